@@ -1,0 +1,17 @@
+import {fakeAppState} from '../src/platform/appState.fake';
+import {fakeCookieJar} from '../src/platform/cookieJar.fake';
+import {fakeKeyValueStore} from '../src/platform/keyValueStore.fake';
+import {fakeLinks} from '../src/platform/links.fake';
+import {fakeNativeModules} from '../src/platform/nativeModules.fake';
+import {fakeSecureStore} from '../src/platform/secureStore.fake';
+import {fakeWebViews} from '../src/platform/WebView.fake';
+
+beforeEach(() => {
+  fakeAppState.reset();
+  fakeCookieJar.reset();
+  fakeKeyValueStore.reset();
+  fakeLinks.reset();
+  fakeNativeModules.reset();
+  fakeSecureStore.reset();
+  fakeWebViews.reset();
+});

@@ -1,0 +1,25 @@
+import {nativeModules} from '../../platform/nativeModules';
+
+type AppInfoModule = {nativeCreationTimestamp?: unknown};
+
+export const APP_INFO_MODULE_NAME = 'AppInfoModule';
+
+let read = false;
+let value: number | null = null;
+
+/** When the app's process was created (ms since the epoch), or null when unknown. */
+export function getNativeCreationTimestamp(): number | null {
+  if (!read) {
+    read = true;
+    const stamp =
+      nativeModules.get<AppInfoModule>(
+        APP_INFO_MODULE_NAME,
+      )?.nativeCreationTimestamp;
+    if (typeof stamp === 'number' && Number.isFinite(stamp)) {
+      value = stamp;
+    } else {
+      console.warn('[AppInfo] App information module is not available');
+    }
+  }
+  return value;
+}

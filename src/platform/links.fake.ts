@@ -1,0 +1,53 @@
+import type {LinkSource} from './links.types';
+
+let initialURL: string | null = null;
+let openFailure: Error | null = null;
+let openable: (url: string) => boolean = () => true;
+const listeners = new Set<(event: {url: string}) => void>();
+const opened: string[] = [];
+
+export const links: LinkSource = {
+  getInitialURL: async () => initialURL,
+  addEventListener(_event, listener) {
+    listeners.add(listener);
+    return {remove: () => listeners.delete(listener)};
+  },
+  async openURL(url) {
+    if (openFailure) {
+      throw openFailure;
+    }
+    opened.push(url);
+  },
+  canOpenURL: async url => openable(url),
+  async openSettings() {
+    opened.push('app-settings:');
+  },
+};
+
+/** Test controls of incoming links and opened URLs. */
+export const fakeLinks = {
+  setInitialURL(url: string | null): void {
+    initialURL = url;
+  },
+  /** Delivers an incoming link to every "url" listener. */
+  receive(url: string): void {
+    for (const listener of [...listeners]) {
+      listener({url});
+    }
+  },
+  opened: (): string[] => [...opened],
+  setOpenable(predicate: (url: string) => boolean): void {
+    openable = predicate;
+  },
+  failOpenWith(error: Error | null): void {
+    openFailure = error;
+  },
+  listenerCount: (): number => listeners.size,
+  reset(): void {
+    initialURL = null;
+    openFailure = null;
+    openable = () => true;
+    listeners.clear();
+    opened.length = 0;
+  },
+};
