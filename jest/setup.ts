@@ -20,3 +20,21 @@ jest.mock('../src/platform/nativeModules', () =>
 jest.mock('../src/platform/WebView', () =>
   jest.requireActual('../src/platform/WebView.fake'),
 );
+
+// UI libraries without their native halves.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('react-native-reanimated/mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual('react-native-safe-area-context/jest/mock').default ??
+    jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@gorhom/bottom-sheet/mock'),
+);
