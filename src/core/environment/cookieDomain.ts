@@ -1,0 +1,47 @@
+import {
+  AUTH_COOKIE_DOMAIN,
+  BREVLITE_COOKIE_DOMAIN,
+} from './environmentConstants';
+import type {EnvironmentId} from './environment.types';
+
+/** The host of a URL, or null when it has none. */
+export function extractHostname(url: string): string | null {
+  try {
+    const rest = url.replace(/^https?:\/\//, '');
+    const host = rest.split(/[/?:#]/)[0];
+    return host ? host : null;
+  } catch {
+    console.error('[extractHostname] Error parsing URL: ' + String(url));
+    return null;
+  }
+}
+
+function fallbackCookieDomain(environment: EnvironmentId): string {
+  return environment === 'ALPHA' ||
+    environment === 'BETA' ||
+    environment === 'PROD'
+    ? AUTH_COOKIE_DOMAIN
+    : BREVLITE_COOKIE_DOMAIN;
+}
+
+/**
+ * The domain attribute of the app's cookies: a dot and the base host's last
+ * two labels, so that region hosts under it share the cookies.
+ */
+export function getCookieDomain(
+  environment: EnvironmentId,
+  baseUrl: string,
+): string {
+  const host = extractHostname(baseUrl);
+  if (!host) {
+    console.warn(
+      '[getCookieDomain] Failed to parse baseUrl, using environment-based fallback',
+    );
+    return fallbackCookieDomain(environment);
+  }
+  const labels = host.split('.');
+  if (labels.length < 2) {
+    return fallbackCookieDomain(environment);
+  }
+  return `.${labels.slice(-2).join('.')}`;
+}

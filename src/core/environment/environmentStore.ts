@@ -1,0 +1,254 @@
+import {create} from 'zustand';
+import {
+  persist,
+  subscribeWithSelector,
+  type PersistStorage,
+} from 'zustand/middleware';
+import {createPersistStorage} from '../../platform/persistStorage';
+import {deriveEnvironmentConfig} from './config';
+import {
+  DEFAULT_ENVIRONMENT,
+  DEFAULT_REGION,
+  DEFAULT_WORKPOD_CONFIG,
+  ENVIRONMENT_IDS,
+} from './environmentConstants';
+import type {
+  EnvironmentConfig,
+  EnvironmentId,
+  Region,
+  WorkpodConfig,
+} from './environment.types';
+import {normalizeWorkpodUrl} from './workpodUrl';
+
+export const ENVIRONMENT_STORE_KEY = 'vud.urazezoro.environment';
+
+export type PersistedEnvironmentState = {
+  environment: EnvironmentId;
+  region: Region;
+  workpodConfig: WorkpodConfig;
+  isSSOMode: boolean;
+  featureFlagOverrideString: string;
+};
+
+export type EnvironmentState = PersistedEnvironmentState & {
+  shouldClearWebViewStorage: boolean;
+  /** Derived from the choices above; never stored. */
+  config: EnvironmentConfig;
+  setEnvironment: (
+    environment: EnvironmentId,
+    workpodConfig?: Partial<WorkpodConfig>,
+  ) => void;
+  setRegion: (region: Region) => void;
+  setSSOMode: (isSSOMode: boolean, ssoEndpoint?: string) => void;
+  reset: () => void;
+  setFeatureFlagOverrideString: (value: string) => void;
+  clearFeatureFlagOverrides: () => void;
+  triggerClearWebViewStorage: () => void;
+  acknowledgeClearWebViewStorage: () => void;
+};
+
+const REGION_ID = /^[a-z]{2}-[a-z]+-\d+$/;
+
+function overlayWorkpodConfig(given?: Partial<WorkpodConfig>): WorkpodConfig {
+  const config: WorkpodConfig = {...DEFAULT_WORKPOD_CONFIG};
+  if (!given || typeof given !== 'object') {
+    return config;
+  }
+  // Only fields of the right type count, so a stored record of an older or
+  // broken shape cannot put undefined into an address.
+  if (typeof given.baseUrl === 'string') {
+    config.baseUrl = given.baseUrl;
+  }
+  if (typeof given.useWebsite === 'boolean') {
+    config.useWebsite = given.useWebsite;
+  }
+  if (typeof given.websitePort === 'string') {
+    config.websitePort = given.websitePort;
+  }
+  if (typeof given.useAppService === 'boolean') {
+    config.useAppService = given.useAppService;
+  }
+  if (typeof given.appServicePort === 'string') {
+    config.appServicePort = given.appServicePort;
+  }
+  return config;
+}
+
+function initialPersistedState(): PersistedEnvironmentState {
+  return {
+    environment: DEFAULT_ENVIRONMENT,
+    region: DEFAULT_REGION,
+    workpodConfig: {...DEFAULT_WORKPOD_CONFIG},
+    isSSOMode: false,
+    featureFlagOverrideString: '',
+  };
+}
+
+/** The stored choices, each checked; what is unusable keeps its initial value. */
+export function readStoredEnvironmentState(
+  stored: unknown,
+): PersistedEnvironmentState {
+  const state = initialPersistedState();
+  if (!stored || typeof stored !== 'object') {
+    return state;
+  }
+  const record = stored as Record<string, unknown>;
+  if (ENVIRONMENT_IDS.includes(record.environment as EnvironmentId)) {
+    state.environment = record.environment as EnvironmentId;
+  }
+  if (
+    typeof record.region === 'string' &&
+    (record.region === DEFAULT_REGION || REGION_ID.test(record.region))
+  ) {
+    state.region = record.region;
+  }
+  state.workpodConfig = overlayWorkpodConfig(
+    record.workpodConfig as Partial<WorkpodConfig> | undefined,
+  );
+  if (state.workpodConfig.baseUrl) {
+    state.workpodConfig.baseUrl = normalizeWorkpodUrl(
+      state.workpodConfig.baseUrl,
+    );
+  }
+  if (typeof record.isSSOMode === 'boolean') {
+    state.isSSOMode = record.isSSOMode;
+  }
+  if (typeof record.featureFlagOverrideString === 'string') {
+    state.featureFlagOverrideString = record.featureFlagOverrideString;
+  }
+  return state;
+}
+
+// A storage that fails or holds broken JSON must still end the read, or
+// start-up would wait for it forever; a failed write keeps the in-memory state.
+function createEnvironmentStorage(): PersistStorage<PersistedEnvironmentState> {
+  const json = createPersistStorage<PersistedEnvironmentState>();
+  if (!json) {
+    throw new Error('Device key-value store is unavailable');
+  }
+  return {
+    async getItem(name) {
+      try {
+        return await json.getItem(name);
+      } catch (error) {
+        console.warn('[EnvironmentStore] Failed to read stored state:', error);
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      try {
+        await json.setItem(name, value);
+      } catch (error) {
+        console.warn('[EnvironmentStore] Failed to write state:', error);
+      }
+    },
+    async removeItem(name) {
+      try {
+        await json.removeItem(name);
+      } catch (error) {
+        console.warn(
+          '[EnvironmentStore] Failed to remove stored state:',
+          error,
+        );
+      }
+    },
+  };
+}
+
+const environmentStorage = createEnvironmentStorage();
+
+export const useEnvironmentStore = create<EnvironmentState>()(
+  subscribeWithSelector(
+    persist(
+      (set, get) => ({
+        ...initialPersistedState(),
+        shouldClearWebViewStorage: false,
+        config: deriveEnvironmentConfig(initialPersistedState()),
+
+        setEnvironment: (environment, workpodConfig) => {
+          const settings = overlayWorkpodConfig(workpodConfig);
+          set({
+            environment,
+            region: DEFAULT_REGION,
+            workpodConfig: settings,
+            config: deriveEnvironmentConfig({
+              environment,
+              region: DEFAULT_REGION,
+              workpodConfig: settings,
+              isSSOMode: get().isSSOMode,
+            }),
+          });
+        },
+
+        setRegion: region => {
+          const {environment, workpodConfig, isSSOMode} = get();
+          set({
+            region,
+            config: deriveEnvironmentConfig({
+              environment,
+              region,
+              workpodConfig,
+              isSSOMode,
+            }),
+          });
+        },
+
+        setSSOMode: (isSSOMode, ssoEndpoint) => {
+          const {environment, region, workpodConfig} = get();
+          set({
+            isSSOMode,
+            config: deriveEnvironmentConfig({
+              environment,
+              region,
+              workpodConfig,
+              isSSOMode,
+              ssoEndpoint,
+            }),
+          });
+        },
+
+        reset: () => {
+          const initial = initialPersistedState();
+          set({...initial, config: deriveEnvironmentConfig(initial)});
+          environmentStorage.removeItem(ENVIRONMENT_STORE_KEY);
+        },
+
+        setFeatureFlagOverrideString: featureFlagOverrideString =>
+          set({featureFlagOverrideString}),
+        clearFeatureFlagOverrides: () => set({featureFlagOverrideString: ''}),
+        triggerClearWebViewStorage: () =>
+          set({shouldClearWebViewStorage: true}),
+        acknowledgeClearWebViewStorage: () =>
+          set({shouldClearWebViewStorage: false}),
+      }),
+      {
+        name: ENVIRONMENT_STORE_KEY,
+        storage: environmentStorage,
+        partialize: ({
+          environment,
+          region,
+          workpodConfig,
+          isSSOMode,
+          featureFlagOverrideString,
+        }): PersistedEnvironmentState => ({
+          environment,
+          region,
+          workpodConfig,
+          isSSOMode,
+          featureFlagOverrideString,
+        }),
+        merge: (stored, current) => {
+          if (stored === undefined || stored === null) {
+            return current;
+          }
+          const choices = readStoredEnvironmentState(stored);
+          return {
+            ...current,
+            ...choices,
+            config: deriveEnvironmentConfig(choices),
+          };
+        },
+      },
+    ),
+  ),
+);
