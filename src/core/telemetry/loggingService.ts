@@ -1,0 +1,40 @@
+import {BatchQueue} from './batchQueue';
+import {currentPageType, type LogPageType} from './logPageType';
+
+export type LogEntry = {
+  level: string;
+  text: string;
+  appType: 'MOBILE_APP';
+  pageType: LogPageType;
+};
+
+const LOGS_DEBOUNCE_MS = 5000;
+const FATAL_TEXT_LIMIT = 4000;
+const TEXT_LIMIT = 1000;
+
+export const logQueue = new BatchQueue<LogEntry>({
+  path: '/client/log-batch',
+  debounceMs: LOGS_DEBOUNCE_MS,
+  buildBody: messages => ({messages}),
+  failureMessage: '[LoggingService] Failed to send log batch:',
+});
+
+export const LoggingService = {
+  log(level: string, text: string): void {
+    try {
+      const limit = level === 'FATAL' ? FATAL_TEXT_LIMIT : TEXT_LIMIT;
+      logQueue.add({
+        level,
+        text: String(text).slice(0, limit),
+        appType: 'MOBILE_APP',
+        pageType: currentPageType(),
+      });
+    } catch (failure) {
+      console.warn('[LoggingService] Failed to record log entry:', failure);
+    }
+  },
+
+  flush(): Promise<void> {
+    return logQueue.send().catch(() => undefined);
+  },
+};
