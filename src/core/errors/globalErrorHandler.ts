@@ -1,0 +1,76 @@
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+type RuntimeErrorUtils = {
+  getGlobalHandler(): GlobalHandler | undefined;
+  setGlobalHandler(handler: GlobalHandler): void;
+};
+
+export type GlobalErrorCallback = (error: unknown) => void;
+
+// One per process: the first installation wins and is never undone.
+let storedCallback: GlobalErrorCallback | undefined;
+let installed = false;
+
+function runtimeErrorUtils(): RuntimeErrorUtils | undefined {
+  const candidate = (globalThis as {ErrorUtils?: Partial<RuntimeErrorUtils>})
+    .ErrorUtils;
+  return candidate &&
+    typeof candidate.getGlobalHandler === 'function' &&
+    typeof candidate.setGlobalHandler === 'function'
+    ? (candidate as RuntimeErrorUtils)
+    : undefined;
+}
+
+/**
+ * Sends every error that escapes all other handling to the callback (the
+ * fatal error screen), whatever the runtime's fatal flag says.
+ */
+export function setupGlobalErrorHandler(callback: GlobalErrorCallback): void {
+  if (installed) {
+    console.warn('[GlobalErrorHandler] Handler already set up, skipping');
+    return;
+  }
+  storedCallback = callback;
+  installed = true;
+
+  const errorUtils = runtimeErrorUtils();
+  if (!errorUtils) {
+    console.error(
+      '[GlobalErrorHandler] ErrorUtils global hook is not available',
+    );
+    return;
+  }
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    console.error('[GlobalErrorHandler] Caught unhandled error:', error);
+    console.error('[GlobalErrorHandler] Is fatal:', isFatal);
+    try {
+      if (storedCallback) {
+        storedCallback(error);
+      } else {
+        previous?.(error, isFatal);
+      }
+    } catch (callbackFailure) {
+      console.error(
+        '[GlobalErrorHandler] Error callback threw:',
+        callbackFailure,
+      );
+      try {
+        previous?.(error, isFatal);
+      } catch (previousFailure) {
+        console.error(
+          '[GlobalErrorHandler] Original handler also threw:',
+          previousFailure,
+        );
+        console.error(
+          '[GlobalErrorHandler] Unable to handle error, app may be unstable',
+        );
+      }
+    }
+  });
+}
+
+/** Takes the error straight to the installed callback; a no-op before it. */
+export function triggerGlobalError(error: unknown): void {
+  storedCallback?.(error);
+}
