@@ -1,0 +1,94 @@
+import type {AxiosInstance} from 'axios';
+import {setApiClientSlot} from '../api/apiClientSlot';
+import {useAuthStore} from '../auth/authStore';
+import {logQueue, LoggingService, type LogEntry} from './loggingService';
+
+let post: jest.Mock<Promise<unknown>, [string, unknown, unknown]>;
+
+function sentBatches(): LogEntry[][] {
+  return post.mock.calls.map(
+    ([, body]) => (body as {messages: LogEntry[]}).messages,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logQueue.clear();
+  post = jest.fn((_path: string, _body: unknown, _options: unknown) =>
+    Promise.resolve<unknown>({status: 200, data: {}}),
+  );
+  setApiClientSlot({post} as unknown as AxiosInstance);
+  useAuthStore.setState({isAuthenticated: true});
+});
+
+afterEach(() => {
+  logQueue.clear();
+  setApiClientSlot(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LoggingService', () => {
+  it.each([
+    ['FATAL', 5000, 4000],
+    ['FATAL', 4000, 4000],
+    ['ERROR', 1500, 1000],
+    ['ERROR', 999, 999],
+    ['WARN', 1001, 1000],
+  ])(
+    'a %s text of %i characters is sent with %i',
+    async (level, length, kept) => {
+      LoggingService.log(level, 'x'.repeat(length));
+      await jest.advanceTimersByTimeAsync(5000);
+      const [[entry]] = sentBatches();
+      expect(entry.text).toHaveLength(kept);
+      expect(entry).toMatchObject({level, appType: 'MOBILE_APP'});
+    },
+  );
+
+  it('posts the entries 5,000 ms after the last one to the log batch', async () => {
+    LoggingService.log('ERROR', 'first');
+    await jest.advanceTimersByTimeAsync(4999);
+    LoggingService.log('FATAL', 'second');
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(post).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(post).toHaveBeenCalledWith(
+      '/client/log-batch',
+      {messages: expect.any(Array)},
+      {skipCrashReportingForErrors: [401]},
+    );
+    expect(sentBatches()[0].map(entry => entry.text)).toEqual([
+      'first',
+      'second',
+    ]);
+  });
+
+  it('keeps the latest 100 entries and puts a failed batch back in front', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('offline');
+    post.mockRejectedValueOnce(failure);
+    for (let i = 1; i <= 101; i++) {
+      LoggingService.log('ERROR', `e${i}`);
+    }
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(error).toHaveBeenCalledWith(
+      '[LoggingService] Failed to send log batch:',
+      failure,
+    );
+    expect(logQueue.size).toBe(100);
+
+    LoggingService.log('ERROR', 'later');
+    await jest.advanceTimersByTimeAsync(5000);
+    const texts = sentBatches()[1].map(entry => entry.text);
+    expect(texts).toHaveLength(100);
+    expect(texts[0]).toBe('e3');
+    expect(texts[99]).toBe('later');
+  });
+
+  it('never throws towards its caller', () => {
+    expect(() =>
+      LoggingService.log('ERROR', undefined as unknown as string),
+    ).not.toThrow();
+  });
+});
