@@ -1,0 +1,98 @@
+import {AUTH_ELEMENT_IDS, HTML_ESCAPE_ENCODING} from './authElementIds';
+import type {RefreshTokenObject} from './auth.types';
+import {decodeValue} from './decodeValue';
+
+/** One element as the sign-in page's harvest script reports it. */
+export type HarvestedElement = {
+  value: string | null;
+  encoding: string | null;
+};
+
+/** Element id to harvested element; ids missing from the page may be absent. */
+export type HarvestedElements = Partial<
+  Record<string, HarvestedElement | null | undefined>
+>;
+
+/** What the sign-in page carried; each field only when its element decoded. */
+export type SignInRecord = {
+  refreshTokenObject?: RefreshTokenObject;
+  mbtc?: string;
+  clientConfig?: unknown;
+  pageConfig?: unknown;
+  capacityRegion?: string;
+};
+
+function decodeElement(element: HarvestedElement | null | undefined): unknown {
+  if (!element || typeof element.value !== 'string' || element.value === '') {
+    return null;
+  }
+  // The live page leaves the attribute off for the default encoding.
+  return decodeValue(element.encoding || HTML_ESCAPE_ENCODING, element.value);
+}
+
+function field(value: unknown, name: string): unknown {
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function refreshTokenFrom(decoded: unknown): RefreshTokenObject | undefined {
+  const cookie = field(decoded, 'Cookie');
+  if (cookie === null || typeof cookie !== 'object' || Array.isArray(cookie)) {
+    return undefined;
+  }
+  const record: RefreshTokenObject = {
+    Cookie: cookie as RefreshTokenObject['Cookie'],
+  };
+  const expires = field(decoded, 'Expires');
+  if (expires !== undefined) {
+    record.Expires = expires as string;
+  }
+  return record;
+}
+
+/** Turns the harvested elements into a sign-in record. Never fails. */
+export function processAuthElements(elements: HarvestedElements): SignInRecord {
+  const record: SignInRecord = {};
+  const source = elements ?? {};
+
+  const mbtc = nonEmptyText(
+    field(decodeElement(source[AUTH_ELEMENT_IDS.MBTC]), 'mbtc'),
+  );
+  if (mbtc !== undefined) {
+    record.mbtc = mbtc;
+  }
+
+  const refreshTokenObject = refreshTokenFrom(
+    decodeElement(source[AUTH_ELEMENT_IDS.REFRESH_TOKEN]),
+  );
+  if (refreshTokenObject) {
+    record.refreshTokenObject = refreshTokenObject;
+  }
+
+  const clientConfig = decodeElement(source[AUTH_ELEMENT_IDS.CLIENT_CONFIG]);
+  if (clientConfig) {
+    record.clientConfig = clientConfig;
+  }
+
+  const pageConfig = decodeElement(source[AUTH_ELEMENT_IDS.PAGE_CONFIG]);
+  if (pageConfig) {
+    record.pageConfig = pageConfig;
+  }
+
+  const capacityRegion = nonEmptyText(
+    field(
+      decodeElement(source[AUTH_ELEMENT_IDS.CAPACITY_REGION]),
+      'capacityRegion',
+    ),
+  );
+  if (capacityRegion !== undefined) {
+    record.capacityRegion = capacityRegion;
+  }
+
+  return record;
+}

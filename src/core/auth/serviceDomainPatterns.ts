@@ -1,0 +1,22 @@
+import {DEPLOYMENT_PORT_SUFFIX} from '../environment/deploymentPort';
+import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
+
+/** The text as a regular-expression source that matches it literally. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A service host: letters, digits, hyphens and dots only. */
+export const HOST_CHARACTERS = '[A-Za-z0-9.-]+';
+
+/** The deployment's domains, each matched literally. */
+export const DOMAIN_PATTERNS = Object.freeze({
+  main: escapeRegExp(DEPLOYMENT_SETTINGS.mainDomain),
+  cloud: escapeRegExp(DEPLOYMENT_SETTINGS.cloudDomain),
+  devCloud: escapeRegExp(DEPLOYMENT_SETTINGS.devCloudDomain),
+  signInPortal: escapeRegExp(DEPLOYMENT_SETTINGS.signInPortalDomain),
+  accessPortal: escapeRegExp(DEPLOYMENT_SETTINGS.accessPortalDomain),
+});
+
+/** Exactly the deployment's ":port" after a host, or nothing without one. */
+export const PORT_PATTERN = escapeRegExp(DEPLOYMENT_PORT_SUFFIX);
