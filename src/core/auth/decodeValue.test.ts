@@ -4,6 +4,9 @@ describe('decodeValue', () => {
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['plain JSON, HTML_ESCAPE', 'HTML_ESCAPE', '{"a":1}', {a: 1}],

@@ -27,6 +27,9 @@ describe('extractTokensFromPage', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
 
   it('reads all five elements, whole', () => {
     const html = page(

@@ -25,6 +25,9 @@ describe('processAuthElements', () => {
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
 
   it('turns the five elements into a sign-in record', () => {
     expect(processAuthElements(FULL_PAGE)).toEqual({

@@ -1,0 +1,38 @@
+import {Platform} from 'react-native';
+import type {CookieRecord} from '../../platform/cookieJar.types';
+import {deviceInfo} from '../app/deviceInfo';
+
+const LIFETIME_DAYS = 365;
+
+/** When the app-context cookies expire: 365 calendar days from now. */
+function expiryFrom(now: Date): string {
+  const expires = new Date(now.getTime());
+  expires.setDate(expires.getDate() + LIFETIME_DAYS);
+  return expires.toISOString();
+}
+
+/**
+ * The eight cookies that describe this client to the service's pages. They
+ * carry no domain; the caller adds the environment's.
+ */
+export function generateAppContextCookies(): CookieRecord[] {
+  const expires = expiryFrom(new Date());
+  const values: [string, string][] = [
+    ['mobileAppVersion', deviceInfo.appVersion],
+    ['mobileAppDeviceLocale', deviceInfo.deviceLocale],
+    ['mobileAppDeviceBrand', deviceInfo.brand],
+    ['mobileAppDeviceModel', deviceInfo.deviceModel],
+    ['mobileAppDeviceId', deviceInfo.deviceId || deviceInfo.uniqueId],
+    ['mobileAppDeviceOS', 'android'],
+    ['mobileAppDeviceVersion', String(Platform.Version)],
+    ['mobileAppDistribution', deviceInfo.distributionChannel],
+  ];
+  return values.map(([name, value]) => ({
+    name,
+    value,
+    path: '/',
+    secure: true,
+    httpOnly: false,
+    expires,
+  }));
+}

@@ -1,0 +1,256 @@
+import {cookieJar} from '../../platform/cookieJar';
+import type {CookieMap, CookieRecord} from '../../platform/cookieJar.types';
+import {secureStore} from '../../platform/secureStore';
+import {useEnvironmentStore} from '../environment/environmentStore';
+import type {EnvironmentConfig} from '../environment/environment.types';
+import {generateAppContextCookies} from './appContextCookies';
+import {failureName} from './failureName';
+
+export const COOKIE_BACKUP_SERVICE = 'vud.urazezoro.cookies';
+const COOKIE_BACKUP_USERNAME = 'cookies';
+
+/** The service's session cookies; all nine make a complete sign-in. */
+export const SESSION_COOKIE_NAMES: readonly string[] = Object.freeze([
+  'orvcloud-ds-access-token',
+  'orvcloud-ds-refresh-token',
+  'orvcloud-creds',
+  'orvcloud-userInfo',
+  'orvcloud-directoryUserInfo',
+  'orvcloud-ubid-main',
+  'regStatus',
+  'orvcloud-addr',
+  'seance',
+]);
+
+export const DIRECTORY_ALIAS_COOKIE = 'lm-directory-alias';
+
+// Any one of these in the jar means the install-scoped cookies are in place.
+const INSTALL_SCOPED_MARKERS: readonly string[] = [
+  'app-platform',
+  'mobileAppVersion',
+  'mobileAppDeviceOS',
+  DIRECTORY_ALIAS_COOKIE,
+];
+
+// The directory-alias cookie, held between a clearing of the jar and the next
+// setting of the app-context cookies.
+let savedInstallScopedCookies: CookieMap = {};
+
+function currentEnvironment(): EnvironmentConfig {
+  return useEnvironmentStore.getState().config;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A saved or given record with the jar's defaults filled in. */
+function withDefaults(
+  name: string,
+  record: Record<string, unknown>,
+  environment: EnvironmentConfig,
+): CookieRecord {
+  const cookie: CookieRecord = {
+    name,
+    value: typeof record.value === 'string' ? record.value : '',
+    domain: textOr(record.domain, environment.cookieDomain),
+    path: textOr(record.path, '/'),
+    secure: typeof record.secure === 'boolean' ? record.secure : true,
+    httpOnly: typeof record.httpOnly === 'boolean' ? record.httpOnly : false,
+  };
+  if (typeof record.expires === 'string') {
+    cookie.expires = record.expires;
+  }
+  return cookie;
+}
+
+async function readJar(): Promise<CookieMap> {
+  return cookieJar.get(currentEnvironment().baseUrl);
+}
+
+/**
+ * The cookie jar and its backup in the secure store. No operation fails its
+ * caller: a failing jar leaves the app running with fewer cookies.
+ */
+export const AuthCookieManager = {
+  /** Ensures the app-context cookies and any held directory-alias cookie. */
+  async restoreInstallScopedCookies(
+    environment?: EnvironmentConfig,
+  ): Promise<void> {
+    try {
+      const target = environment ?? currentEnvironment();
+      const jar = await cookieJar.get(target.baseUrl);
+      if (INSTALL_SCOPED_MARKERS.some(name => jar[name])) {
+        return;
+      }
+      // Read and emptied in one step, so overlapping calls set it once.
+      const held = savedInstallScopedCookies;
+      savedInstallScopedCookies = {};
+      const cookies: CookieRecord[] = [
+        ...generateAppContextCookies(),
+        ...Object.entries(held).map(([name, record]) => ({...record, name})),
+      ];
+      await Promise.all(
+        cookies.map(cookie =>
+          cookieJar.set(target.baseUrl, {
+            ...cookie,
+            domain: target.cookieDomain,
+          }),
+        ),
+      );
+    } catch (failure) {
+      console.warn(
+        '[AuthFlow][AuthCookieManager] Failed to restore install-scoped cookies:',
+        failureName(failure),
+      );
+    }
+  },
+
+  /** Holds the directory-alias cookie in memory across a clearing. */
+  async saveInstallScopedCookies(): Promise<void> {
+    try {
+      const alias = (await readJar())[DIRECTORY_ALIAS_COOKIE];
+      savedInstallScopedCookies = alias
+        ? {[DIRECTORY_ALIAS_COOKIE]: alias}
+        : {};
+    } catch {
+      // The held map stays as it was.
+    }
+  },
+
+  /** Backs the whole jar up into the secure store. */
+  async saveCookies(): Promise<void> {
+    try {
+      const jar = await readJar();
+      await secureStore.setEntry(
+        COOKIE_BACKUP_SERVICE,
+        COOKIE_BACKUP_USERNAME,
+        JSON.stringify(jar),
+      );
+    } catch {
+      // The previous backup stays.
+    }
+  },
+
+  /** Puts the backup into the jar unless the session cookies are complete. */
+  async restoreCookies(): Promise<void> {
+    try {
+      if (await AuthCookieManager.hasAuthCookies()) {
+        return;
+      }
+      const entry = await secureStore.getEntry(COOKIE_BACKUP_SERVICE);
+      if (!entry) {
+        return;
+      }
+      const saved: unknown = JSON.parse(entry.secret);
+      if (!isRecord(saved)) {
+        return;
+      }
+      const environment = currentEnvironment();
+      for (const [name, record] of Object.entries(saved)) {
+        if (!isRecord(record)) {
+          return;
+        }
+        await cookieJar.set(
+          environment.baseUrl,
+          withDefaults(name, record, environment),
+        );
+      }
+    } catch {
+      // An unreadable backup counts as none; cookies already set stay.
+    }
+  },
+
+  /** The jar's cookies for the environment; empty on failure. */
+  async getCookies(): Promise<CookieMap> {
+    try {
+      return await readJar();
+    } catch {
+      return {};
+    }
+  },
+
+  async getCookie(name: string): Promise<CookieRecord | null> {
+    return (await AuthCookieManager.getCookies())[name] ?? null;
+  },
+
+  /** Sets one cookie at the environment's base URL with the jar defaults. */
+  async setCookie(record: CookieRecord): Promise<void> {
+    try {
+      if (
+        !isRecord(record) ||
+        typeof record.name !== 'string' ||
+        !record.name
+      ) {
+        return;
+      }
+      const environment = currentEnvironment();
+      await cookieJar.set(
+        environment.baseUrl,
+        withDefaults(record.name, record, environment),
+      );
+    } catch {
+      // A cookie that cannot be set is left out.
+    }
+  },
+
+  async removeCookie(name: string): Promise<void> {
+    try {
+      await cookieJar.remove(currentEnvironment().baseUrl, name);
+    } catch {
+      // Nothing to do: the cookie stays until it expires.
+    }
+  },
+
+  /** Empties the jar and deletes the backup, holding the directory alias. */
+  async clearAll(): Promise<void> {
+    await AuthCookieManager.saveInstallScopedCookies();
+    try {
+      await cookieJar.flush();
+      await cookieJar.removeSessionCookies();
+      await cookieJar.removeAll();
+    } catch {
+      // A jar that cannot be cleared keeps its cookies.
+    }
+    try {
+      await secureStore.removeEntry(COOKIE_BACKUP_SERVICE);
+    } catch {
+      // A stale backup is only read while the session cookies are incomplete.
+    }
+  },
+
+  /** Whether all nine session cookies are in the jar. */
+  async hasAuthCookies(): Promise<boolean> {
+    try {
+      const present = await AuthCookieManager.getAuthCookies();
+      return Object.keys(present).length === SESSION_COOKIE_NAMES.length;
+    } catch {
+      return false;
+    }
+  },
+
+  /** The session cookies that are present; empty on failure. */
+  async getAuthCookies(): Promise<CookieMap> {
+    try {
+      const jar = await readJar();
+      const present: CookieMap = {};
+      for (const name of SESSION_COOKIE_NAMES) {
+        if (jar[name]) {
+          present[name] = jar[name];
+        }
+      }
+      return present;
+    } catch {
+      return {};
+    }
+  },
+
+  /** Sets the refresh-token cookie of the sign-in page's record. */
+  async injectRefreshTokenCookie(record: CookieRecord): Promise<void> {
+    await AuthCookieManager.setCookie({...record});
+  },
+};
