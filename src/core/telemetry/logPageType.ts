@@ -1,3 +1,5 @@
+import {captureNavigationState, getActiveRouteName} from '../errors/errorCodes';
+
 export type LogPageType =
   | 'MobileAppChat'
   | 'MobileAppDashboard'
@@ -30,7 +32,7 @@ export function pageTypeForRoute(routeName: string | undefined): LogPageType {
 /** The page type of the screen that is active now. */
 export function currentPageType(): LogPageType {
   try {
-    return pageTypeForRoute(undefined);
+    return pageTypeForRoute(getActiveRouteName(captureNavigationState()));
   } catch {
     return 'Unknown';
   }
