@@ -1,0 +1,146 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {deviceInfo} from '../app/deviceInfo';
+import {useAuthStore} from '../auth/authStore';
+import {useEnvironmentStore} from '../environment/environmentStore';
+import {HttpError} from '../errors/errorClasses';
+import {extractApiError} from '../errors/errorConversions';
+import {apiClient, getApiClient, setApiClientSlot} from './apiClientSlot';
+import {CrashReporterService} from './crashReporterService';
+import {rememberFailedRequest} from './failedRequestConfig';
+import {setupMetricsInterceptor} from './metricsInterceptor';
+import {summariseRequestFailure} from './requestFailureSummary';
+import './requestOptions';
+
+export {apiClient, getApiClient, setupMetricsInterceptor};
+
+export const API_TIMEOUT_MS = 15000;
+export const CLIENT_VERSION_HEADER = 'X-Orvn-Android-Client-Version';
+
+// Read once: the version does not change while the process runs.
+const CLIENT_VERSION = deviceInfo.appVersion;
+
+function withSessionToken(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  try {
+    const stored = useAuthStore.getState().getMbtc();
+    if (!stored) {
+      return config;
+    }
+    // Stored percent-encoded; the client encodes the parameter once itself.
+    const token = decodeURIComponent(stored);
+    const params =
+      config.params instanceof URLSearchParams
+        ? Object.fromEntries(config.params.entries())
+        : config.params;
+    config.params = {...params, mbtc: token};
+  } catch {
+    // An unreadable or malformed token: the request goes without it.
+  }
+  return config;
+}
+
+async function convertFailure(failure: unknown): Promise<never> {
+  console.warn(
+    '[AuthFlow][ApiClient] response_interceptor_error',
+    summariseRequestFailure(failure),
+  );
+  const requestConfig = axios.isAxiosError(failure)
+    ? failure.config
+    : undefined;
+  const converted: unknown = extractApiError(failure);
+  if (converted instanceof HttpError) {
+    const skipped = requestConfig?.skipCrashReportingForErrors ?? [];
+    if (!skipped.includes(converted.statusCode)) {
+      CrashReporterService.reportError(
+        converted.name,
+        JSON.stringify(converted, null, 2),
+        converted.stack ?? '',
+      );
+    }
+  }
+  rememberFailedRequest(converted, requestConfig);
+  return Promise.reject(converted);
+}
+
+/**
+ * Creates the shared client and puts it in the slot, replacing any earlier
+ * one; requests under way finish on the client that sent them.
+ */
+export function setupApiClient(baseURL?: string): AxiosInstance {
+  const client = axios.create({
+    baseURL:
+      baseURL ?? useEnvironmentStore.getState().config.appServiceEndpoint,
+    timeout: API_TIMEOUT_MS,
+    // The platform network stack adds the shared cookie jar's cookies.
+    withCredentials: true,
+    headers: {
+      'Content-Type': 'application/json',
+      [CLIENT_VERSION_HEADER]: CLIENT_VERSION,
+    },
+  });
+  client.interceptors.request.use(withSessionToken);
+  client.interceptors.response.use(undefined, convertFailure);
+  setupMetricsInterceptor(client);
+  setApiClientSlot(client);
+  return client;
+}
+
+export function resetApiClient(): void {
+  setApiClientSlot(undefined);
+}
+
+/**
+ * One request against another base URL; the shared client's own base stays
+ * as it is for every other request.
+ */
+export function requestWithCustomBase<T = unknown>(
+  method: string,
+  path: string,
+  baseURL: string,
+  body?: unknown,
+  options: AxiosRequestConfig = {},
+): Promise<AxiosResponse<T>> {
+  const client = getApiClient();
+  return client.request<T>({
+    method: method.toLowerCase(),
+    url: path,
+    baseURL,
+    data: body,
+    ...options,
+  });
+}
+
+const PROXY_BASES: ReadonlyArray<[api: string, proxy: string]> = [
+  ['/mobileapp/sso/api', '/mobileapp/sso/brxproxy'],
+  ['/hl/api', '/hl/brxproxy'],
+];
+
+/** The proxy service's base beside the current client's API base. */
+export function getBRXProxyBaseURL(): string {
+  const base = getApiClient().defaults.baseURL ?? '';
+  for (const [api, proxy] of PROXY_BASES) {
+    if (base.endsWith(api)) {
+      return base.slice(0, base.length - api.length) + proxy;
+    }
+  }
+  return base;
+}
+
+export function brxProxyGet<T = unknown>(
+  path: string,
+  options: AxiosRequestConfig = {},
+): Promise<AxiosResponse<T>> {
+  return requestWithCustomBase<T>(
+    'GET',
+    path,
+    getBRXProxyBaseURL(),
+    undefined,
+    options,
+  );
+}
