@@ -30,9 +30,13 @@ function regionKeySuffix(regionId: string): string {
   return regionId.toUpperCase().replace(/-/g, '_');
 }
 
-function buildDisplayNameTable(prefix: string): Record<string, string> {
+/** Region id to UI-string key: the prefix and the id in upper case with "_" for "-". */
+export function buildDisplayNameTable(
+  regions: Readonly<Record<string, string>>,
+  prefix: string,
+): Readonly<Record<string, string>> {
   const table: Record<string, string> = {[TESTING_REGION]: TESTING_REGION_KEY};
-  for (const regionId of Object.values(Regions)) {
+  for (const regionId of Object.values(regions)) {
     table[regionId] = prefix + regionKeySuffix(regionId);
   }
   return Object.freeze(table);
@@ -44,11 +48,16 @@ export const Regions: Readonly<Record<string, string>> = Object.freeze(
 );
 
 /** Region id to the UI-string key of its display name. */
-export const RegionDisplayNameLocales = buildDisplayNameTable('REGION_NAME_');
+export const RegionDisplayNameLocales = buildDisplayNameTable(
+  Regions,
+  'REGION_NAME_',
+);
 
 /** Region id to the UI-string key of its short display name. */
-export const RegionShortDisplayNameLocales =
-  buildDisplayNameTable('REGION_NAME_SHORT_');
+export const RegionShortDisplayNameLocales = buildDisplayNameTable(
+  Regions,
+  'REGION_NAME_SHORT_',
+);
 
 // Region id to its first airport code in table order.
 const airportCodeByRegionId = new Map<string, string>();
