@@ -19,10 +19,17 @@ function memoryStorage(initial: Record<string, string> = {}) {
   const storage: TreatmentStorage & {items: Map<string, string>} = {
     items,
     getItem: key => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
+    setItem: (key, value) => {
+      items.set(key, value);
+    },
   };
   return storage;
 }
+
+/** Builds a provider only for what it stores. */
+const buildProvider = (
+  options: ConstructorParameters<typeof FeatureTreatmentProvider>[0],
+) => new FeatureTreatmentProvider(options);
 
 const stored = (storage: {items: Map<string, string>}, key: string) =>
   JSON.parse(storage.items.get(key) ?? 'null');
@@ -190,7 +197,7 @@ describe('overrides with storage (web client)', () => {
   it('persists address overrides and lets a bare name remove one', () => {
     withFlags(flagsOn('B'));
     const storage = memoryStorage();
-    new FeatureTreatmentProvider({storage, searchStringOverride: '?wf=A:T2'});
+    buildProvider({storage, searchStringOverride: '?wf=A:T2'});
     expect(stored(storage, FEATURE_FLAGS_STORAGE_KEY)).toEqual({A: 'T2'});
 
     const later = new FeatureTreatmentProvider({storage});
@@ -221,7 +228,7 @@ describe('overrides with storage (web client)', () => {
   it('logs a warning for stored text that does not parse', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     withFlags([]);
-    new FeatureTreatmentProvider({
+    buildProvider({
       storage: memoryStorage({[FEATURE_FLAGS_STORAGE_KEY]: '{'}),
     });
     expect(warn).toHaveBeenCalledWith(
@@ -242,9 +249,7 @@ describe('overrides with storage (web client)', () => {
         throw new Error('full');
       },
     };
-    expect(
-      new FeatureTreatmentProvider({storage: failing}).getTreatment('A'),
-    ).toBe('T1');
+    expect(buildProvider({storage: failing}).getTreatment('A')).toBe('T1');
     expect(new FeatureTreatmentProvider({storage: {}}).getTreatment('A')).toBe(
       'T1',
     );
@@ -268,13 +273,11 @@ describe('overrides with storage (web client)', () => {
       );
 
       // A later override survives while the applied version stays current.
-      new FeatureTreatmentProvider({
+      buildProvider({
         storage,
         searchStringOverride: '?wf=ZORIK_SHEETS:T2',
       });
-      expect(
-        new FeatureTreatmentProvider({storage}).getTreatment('ZORIK_SHEETS'),
-      ).toBe('T2');
+      expect(buildProvider({storage}).getTreatment('ZORIK_SHEETS')).toBe('T2');
 
       // An older applied version lets the group apply again.
       storage.items.set(
@@ -282,7 +285,7 @@ describe('overrides with storage (web client)', () => {
         JSON.stringify([{key: 'ZORIK_PREVIEW', version: 1}]),
       );
       expect(
-        new FeatureTreatmentProvider({storage}).getTreatment('ZORIK_SHEETS'),
+        buildProvider({storage}).getTreatment('ZORIK_SHEETS'),
       ).toBeUndefined();
     });
 
@@ -307,7 +310,7 @@ describe('overrides with storage (web client)', () => {
     it('stores nothing when no group is requested', () => {
       withFlags(flagsOn('A'));
       const storage = memoryStorage();
-      new FeatureTreatmentProvider({storage});
+      buildProvider({storage});
       expect(storage.items.has(FEATURE_FLAG_OVERRIDES_RESET_STORAGE_KEY)).toBe(
         false,
       );

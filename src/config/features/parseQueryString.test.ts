@@ -23,7 +23,9 @@ describe('parseQueryString', () => {
 
   it('treats "__proto__" as a plain parameter', () => {
     const parameters = parseQueryString('?__proto__=x&constructor=y');
-    expect(parameters.__proto__).toBe('x');
+    expect(
+      Object.getOwnPropertyDescriptor(parameters, '__proto__')?.value,
+    ).toBe('x');
     expect(parameters.constructor).toBe('y');
     expect(Object.getPrototypeOf(parameters)).toBeNull();
   });

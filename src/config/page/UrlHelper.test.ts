@@ -34,7 +34,10 @@ describe('UrlHelper', () => {
   it.each([
     [`/hl/account/acme/embed/share/accounts/${ACCOUNT}/dashboards/d1`, true],
     [`/hl/embed/share/accounts/${ACCOUNT}/chatagents/c1`, true],
-    [`/hl/account/acme/embed/share/accounts/${ACCOUNT.slice(1)}/dashboards/d1`, false],
+    [
+      `/hl/account/acme/embed/share/accounts/${ACCOUNT.slice(1)}/dashboards/d1`,
+      false,
+    ],
     [`/hl/embed/share/accounts/${ACCOUNT}/analyses/a1`, false],
   ])('isEmbedShareUrl(%s) is %s', (path, expected) => {
     onPage(path);
