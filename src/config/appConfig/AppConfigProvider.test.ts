@@ -1,0 +1,94 @@
+import {setTestPage} from '../registerTestConfig';
+import {AppConfig} from './AppConfig';
+import {AppConfigProvider} from './AppConfigProvider';
+import {bootstrapAppConfig} from './bootstrapAppConfig';
+
+const newConfig = () =>
+  new AppConfig({clientConfig: {}, pageConfig: {accessToken: 'secret'}});
+
+const pageObject = globalThis as {AppConfig?: unknown};
+
+afterEach(() => {
+  AppConfigProvider._appConfig = undefined;
+});
+
+describe('AppConfigProvider', () => {
+  it('fails to read before any registration, with the fixed text', () => {
+    expect(AppConfigProvider._appConfig).toBeUndefined();
+    expect(() => AppConfigProvider.getAppConfig()).toThrow(
+      new Error('App config is not initialized yet.'),
+    );
+  });
+
+  it('returns the registered instance each time', () => {
+    const config = newConfig();
+    AppConfigProvider.initAppConfig(config);
+    expect(AppConfigProvider.getAppConfig()).toBe(config);
+    expect(AppConfigProvider.getAppConfig()).toBe(config);
+    expect(AppConfigProvider._appConfig).toBe(config);
+  });
+
+  it('refuses a second registration and keeps the first', () => {
+    const first = newConfig();
+    AppConfigProvider.initAppConfig(first);
+    expect(() => AppConfigProvider.initAppConfig(newConfig())).toThrow(
+      new Error('App config should only be initialized once.'),
+    );
+    expect(() => bootstrapAppConfig(newConfig())).toThrow(
+      'App config should only be initialized once.',
+    );
+    expect(AppConfigProvider.getAppConfig()).toBe(first);
+  });
+
+  it.each<[string, () => void]>([
+    ['emptying the slot', () => (AppConfigProvider._appConfig = undefined)],
+    ['setting the slot to null', () => (AppConfigProvider._appConfig = null)],
+    ['unregistering', () => AppConfigProvider.unregisterAppConfig()],
+  ])('accepts a new registration after %s', (_label, clear) => {
+    AppConfigProvider.initAppConfig(newConfig());
+    clear();
+    expect(() => AppConfigProvider.getAppConfig()).toThrow(
+      'App config is not initialized yet.',
+    );
+    const next = newConfig();
+    AppConfigProvider.initAppConfig(next);
+    expect(AppConfigProvider.getAppConfig()).toBe(next);
+  });
+});
+
+describe('bootstrapAppConfig', () => {
+  it('registers the given configuration', () => {
+    const config = newConfig();
+    bootstrapAppConfig(config);
+    expect(AppConfigProvider.getAppConfig()).toBe(config);
+  });
+
+  it('refuses anything but a configuration', () => {
+    expect(() => bootstrapAppConfig({} as AppConfig)).toThrow(TypeError);
+    expect(AppConfigProvider._appConfig).toBeUndefined();
+  });
+
+  it('leaves the app’s global object without the configuration', () => {
+    const undo = setTestPage({});
+    try {
+      bootstrapAppConfig(newConfig());
+      expect(pageObject.AppConfig).toBeUndefined();
+    } finally {
+      undo();
+    }
+  });
+
+  it('on a web page puts it on the page object until the holder is emptied', () => {
+    const undo = setTestPage({pathname: '/hl'}, true);
+    try {
+      const config = newConfig();
+      bootstrapAppConfig(config);
+      expect(pageObject.AppConfig).toBe(config);
+      AppConfigProvider._appConfig = undefined;
+      expect('AppConfig' in pageObject).toBe(false);
+    } finally {
+      undo();
+      delete pageObject.AppConfig;
+    }
+  });
+});
