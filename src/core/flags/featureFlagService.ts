@@ -1,0 +1,66 @@
+import {getApiClient} from '../api/apiClientSlot';
+import {getAllFlagNames} from './flagDefinitions';
+
+/** Flag name to the value the service answered. */
+export type FlagMap = Record<string, unknown>;
+
+export type FlagFetchResult = {
+  success: boolean;
+  flags: FlagMap;
+  error?: Error;
+};
+
+const OPERATION = 'BatchGetRequestedFeatureFlagStatus';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The flag map of an answer body: one entry per named record, a later record
+ * of the same name winning; no list gives an empty map.
+ */
+export function transformResponse(answer: unknown): FlagMap {
+  const flags: FlagMap = {};
+  const records = isRecord(answer) ? answer.featureFlags : undefined;
+  if (!Array.isArray(records)) {
+    return flags;
+  }
+  for (const record of records) {
+    if (isRecord(record) && typeof record.name === 'string') {
+      flags[record.name] = record.status;
+    }
+  }
+  return flags;
+}
+
+function asError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error('Unknown error');
+}
+
+export const FeatureFlagService = {
+  /** Asks the service for every defined flag. Never fails. */
+  async fetchFlags(): Promise<FlagFetchResult> {
+    try {
+      const response = await getApiClient().post(
+        '/feature',
+        {requestedFeatureFlags: getAllFlagNames()},
+        {params: {Operation: OPERATION}},
+      );
+      const body: unknown = response.data;
+      // An answer that is not a record, or whose list is not a list, is
+      // malformed: the cached map stays rather than being emptied.
+      if (
+        !isRecord(body) ||
+        (body.featureFlags != null && !Array.isArray(body.featureFlags))
+      ) {
+        throw new TypeError('Malformed feature flag answer');
+      }
+      return {success: true, flags: transformResponse(body)};
+    } catch (failure) {
+      const error = asError(failure);
+      console.error('[FeatureFlagService] Failed to fetch flags:', error);
+      return {success: false, flags: {}, error};
+    }
+  },
+};
