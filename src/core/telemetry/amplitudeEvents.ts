@@ -1,0 +1,37 @@
+/** Product-analytics event texts; each is sent as "Mobile " + text. */
+export const AMPLITUDE_EVENTS = Object.freeze({
+  AUTH_SIGN_IN_SUCCEEDED: 'Authentication Sign-In Succeeded',
+  AUTH_SIGN_IN_FAILED: 'Authentication Sign-In Failed',
+  CHAT_SCREEN_VIEWED: 'Chat Screen Viewed',
+  DASHBOARD_SCREEN_VIEWED: 'Dashboard Screen Viewed',
+  SETTINGS_SCREEN_VIEWED: 'Settings Screen Viewed',
+  SEARCH_SCREEN_VIEWED: 'Search Screen Viewed',
+  FOLDER_SCREEN_VIEWED: 'Folder Screen Viewed',
+  AUTH_SCREEN_VIEWED: 'Auth Screen Viewed',
+  SCREEN_VIEWED: 'Screen Viewed',
+  APP_STARTED: 'App Started',
+  APP_FOREGROUNDED: 'App Foregrounded',
+  APP_BACKGROUNDED: 'App Backgrounded',
+  ERROR_DISPLAYED: 'Error Displayed',
+  CHAT_HISTORY_TOGGLED: 'Chat History Toggled',
+  SHARE_STARTED: 'Share Started',
+  SHARE_SUCCEEDED: 'Share Succeeded',
+  SHARE_FAILED: 'Share Failed',
+  PERMISSION_REQUESTED: 'Permission Requested',
+  PERMISSION_RESPONDED: 'Permission Responded',
+  PERMISSION_SETTINGS_PROMPTED: 'Permission Settings Prompted',
+  DEEPLINK_RECEIVED: 'Deeplink Received',
+  SETTINGS_SIGN_OUT_TAPPED: 'Settings Sign-Out Tapped',
+  SETTINGS_REGION_SWITCHED: 'Settings Region Switched',
+  SETTINGS_LANGUAGE_SWITCHED: 'Settings Language Switched',
+  SETTINGS_FEEDBACK_TAPPED: 'Settings Feedback Tapped',
+  MEETING_RECORDING_STARTED: 'Meeting Recording Started',
+  MEETING_RECORDING_COMPLETED: 'Meeting Recording Completed',
+  MEETING_RECORDING_CANCELLED: 'Meeting Recording Cancelled',
+  MEETING_RECORDING_FAILED: 'Meeting Recording Failed',
+  MEETING_SUMMARY_SUCCEEDED: 'Meeting Summary Succeeded',
+  MEETING_SUMMARY_FAILED: 'Meeting Summary Failed',
+} as const);
+
+export type AmplitudeEvent =
+  (typeof AMPLITUDE_EVENTS)[keyof typeof AMPLITUDE_EVENTS];
