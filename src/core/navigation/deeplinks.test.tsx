@@ -4,7 +4,7 @@ import {BASE_URLS} from '../environment/environmentConstants';
 import {AmplitudeService} from '../telemetry/amplitudeService';
 import {MetricsService} from '../telemetry/metricsService';
 import {checkInitialDeeplink} from './checkInitialDeeplink';
-import {useDeeplinkHandler} from './useDeeplinkHandler';
+import {type DeeplinkHandlers, useDeeplinkHandler} from './useDeeplinkHandler';
 
 const ID = '0a1b2c3d-4e5f-6789-abcd-ef0123456789';
 const PROD_HOST = BASE_URLS.PROD.replace('https://', '');
@@ -111,9 +111,10 @@ describe('useDeeplinkHandler', () => {
       onDashboardDeeplink: jest.fn(),
       onChatDeeplink: jest.fn(),
     };
-    const hook = renderHook(props => useDeeplinkHandler(props), {
-      initialProps: handlers,
-    });
+    const hook = renderHook(
+      (props: DeeplinkHandlers) => useDeeplinkHandler(props),
+      {initialProps: handlers as DeeplinkHandlers},
+    );
     return {handlers, hook};
   };
   const receive = async (link: string) => {
