@@ -1,10 +1,6 @@
 import {create} from 'zustand';
-import {
-  persist,
-  subscribeWithSelector,
-  type PersistStorage,
-} from 'zustand/middleware';
-import {createPersistStorage} from '../../platform/persistStorage';
+import {persist, subscribeWithSelector} from 'zustand/middleware';
+import {createSafePersistStorage} from '../../platform/persistStorage';
 import {deriveEnvironmentConfig} from './config';
 import {
   DEFAULT_ENVIRONMENT,
@@ -119,43 +115,11 @@ export function readStoredEnvironmentState(
   return state;
 }
 
-// A storage that fails or holds broken JSON must still end the read, or
-// start-up would wait for it forever; a failed write keeps the in-memory state.
-function createEnvironmentStorage(): PersistStorage<PersistedEnvironmentState> {
-  const json = createPersistStorage<PersistedEnvironmentState>();
-  if (!json) {
-    throw new Error('Device key-value store is unavailable');
-  }
-  return {
-    async getItem(name) {
-      try {
-        return await json.getItem(name);
-      } catch (error) {
-        console.warn('[EnvironmentStore] Failed to read stored state:', error);
-        return null;
-      }
-    },
-    async setItem(name, value) {
-      try {
-        await json.setItem(name, value);
-      } catch (error) {
-        console.warn('[EnvironmentStore] Failed to write state:', error);
-      }
-    },
-    async removeItem(name) {
-      try {
-        await json.removeItem(name);
-      } catch (error) {
-        console.warn(
-          '[EnvironmentStore] Failed to remove stored state:',
-          error,
-        );
-      }
-    },
-  };
-}
-
-const environmentStorage = createEnvironmentStorage();
+const environmentStorage = createSafePersistStorage<PersistedEnvironmentState>({
+  read: '[EnvironmentStore] Failed to read stored state:',
+  write: '[EnvironmentStore] Failed to write state:',
+  remove: '[EnvironmentStore] Failed to remove stored state:',
+});
 
 export const useEnvironmentStore = create<EnvironmentState>()(
   subscribeWithSelector(
