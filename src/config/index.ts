@@ -10,6 +10,7 @@ export type {
   RegionEntry,
   RegionInfo,
 } from './appConfig/configDocuments';
+export type {CapabilityConfig} from './accessControl/CapabilityConfig';
 export {CustomPermissionsHelper} from './accessControl/CustomPermissionsHelper';
 export {bootstrapFeatures} from './features/bootstrapFeatures';
 export {FeatureTreatmentProvider} from './features/FeatureTreatmentProvider';
@@ -17,6 +18,7 @@ export {parseQueryString} from './features/parseQueryString';
 export {FEATURE_FLAGS_STORAGE_KEY} from './features/treatmentConstants';
 export {bootstrapLogging} from './logger';
 export {UrlHelper} from './page/UrlHelper';
+export type {AccountRegionsProvider} from './regions/regionFilters';
 export {
   isPostrelUnsupportedRegion,
   isWardelUnsupportedPartition,
