@@ -1,10 +1,6 @@
 import {create} from 'zustand';
-import {
-  persist,
-  subscribeWithSelector,
-  type PersistStorage,
-} from 'zustand/middleware';
-import {createPersistStorage} from '../../platform/persistStorage';
+import {persist, subscribeWithSelector} from 'zustand/middleware';
+import {createSafePersistStorage} from '../../platform/persistStorage';
 import {FeatureFlagService, type FlagMap} from './featureFlagService';
 import {getDefaultValue, isValidFlagName} from './flagDefinitions';
 
@@ -126,39 +122,6 @@ export const rehydrationPromise: Promise<void> = new Promise(resolve => {
   settleRehydration = resolve;
 });
 
-// A failing or broken stored record must still end the read, or start-up would
-// wait for it forever; a failed write keeps the in-memory state.
-function createFlagStorage(): PersistStorage<PersistedFlagState> {
-  const json = createPersistStorage<PersistedFlagState>();
-  if (!json) {
-    throw new Error('Device key-value store is unavailable');
-  }
-  return {
-    async getItem(name) {
-      try {
-        return await json.getItem(name);
-      } catch (error) {
-        console.warn('[FeatureFlagStore] Rehydration error:', error);
-        return null;
-      }
-    },
-    async setItem(name, value) {
-      try {
-        await json.setItem(name, value);
-      } catch (error) {
-        console.warn('[FeatureFlagStore] Failed to write flags:', error);
-      }
-    },
-    async removeItem(name) {
-      try {
-        await json.removeItem(name);
-      } catch (error) {
-        console.warn('[FeatureFlagStore] Failed to remove flags:', error);
-      }
-    },
-  };
-}
-
 // Bumped by every clearing, so a fetch that was under way when the flags were
 // cleared (sign-out) cannot bring the previous session's map back.
 let clearGeneration = 0;
@@ -260,7 +223,13 @@ export const useFeatureFlagStore = create<FeatureFlagState>()(
       {
         name: FEATURE_FLAG_STORE_KEY,
         version: FEATURE_FLAG_STORE_VERSION,
-        storage: createFlagStorage(),
+        // A failing or broken stored record still ends the read, so start-up
+        // never waits for it forever.
+        storage: createSafePersistStorage<PersistedFlagState>({
+          read: '[FeatureFlagStore] Rehydration error:',
+          write: '[FeatureFlagStore] Failed to write flags:',
+          remove: '[FeatureFlagStore] Failed to remove flags:',
+        }),
         partialize: ({
           flags,
           lastFetchedAt,
