@@ -1,0 +1,37 @@
+import {Locales} from './Locales';
+
+/** Picks the locales to try for a locale, down to the default one. */
+export class GracefulFallback {
+  constructor(
+    private readonly defaultLocale: string,
+    private readonly fallbackSequences: Readonly<
+      Record<string, readonly string[]>
+    >,
+    private readonly locales: readonly string[],
+  ) {}
+
+  getFallBackSequenceForLocale(locale?: string): string[] {
+    if (!locale) {
+      console.warn(
+        'Locale was not passed in the function. Falling back to ' +
+          this.defaultLocale,
+      );
+      return [this.defaultLocale];
+    }
+    const sequence =
+      this.fallbackSequences[locale] ??
+      this.fallbackSequences[locale.split('-')[0]];
+    if (this.locales.includes(locale)) {
+      const list = [...(sequence ?? [])];
+      return list.includes(locale) ? list : [locale, ...list];
+    }
+    console.warn('No resource mapping found for ' + locale);
+    return sequence ? [...sequence] : [this.defaultLocale];
+  }
+}
+
+export const gracefulFallback = new GracefulFallback(
+  Locales.DEFAULT_LOCALE,
+  Locales.FALLBACK_LOCALE_SEQUENCE,
+  Locales.LOCALES,
+);

@@ -1,0 +1,62 @@
+import {deviceInfo} from '../../core/app/deviceInfo';
+import {coreGetUIString} from './coreLookup';
+import {fillPlaceholders, type UIStringParams} from './fillPlaceholders';
+import {LOCALE_RESOURCES_STATIC} from './localeResources';
+import {Locales, isSupportedLocale} from './Locales';
+import {UI_STRING_OVERRIDES} from './uiStringOverrides';
+
+const TAG = '[i18n]';
+
+function tableText(locale: string, key: string): string | undefined {
+  if (!isSupportedLocale(locale)) {
+    return undefined;
+  }
+  const text = LOCALE_RESOURCES_STATIC[locale]?.[key];
+  return text ? text : undefined;
+}
+
+function hasOverride(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(UI_STRING_OVERRIDES, key);
+}
+
+/**
+ * The text of a UI-string key: the fixed English overrides, then the current
+ * locale, then the device's locale, then English; nothing when no table has
+ * it, so the caller shows its own English literal.
+ */
+export function getUIString(
+  key: string,
+  params?: UIStringParams,
+): string | undefined {
+  if (hasOverride(key)) {
+    return UI_STRING_OVERRIDES[key];
+  }
+  const current = coreGetUIString(key, params ?? {});
+  if (current !== '') {
+    return current;
+  }
+
+  const deviceLocale = deviceInfo.deviceLocale;
+  console.warn(
+    TAG,
+    `Failed to translate ${key} using HarborlightStrings, falling back to device locale [${deviceLocale}]`,
+  );
+  const deviceText = tableText(deviceLocale, key);
+  if (deviceText !== undefined) {
+    return fillPlaceholders(deviceText, params);
+  }
+
+  if (deviceLocale !== Locales.DEFAULT_LOCALE) {
+    console.warn(
+      TAG,
+      `Failed to translate ${key} using device locale [${deviceLocale}], falling back to [en_US]`,
+    );
+    const englishText = tableText(Locales.DEFAULT_LOCALE, key);
+    if (englishText !== undefined) {
+      return fillPlaceholders(englishText, params);
+    }
+  }
+
+  console.warn(TAG, `No translation found for ${key}`);
+  return undefined;
+}

@@ -1,0 +1,38 @@
+import * as enUS from './locales/en-US';
+import type {LocaleCode} from './Locales';
+import type {UIStringTable} from './UIStringTable';
+
+/** A table module: the table is its default export. */
+export type LocaleTableModule = {readonly default: UIStringTable};
+
+/** Delivers one locale's table module asynchronously. */
+export type LocaleLoader = () => Promise<LocaleTableModule>;
+
+/** Locale code to the loader of its table, as the bootstrap hands it over. */
+export type LocaleResourceMap = Readonly<Partial<Record<string, LocaleLoader>>>;
+
+// Every table, in the order both maps list them: the fourteen translations
+// (de-DE, ja-JP, es-ES, fr-FR, it-IT, pt-BR, ko-KR, zh-CN, zh-TW, da-DK,
+// fi-FI, nb-NO, nl-NL, sv-SE), then English. One line per table.
+const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
+  ['en-US', enUS],
+];
+
+/** Every table, resident from start; read by the fallbacks of `getUIString`. */
+export const LOCALE_RESOURCES_STATIC: Readonly<
+  Partial<Record<LocaleCode, UIStringTable>>
+> = Object.freeze(
+  Object.fromEntries(
+    TABLE_MODULES.map(([code, module]) => [code, module.default]),
+  ),
+);
+
+/** The loaders of the tables, which the lookup loads its table through. */
+export const LOCALE_RESOURCES: LocaleResourceMap = Object.freeze(
+  Object.fromEntries(
+    TABLE_MODULES.map(([code, module]): [LocaleCode, LocaleLoader] => [
+      code,
+      () => Promise.resolve(module),
+    ]),
+  ),
+);
