@@ -1,8 +1,24 @@
-import type {SecureStore} from './secureStore.types';
+import type {SecureEntry, SecureStore} from './secureStore.types';
 
 // The browser has no secure store: the preview keeps entries in sessionStorage,
-// which lives only as long as the tab. Never a model for a real device.
+// which lives only as long as the tab, and asks for no biometry. Never a model
+// for a real device.
 const PREFIX = 'secure:';
+
+function readEntry(text: string | null): SecureEntry | null {
+  if (!text) {
+    return null;
+  }
+  try {
+    const entry = JSON.parse(text) as Partial<SecureEntry>;
+    return typeof entry.username === 'string' &&
+      typeof entry.secret === 'string'
+      ? {username: entry.username, secret: entry.secret}
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 export const secureStore: SecureStore = {
   async setEntry(service, username, secret) {
@@ -11,10 +27,8 @@ export const secureStore: SecureStore = {
       JSON.stringify({username, secret}),
     );
   },
-  async getEntry(service) {
-    const text = window.sessionStorage.getItem(PREFIX + service);
-    return text ? JSON.parse(text) : null;
-  },
+  getEntry: async service =>
+    readEntry(window.sessionStorage.getItem(PREFIX + service)),
   async removeEntry(service) {
     window.sessionStorage.removeItem(PREFIX + service);
   },

@@ -1,0 +1,42 @@
+import {execFileSync} from 'node:child_process';
+import {existsSync} from 'node:fs';
+import {chromium, type Browser} from 'playwright-core';
+
+// Debian's Chromium, driven by playwright-core (which adds --no-sandbox).
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+  '--ignore-certificate-errors',
+  // Every preview host is "*.localhost"; nothing else resolves, so no test
+  // can send traffic off the machine.
+  '--host-resolver-rules=MAP *.localhost 127.0.0.1, MAP localhost 127.0.0.1, MAP * ~NOTFOUND',
+];
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) {
+      throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    }
+    return configured;
+  }
+  try {
+    return execFileSync('which', ['chromium'], {encoding: 'utf8'}).trim();
+  } catch {
+    throw new Error(
+      'Chromium is not on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: FLAGS,
+  });
+}

@@ -1,0 +1,131 @@
+// The browser tests: builds the web bundle, starts the stand-in for tests on
+// a free port, runs every test in e2e/tests in Chromium, and closes with
+// "N passed, N failed" (non-zero exit on any failure).
+import {mkdirSync, readdirSync} from 'node:fs';
+import path from 'node:path';
+import {build} from 'vite';
+import {PREVIEW_APP_HOST} from '../preview/previewHosts';
+import {startStandin} from '../preview/standin/standinServer';
+import {readStandinSettings} from '../preview/standin/standinSettings';
+import {launchChromium} from './browser';
+import {registeredTests, StandinControl, type E2EContext} from './harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const SCREENSHOTS = path.join(ROOT, 'build', 'e2e');
+const TEST_TIMEOUT_MS = 60_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function fileName(testName: string): string {
+  return testName
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const testsDir = path.join(__dirname, 'tests');
+  for (const file of readdirSync(testsDir)
+    .filter(f => f.endsWith('.e2e.ts'))
+    .sort()) {
+    require(path.join(testsDir, file));
+  }
+  const tests = registeredTests().filter(
+    t => !filter || t.name.includes(filter),
+  );
+
+  if (!process.env.BREV_E2E_SKIP_BUILD) {
+    console.log('Building the web bundle…');
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      logLevel: 'warn',
+    });
+  }
+  const standin = await startStandin(
+    readStandinSettings(
+      {...process.env, BREV_PREVIEW_PORT: process.env.BREV_E2E_PORT ?? '0'},
+      {webRoot: path.join(ROOT, 'build', 'web'), testMode: true},
+    ),
+  );
+  const origin = `https://${PREVIEW_APP_HOST}:${standin.port}`;
+  const browser = await launchChromium();
+  mkdirSync(SCREENSHOTS, {recursive: true});
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const entry of tests) {
+      const context = await browser.newContext({ignoreHTTPSErrors: true});
+      const page = await context.newPage();
+      // Node resolves no "*.localhost" name but "localhost" itself.
+      const control = new StandinControl(
+        context.request,
+        `https://localhost:${standin.port}`,
+      );
+      const e2e: E2EContext = {
+        page,
+        context,
+        standin,
+        appUrl: standin.appUrl,
+        origin,
+        control,
+        pageErrors: [],
+        outsideRequests: [],
+      };
+      page.on('pageerror', error => e2e.pageErrors.push(error));
+      context.on('request', request => {
+        const host = new URL(request.url()).hostname;
+        if (
+          /^(https?|wss?):$/.test(new URL(request.url()).protocol) &&
+          !host.endsWith('localhost')
+        ) {
+          e2e.outsideRequests.push(host);
+        }
+      });
+      const started = Date.now();
+      try {
+        await control.reset();
+        await withTimeout(entry.run(e2e), TEST_TIMEOUT_MS);
+        if (e2e.outsideRequests.length > 0) {
+          throw new Error(
+            `Requests left the machine: ${e2e.outsideRequests.join(', ')}`,
+          );
+        }
+        passed += 1;
+        console.log(`  ✓ ${entry.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = path.join(SCREENSHOTS, `${fileName(entry.name)}.png`);
+        await page.screenshot({path: shot}).catch(() => undefined);
+        console.log(`  ✗ ${entry.name}`);
+        console.log(
+          `      ${error instanceof Error ? error.message : String(error)}`,
+        );
+        console.log(`      screenshot: ${path.relative(ROOT, shot)}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);

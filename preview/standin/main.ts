@@ -1,0 +1,41 @@
+// Runs the stand-in of the service on its own: `npm start` builds the web
+// bundle first, then comes here.
+import path from 'node:path';
+import {startStandin} from './standinServer';
+import {readStandinSettings} from './standinSettings';
+
+async function main(): Promise<void> {
+  const settings = readStandinSettings(process.env, {
+    webRoot: path.resolve(__dirname, '../../build/web'),
+    testMode: process.argv.includes('--test'),
+  });
+  const standin = await startStandin(settings);
+  const password = settings.defaultPassword
+    ? `${settings.password} (the default; set BREV_PREVIEW_PASSWORD to change it)`
+    : '(from BREV_PREVIEW_PASSWORD)';
+  console.log(
+    [
+      '',
+      `Brev preview: ${standin.appUrl}`,
+      '  The stand-in makes its own certificate at each start: let the browser',
+      '  accept it once (Chromium: --ignore-certificate-errors for a scratch profile).',
+      `  Demo account: ${settings.username}`,
+      `  Password:     ${password}`,
+      settings.testMode ? '  Test control: /__standin/ is on' : '',
+      '  Stop with Ctrl+C.',
+      '',
+    ]
+      .filter(line => line !== '')
+      .join('\n'),
+  );
+  const stop = () => {
+    standin.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

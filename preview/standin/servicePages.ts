@@ -1,0 +1,180 @@
+import type {DashboardFixture} from './fixtures';
+import {htmlEscape} from './htmlEscape';
+
+// The service's dashboard and chat pages, reduced to what the app's page
+// bridge needs: they speak its envelope, JSON text of
+// {type: "EVENT", eventName, payload, timestamp}, in both directions.
+
+/** Page-side helpers every page shares: post an event, list what came in. */
+const BRIDGE_SCRIPT = `
+(function () {
+  function channel() {
+    if (window.ReactNativeWebView) return window.ReactNativeWebView;
+    try { return window.frameElement && window.frameElement.__brevPageChannel; } catch (e) { return null; }
+  }
+  window.standinPage = {
+    post: function (eventName, payload) {
+      var target = channel();
+      if (!target) return false;
+      target.postMessage(JSON.stringify({type: 'EVENT', eventName: eventName, payload: payload || {}, timestamp: Date.now()}));
+      return true;
+    },
+    received: [],
+    handlers: {}
+  };
+  function onMessage(event) {
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || message.type !== 'EVENT') return;
+    window.standinPage.received.push({eventName: message.eventName, payload: message.payload});
+    var log = document.getElementById('bridge-log');
+    if (log) {
+      var item = document.createElement('li');
+      item.textContent = message.eventName;
+      log.appendChild(item);
+    }
+    var handler = window.standinPage.handlers[message.eventName];
+    if (handler) handler(message.payload || {});
+  }
+  document.addEventListener('message', onMessage);
+})();
+`;
+
+function page(title: string, body: string, script: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${htmlEscape(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#16191f;background:#fff}
+h1{font-size:20px;margin:0 0 12px}
+.bars{display:flex;align-items:flex-end;gap:8px;height:160px;margin:16px 0}
+.bars div{flex:1;background:#0a5cc2;border-radius:3px 3px 0 0}
+#bridge-log{font-size:12px;color:#555}
+</style>
+<script>${BRIDGE_SCRIPT}</script>
+</head>
+<body>
+${body}
+<script>${script}</script>
+</body>
+</html>
+`;
+}
+
+/** Embeds a value in a script as JSON that cannot close the script element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+export function renderDashboardPage(
+  dashboard: DashboardFixture,
+  sheetId: string | null,
+): string {
+  const sheets = dashboard.sheetIds.map((id, index) => ({
+    sheetId: id,
+    sheetName: dashboard.sheetNames[index],
+    layoutType: 'SheetResponsiveLayout',
+  }));
+  const selected = sheets.find(sheet => sheet.sheetId === sheetId) ?? sheets[0];
+  const bars = Array.from(
+    {length: 8},
+    (_, index) =>
+      `<div style="height:${
+        20 + ((index * 37 + dashboard.dashboardName.length * 11) % 80)
+      }%"></div>`,
+  ).join('');
+  return page(
+    dashboard.dashboardName,
+    `<h1 id="dashboard-name">${htmlEscape(dashboard.dashboardName)}</h1>
+<p id="sheet-name">${htmlEscape(selected.sheetName)}</p>
+<div class="bars" aria-hidden="true">${bars}</div>
+<ol id="bridge-log"></ol>`,
+    `
+(function () {
+  var dashboardId = ${scriptJson(dashboard.dashboardId)};
+  var sheets = ${scriptJson(sheets)};
+  var selected = ${scriptJson(selected.sheetId)};
+  function announce() {
+    standinPage.post('SHOW_SHEET_LIST_EVENT', {dashboardId: dashboardId, sheets: sheets, selectedSheetId: selected});
+    standinPage.post('SHOW_RESET_BUTTON', {dashboardId: dashboardId, enabled: false});
+    standinPage.post('SHOW_UNDO_BUTTON', {dashboardId: dashboardId, enabled: false});
+    standinPage.post('SHOW_REDO_BUTTON', {dashboardId: dashboardId, enabled: false});
+    standinPage.post('LAYOUT_CHANGED', {dashboardId: dashboardId, isContinuousScroll: true});
+  }
+  standinPage.handlers.SELECT_SHEET_EVENT = function (payload) {
+    var sheet = sheets.filter(function (s) { return payload.sheet && s.sheetId === payload.sheet.sheetId; })[0];
+    if (!sheet) return;
+    selected = sheet.sheetId;
+    document.getElementById('sheet-name').textContent = sheet.sheetName;
+    standinPage.post('SHOW_SHEET_LIST_EVENT', {dashboardId: dashboardId, sheets: sheets, selectedSheetId: selected});
+  };
+  // The app's bridge is ready once the load has ended; speak just after it.
+  window.addEventListener('load', function () { setTimeout(announce, 50); });
+})();
+`,
+  );
+}
+
+export function renderChatPage(): string {
+  return page(
+    'Lumetra chat',
+    `<h1>Chat</h1>
+<div id="conversation" aria-live="polite"></div>
+<form id="prompt-form"><input id="prompt" aria-label="Ask a question"> <button>Send</button></form>
+<ol id="bridge-log"></ol>`,
+    `
+(function () {
+  var state = {historyOpen: false, privateMode: false};
+  function say(text) {
+    var line = document.createElement('p');
+    line.textContent = text;
+    document.getElementById('conversation').appendChild(line);
+  }
+  document.getElementById('prompt-form').addEventListener('submit', function (event) {
+    event.preventDefault();
+    var input = document.getElementById('prompt');
+    if (!input.value) return;
+    say('You: ' + input.value);
+    say('Agent: (the stand-in has no agent) ' + input.value.length + ' characters received.');
+    input.value = '';
+  });
+  standinPage.handlers['chat.toggleHistorySheet'] = function () {
+    state.historyOpen = !state.historyOpen;
+    standinPage.post('chat.historySheetStateChanged', {isOpen: state.historyOpen});
+  };
+  standinPage.handlers['chat.setPrivateMode'] = function (payload) {
+    state.privateMode = !!payload.enabled;
+    standinPage.post('chat.privateModeStateChanged', {enabled: state.privateMode});
+  };
+  standinPage.handlers['chat.triggerNewConversation'] = function () {
+    document.getElementById('conversation').textContent = '';
+    standinPage.post('chat.newConversationStateChanged', {});
+  };
+  window.addEventListener('load', function () {
+    setTimeout(function () { standinPage.post('chat.hydrated', {}); }, 50);
+  });
+})();
+`,
+  );
+}
+
+export function renderLegalPage(path: string): string {
+  return page(
+    'Legal',
+    `<h1>Legal text</h1><p>The preview's stand-in for the page at ${htmlEscape(
+      path,
+    )}.</p>`,
+    '',
+  );
+}
+
+export function renderErrorPage(status: number, message: string): string {
+  return page(
+    status === 400 ? 'Bad Request' : `Error ${status}`,
+    `<h1>${status}</h1><p>${htmlEscape(message)}</p>`,
+    '',
+  );
+}

@@ -1,0 +1,21 @@
+import {INITIAL_FAVOURITES} from './fixtures';
+
+/** What the stand-in's service remembers between requests. */
+export class ServiceState {
+  favourites = new Set<string>(INITIAL_FAVOURITES);
+  /** The user's UI locale (the language setting writes it). */
+  locale = 'en-US';
+  /** Mobile flag answers of "/feature"; flags not named read off. */
+  mobileFlags = new Map<string, unknown>();
+  /** Metric records and log entries as the app sent them, batch by batch. */
+  metricBatches: unknown[][] = [];
+  logBatches: unknown[][] = [];
+
+  reset(): void {
+    this.favourites = new Set(INITIAL_FAVOURITES);
+    this.locale = 'en-US';
+    this.mobileFlags.clear();
+    this.metricBatches = [];
+    this.logBatches = [];
+  }
+}

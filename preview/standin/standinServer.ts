@@ -1,0 +1,562 @@
+import {timingSafeEqual} from 'node:crypto';
+import {promises as fs} from 'node:fs';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import https from 'node:https';
+import type {AddressInfo} from 'node:net';
+import path from 'node:path';
+import {PREVIEW_APP_HOST, PREVIEW_LEGAL_HOST} from '../previewHosts';
+import {createCertificate} from './certificate';
+import {ControlPlane, readFaultRule, recordedQuery} from './controlPlane';
+import {findDashboard} from './fixtures';
+import {answerApi, answerProxy, type ApiAnswer} from './restApi';
+import {
+  directoryAliasCookie,
+  expiredSessionCookieHeaders,
+  parseCookieHeader,
+  sessionCookies,
+  setCookieHeader,
+} from './serviceCookies';
+import {buildAuthElements, type DocumentContext} from './serviceDocuments';
+import {
+  cookieDomainFor,
+  hostName,
+  isServedHost,
+  regionOfHost,
+} from './serviceHost';
+import {
+  renderChatPage,
+  renderDashboardPage,
+  renderErrorPage,
+  renderLegalPage,
+} from './servicePages';
+import {ServiceState} from './serviceState';
+import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
+import {renderSignInForm, renderSignedInPage} from './signInPage';
+import type {StandinSettings} from './standinSettings';
+
+export type Standin = {
+  port: number;
+  /** The address the app is opened at. */
+  appUrl: string;
+  state: ServiceState;
+  control: ControlPlane;
+  sessions: SessionStore;
+  close(): Promise<void>;
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+const SIGN_IN_PATHS = new Set(['/hl/mobile/authentication', '/mobileapp/sso']);
+const API_PREFIXES = ['/hl/api/', '/mobileapp/sso/api/'];
+const PROXY_PREFIXES = ['/hl/brxproxy/', '/mobileapp/sso/brxproxy/'];
+const PAGE_PREFIXES = ['/hl/mobileapp/', '/mobileapp/sso/'];
+const DASHBOARD_PAGE = /^\/dashboards\/([^/]+)(?:\/sheets\/([^/]+))?\/?$/;
+
+class RequestFailure extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+type Exchange = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  host: string;
+  origin: string;
+  url: URL;
+  cookies: Record<string, string>;
+  body: Buffer;
+  session: Session | undefined;
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new RequestFailure(413, 'The request body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function jsonBody(body: Buffer): unknown {
+  if (body.length === 0) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new RequestFailure(400, 'The request body is not JSON');
+  }
+}
+
+function recordedBody(exchange: Exchange): unknown {
+  const type = exchange.req.headers['content-type'] ?? '';
+  if (exchange.body.length === 0) {
+    return undefined;
+  }
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    // Form fields as sent, the password never kept.
+    const fields = Object.fromEntries(
+      new URLSearchParams(exchange.body.toString('utf8')),
+    );
+    if ('password' in fields) {
+      fields.password = '[present]';
+    }
+    return fields;
+  }
+  try {
+    return JSON.parse(exchange.body.toString('utf8'));
+  } catch {
+    return `[${exchange.body.length} bytes]`;
+  }
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string | string[]> = {},
+): void {
+  res.writeHead(status, {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, JSON.stringify(body ?? {}), {
+    'Content-Type': 'application/json; charset=utf-8',
+  });
+}
+
+function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string | string[]> = {},
+): void {
+  send(res, status, html, {
+    'Content-Type': 'text/html; charset=utf-8',
+    ...headers,
+  });
+}
+
+function passwordMatches(given: string, expected: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function stripPrefix(pathname: string, prefixes: string[]): string | null {
+  const prefix = prefixes.find(p => pathname.startsWith(p));
+  return prefix === undefined ? null : pathname.slice(prefix.length - 1);
+}
+
+export async function startStandin(
+  settings: StandinSettings,
+): Promise<Standin> {
+  const state = new ServiceState();
+  const control = new ControlPlane();
+  const sessions = new SessionStore();
+  const certificate = await createCertificate();
+
+  function documentContext(exchange: Exchange): DocumentContext {
+    return {
+      origin: exchange.origin,
+      region: regionOfHost(exchange.host) ?? settings.homeRegion,
+      homeRegion: settings.homeRegion,
+      locale: state.locale,
+    };
+  }
+
+  function signInPage(exchange: Exchange): void {
+    const {req, res, url} = exchange;
+    const action = url.pathname + url.search;
+    if (req.method === 'POST') {
+      const form = new URLSearchParams(exchange.body.toString('utf8'));
+      const username = (form.get('username') ?? '').trim();
+      const password = form.get('password') ?? '';
+      if (
+        username.toLowerCase() !== settings.username.toLowerCase() ||
+        !passwordMatches(password, settings.password)
+      ) {
+        // A wrong password is an ordinary page, not an HTTP error.
+        sendHtml(
+          res,
+          200,
+          renderSignInForm({
+            action,
+            username,
+            error: 'The user name or password is not right.',
+          }),
+        );
+        return;
+      }
+      const session = sessions.create(settings.username);
+      const domain = cookieDomainFor(exchange.host);
+      const cookies = [
+        ...sessionCookies(session, domain),
+        directoryAliasCookie(session, domain),
+      ].map(setCookieHeader);
+      send(res, 303, '', {Location: action, 'Set-Cookie': cookies});
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      throw new RequestFailure(405, 'The sign-in page takes GET and POST');
+    }
+    const session = exchange.session;
+    if (!session) {
+      sendHtml(res, 200, renderSignInForm({action}));
+      return;
+    }
+    const refreshCookie = sessionCookies(
+      session,
+      cookieDomainFor(exchange.host),
+    ).find(cookie => cookie.name === REFRESH_TOKEN_COOKIE)!;
+    sendHtml(
+      res,
+      200,
+      renderSignedInPage(
+        buildAuthElements(documentContext(exchange), session, refreshCookie),
+      ),
+    );
+  }
+
+  function logout(exchange: Exchange): void {
+    if (exchange.session) {
+      sessions.destroy(exchange.session);
+    }
+    sendHtml(exchange.res, 200, '<!doctype html><title>Signed out</title>', {
+      'Set-Cookie': expiredSessionCookieHeaders(cookieDomainFor(exchange.host)),
+    });
+  }
+
+  function answer(exchange: Exchange, result: ApiAnswer): void {
+    sendJson(exchange.res, result.status, result.body);
+  }
+
+  function servicePage(exchange: Exchange, pagePath: string): boolean {
+    const dashboard = DASHBOARD_PAGE.exec(pagePath);
+    if (!dashboard && pagePath !== '/chat' && pagePath !== '/chat/') {
+      return false;
+    }
+    if (!exchange.session) {
+      sendHtml(exchange.res, 401, renderErrorPage(401, 'Please sign in.'));
+      return true;
+    }
+    if (!dashboard) {
+      sendHtml(exchange.res, 200, renderChatPage());
+      return true;
+    }
+    const found = findDashboard(decodeURIComponent(dashboard[1]));
+    if (!found) {
+      sendHtml(exchange.res, 404, renderErrorPage(404, 'No such dashboard.'));
+      return true;
+    }
+    sendHtml(
+      exchange.res,
+      200,
+      renderDashboardPage(
+        found,
+        dashboard[2] ? decodeURIComponent(dashboard[2]) : null,
+      ),
+    );
+    return true;
+  }
+
+  async function staticFile(exchange: Exchange): Promise<void> {
+    const {res, url} = exchange;
+    const relative =
+      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname);
+    const file = path.resolve(settings.webRoot, `.${path.sep}${relative}`);
+    if (!file.startsWith(path.resolve(settings.webRoot) + path.sep)) {
+      throw new RequestFailure(404, 'Not found');
+    }
+    let content: Buffer;
+    try {
+      content = await fs.readFile(file);
+    } catch {
+      throw new RequestFailure(
+        404,
+        relative === 'index.html'
+          ? 'The web build is missing: run "npm start"'
+          : 'Not found',
+      );
+    }
+    send(res, 200, content, {
+      'Content-Type':
+        CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': relative.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
+    });
+  }
+
+  async function controlRequest(exchange: Exchange): Promise<void> {
+    const {req, res, url} = exchange;
+    const route = `${req.method} ${url.pathname}`;
+    switch (route) {
+      case 'GET /__standin/health':
+        sendJson(res, 200, {ok: true});
+        return;
+      case 'POST /__standin/rules': {
+        const rule = readFaultRule(jsonBody(exchange.body));
+        if (typeof rule === 'string') {
+          sendJson(res, 400, {message: rule});
+          return;
+        }
+        control.addRule(rule);
+        sendJson(res, 201, {rules: control.ruleCount()});
+        return;
+      }
+      case 'POST /__standin/reset':
+        control.reset();
+        state.reset();
+        sessions.clear();
+        sendJson(res, 200, {});
+        return;
+      case 'GET /__standin/received':
+        sendJson(res, 200, {
+          requests: control.receivedRequests(
+            url.searchParams.get('path') ?? undefined,
+          ),
+        });
+        return;
+      case 'GET /__standin/batches':
+        sendJson(res, 200, {
+          metrics: state.metricBatches,
+          logs: state.logBatches,
+        });
+        return;
+      case 'PUT /__standin/flags': {
+        const flags = jsonBody(exchange.body);
+        if (!flags || typeof flags !== 'object' || Array.isArray(flags)) {
+          sendJson(res, 400, {message: 'Flags are an object of name to value'});
+          return;
+        }
+        for (const [name, value] of Object.entries(flags)) {
+          state.mobileFlags.set(name, value);
+        }
+        sendJson(res, 200, Object.fromEntries(state.mobileFlags));
+        return;
+      }
+      case 'GET /__standin/state':
+        sendJson(res, 200, {
+          favourites: [...state.favourites],
+          locale: state.locale,
+          sessions: sessions.size,
+        });
+        return;
+      default:
+        sendJson(res, 404, {message: `No control at ${route}`});
+    }
+  }
+
+  /** The answer of the service's paths; false when none is one of them. */
+  async function servicePath(exchange: Exchange): Promise<boolean> {
+    const {req, url} = exchange;
+    const pathname = url.pathname;
+    if (SIGN_IN_PATHS.has(pathname)) {
+      signInPage(exchange);
+      return true;
+    }
+    if (pathname === '/hl/logout!doLogout') {
+      logout(exchange);
+      return true;
+    }
+    const apiPath = stripPrefix(pathname, API_PREFIXES);
+    const proxyPath =
+      apiPath === null ? stripPrefix(pathname, PROXY_PREFIXES) : null;
+    if (apiPath !== null || proxyPath !== null) {
+      if (!exchange.session) {
+        answer(exchange, {status: 401, body: {message: 'Session expired'}});
+        return true;
+      }
+      const request = {
+        method: req.method ?? 'GET',
+        path: (apiPath ?? proxyPath)!,
+        query: url.searchParams,
+        body: jsonBody(exchange.body),
+      };
+      answer(
+        exchange,
+        apiPath !== null
+          ? answerApi(state, request)
+          : answerProxy(state, request),
+      );
+      return true;
+    }
+    const pagePath = stripPrefix(pathname, PAGE_PREFIXES);
+    return pagePath !== null && servicePage(exchange, pagePath);
+  }
+
+  function corsHeaders(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    if (!origin) {
+      return {};
+    }
+    let originHost: string;
+    try {
+      originHost = new URL(origin).hostname;
+    } catch {
+      return {};
+    }
+    // The app's own origin may call every other preview host.
+    return isServedHost(originHost)
+      ? {
+          'Access-Control-Allow-Origin': origin,
+          'Access-Control-Allow-Credentials': 'true',
+          Vary: 'Origin',
+        }
+      : {};
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const host = hostName(req.headers.host);
+    if (!isServedHost(host)) {
+      send(res, 421, 'The stand-in serves "*.localhost" hosts only');
+      return;
+    }
+    const url = new URL(req.url ?? '/', `https://${host}`);
+    for (const [name, value] of Object.entries(corsHeaders(req))) {
+      res.setHeader(name, value);
+    }
+    if (req.method === 'OPTIONS') {
+      send(res, 204, '', {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers':
+          req.headers['access-control-request-headers'] ?? 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      return;
+    }
+    const body = await readBody(req);
+    const cookies = parseCookieHeader(req.headers.cookie);
+    const exchange: Exchange = {
+      req,
+      res,
+      host,
+      origin: `https://${req.headers.host}`,
+      url,
+      cookies,
+      body,
+      session: sessions.find(cookies, url.searchParams.get('mbtc')),
+    };
+    if (url.pathname.startsWith('/__standin/')) {
+      if (!settings.testMode) {
+        throw new RequestFailure(404, 'Not found');
+      }
+      await controlRequest(exchange);
+      return;
+    }
+    const isService =
+      url.pathname.startsWith('/hl/') || url.pathname.startsWith('/mobileapp/');
+    if (isService) {
+      control.record({
+        method: req.method ?? 'GET',
+        host,
+        path: url.pathname,
+        query: recordedQuery(url.searchParams),
+        body: recordedBody(exchange),
+        signedIn: exchange.session !== undefined,
+        at: new Date().toISOString(),
+      });
+      const rule = settings.testMode
+        ? control.takeRule(req.method ?? 'GET', url.pathname)
+        : undefined;
+      if (rule?.delayMs) {
+        await new Promise(resolve => setTimeout(resolve, rule.delayMs));
+      }
+      if (rule?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule?.status !== undefined) {
+        sendJson(res, rule.status, rule.body ?? {});
+        return;
+      }
+      if (await servicePath(exchange)) {
+        return;
+      }
+      throw new RequestFailure(404, `Nothing is served at ${url.pathname}`);
+    }
+    if (host === PREVIEW_LEGAL_HOST) {
+      sendHtml(res, 200, renderLegalPage(url.pathname));
+      return;
+    }
+    await staticFile(exchange);
+  }
+
+  const server = https.createServer(
+    {key: certificate.key, cert: certificate.cert},
+    (req, res) => {
+      handle(req, res).catch(error => {
+        const status = error instanceof RequestFailure ? error.status : 500;
+        if (!(error instanceof RequestFailure)) {
+          console.error('[standin] Request failed:', error);
+        }
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const message =
+          error instanceof RequestFailure ? error.message : 'Internal error';
+        const wantsHtml = (req.headers.accept ?? '').includes('text/html');
+        if (wantsHtml) {
+          sendHtml(res, status, renderErrorPage(status, message));
+        } else {
+          sendJson(res, status, {message});
+        }
+      });
+    },
+  );
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    appUrl: `https://${PREVIEW_APP_HOST}:${port}/`,
+    state,
+    control,
+    sessions,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,68 @@
+// The stand-in's settings, from the environment, each with a default that the
+// start-up banner prints.
+
+export type StandinSettings = {
+  /** The one port every preview host is served on. */
+  port: number;
+  /** The demo account's sign-in name and password. */
+  username: string;
+  password: string;
+  /** True when the password is the built-in default, not the environment's. */
+  defaultPassword: boolean;
+  /**
+   * The region the plain (unprefixed) hosts stand for, or null: then their
+   * pages name no current region and no capacity region, so the app stays on
+   * the host it was opened at.
+   */
+  homeRegion: string | null;
+  /** Serves the test control endpoint under "/__standin/". */
+  testMode: boolean;
+  /** The folder of the app's web build. */
+  webRoot: string;
+};
+
+export const DEFAULT_PORT = 9443;
+export const DEFAULT_USERNAME = 'demo@brev.localhost';
+// A preview-only default, printed at start; BREV_PREVIEW_PASSWORD replaces it.
+export const DEFAULT_PASSWORD = 'brev-preview';
+
+const REGION_ID = /^[a-z]{2}-[a-z]+-\d+$/;
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') {
+    return DEFAULT_PORT;
+  }
+  const port = Number(text);
+  // 0 asks the system for a free port (the browser tests do).
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`BREV_PREVIEW_PORT must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+function readRegion(text: string | undefined): string | null {
+  const region = text?.trim() ?? '';
+  if (region === '') {
+    return null;
+  }
+  if (!REGION_ID.test(region)) {
+    throw new Error(`BREV_PREVIEW_REGION must be a region id, got "${text}"`);
+  }
+  return region;
+}
+
+export function readStandinSettings(
+  env: Record<string, string | undefined>,
+  defaults: {webRoot: string; testMode?: boolean},
+): StandinSettings {
+  const password = env.BREV_PREVIEW_PASSWORD;
+  return {
+    port: readPort(env.BREV_PREVIEW_PORT),
+    username: env.BREV_PREVIEW_USER?.trim() || DEFAULT_USERNAME,
+    password: password || DEFAULT_PASSWORD,
+    defaultPassword: !password,
+    homeRegion: readRegion(env.BREV_PREVIEW_REGION),
+    testMode: defaults.testMode ?? false,
+    webRoot: defaults.webRoot,
+  };
+}

@@ -1,0 +1,184 @@
+import type {CookieJar, CookieMap, CookieRecord} from './cookieJar.types';
+
+// The browser's own cookies are the preview's jar: the pages in the app's
+// frames and the app's requests share them, as the web views and the HTTP
+// client share the platform jar on a device. A page script sees only names and
+// values, and only for its own host, so the preview keeps a mirror of the
+// records the app set (with their attributes) in localStorage. Cookies the
+// browser holds win over the mirror; HttpOnly cookies live in the mirror only.
+const MIRROR_KEY = 'brev.preview.cookieJar';
+
+type Mirror = Record<string, Record<string, CookieRecord>>;
+
+function hostOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
+  if (!match) {
+    throw new TypeError(`Not an absolute URL: ${url}`);
+  }
+  return match[1].toLowerCase();
+}
+
+/** The last two labels: the domain cookies of this host are usually set on. */
+function siteOf(host: string): string {
+  return host.split('.').slice(-2).join('.');
+}
+
+function domainMatches(host: string, domain: string | undefined): boolean {
+  if (!domain) {
+    return false;
+  }
+  const bare = domain.replace(/^\./, '').toLowerCase();
+  return host === bare || host.endsWith(`.${bare}`);
+}
+
+function readMirror(): Mirror {
+  try {
+    const text = window.localStorage.getItem(MIRROR_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : {};
+    return parsed && typeof parsed === 'object' ? (parsed as Mirror) : {};
+  } catch {
+    return {};
+  }
+}
+
+function writeMirror(mirror: Mirror): void {
+  window.localStorage.setItem(MIRROR_KEY, JSON.stringify(mirror));
+}
+
+function isExpired(record: CookieRecord, now = Date.now()): boolean {
+  if (!record.expires) {
+    return false;
+  }
+  const time = Date.parse(record.expires);
+  return !Number.isNaN(time) && time <= now;
+}
+
+/** Names and values the page's document sees. */
+function documentCookies(): Map<string, string> {
+  const result = new Map<string, string>();
+  for (const pair of document.cookie.split(';')) {
+    const at = pair.indexOf('=');
+    const name = (at < 0 ? pair : pair.slice(0, at)).trim();
+    if (name) {
+      result.set(name, at < 0 ? '' : pair.slice(at + 1).trim());
+    }
+  }
+  return result;
+}
+
+/** Whether the page's document shares its cookies with the URL's host. */
+function documentReaches(host: string): boolean {
+  const own = window.location.hostname.toLowerCase();
+  return host === own || siteOf(host) === siteOf(own);
+}
+
+function writeDocumentCookie(record: CookieRecord, expires?: string): void {
+  const own = window.location.hostname.toLowerCase();
+  const parts = [`${record.name}=${record.value ?? ''}`];
+  parts.push(`Path=${record.path || '/'}`);
+  if (record.domain && domainMatches(own, record.domain)) {
+    parts.push(`Domain=${record.domain}`);
+  }
+  const expiry = expires ?? record.expires;
+  if (expiry) {
+    const time = Date.parse(expiry);
+    if (!Number.isNaN(time)) {
+      parts.push(`Expires=${new Date(time).toUTCString()}`);
+    }
+  }
+  if (record.secure !== false && window.location.protocol === 'https:') {
+    parts.push('Secure');
+  }
+  parts.push('SameSite=Lax');
+  document.cookie = parts.join('; ');
+}
+
+/** Drops a cookie of the document under every domain it may have been set on. */
+function expireDocumentCookie(name: string, path = '/'): void {
+  const own = window.location.hostname.toLowerCase();
+  const past = new Date(0).toISOString();
+  for (const domain of [undefined, own, `.${siteOf(own)}`]) {
+    writeDocumentCookie({name, value: '', path, domain}, past);
+  }
+}
+
+/** The mirror's records that apply to a host, without expired ones. */
+function mirroredFor(mirror: Mirror, host: string): Map<string, CookieRecord> {
+  const result = new Map<string, CookieRecord>();
+  for (const [recordHost, jar] of Object.entries(mirror)) {
+    for (const record of Object.values(jar)) {
+      const applies = recordHost === host || domainMatches(host, record.domain);
+      if (applies && !isExpired(record)) {
+        result.set(record.name, {...record});
+      }
+    }
+  }
+  return result;
+}
+
+export const cookieJar: CookieJar = {
+  async set(url, cookie) {
+    const host = hostOf(url);
+    if (!cookie.httpOnly && documentReaches(host)) {
+      writeDocumentCookie(cookie);
+    }
+    const mirror = readMirror();
+    mirror[host] = {...mirror[host], [cookie.name]: {...cookie}};
+    writeMirror(mirror);
+  },
+  async get(url) {
+    const host = hostOf(url);
+    const mirrored = mirroredFor(readMirror(), host);
+    const map: CookieMap = {};
+    if (documentReaches(host)) {
+      const live = documentCookies();
+      for (const [name, value] of live) {
+        map[name] = {...(mirrored.get(name) ?? {name, path: '/'}), value};
+      }
+      // A mirrored cookie the browser no longer has was removed or expired
+      // there; only HttpOnly ones are out of the page's sight.
+      for (const [name, record] of mirrored) {
+        if (!(name in map) && record.httpOnly) {
+          map[name] = record;
+        }
+      }
+      return map;
+    }
+    for (const [name, record] of mirrored) {
+      map[name] = record;
+    }
+    return map;
+  },
+  async remove(url, name) {
+    const host = hostOf(url);
+    if (documentReaches(host)) {
+      expireDocumentCookie(name);
+    }
+    const mirror = readMirror();
+    for (const jar of Object.values(mirror)) {
+      delete jar[name];
+    }
+    writeMirror(mirror);
+  },
+  async flush() {
+    // The browser writes its cookies itself; the mirror is written at once.
+  },
+  async removeSessionCookies() {
+    const mirror = readMirror();
+    for (const jar of Object.values(mirror)) {
+      for (const [name, record] of Object.entries(jar)) {
+        if (!record.expires) {
+          delete jar[name];
+          expireDocumentCookie(name, record.path || '/');
+        }
+      }
+    }
+    writeMirror(mirror);
+  },
+  async removeAll() {
+    for (const name of documentCookies().keys()) {
+      expireDocumentCookie(name);
+    }
+    writeMirror({});
+  },
+};

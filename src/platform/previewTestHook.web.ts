@@ -1,0 +1,17 @@
+// The hook through which the browser tests drive what a device would: they
+// define `window.__brevTest` before the app loads, and the preview then
+// records URLs it would open instead of opening them.
+
+export type PreviewTestHook = {
+  /** Delivers an incoming link, as the system would. */
+  openLink?: (url: string) => void;
+  /** URLs the app asked the system to open, oldest first. */
+  openedUrls?: string[];
+};
+
+type HookWindow = Window & {__brevTest?: PreviewTestHook};
+
+/** The tests' hook, or undefined outside the browser tests. */
+export function previewTestHook(): PreviewTestHook | undefined {
+  return (window as HookWindow).__brevTest;
+}
