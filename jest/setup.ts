@@ -20,6 +20,10 @@ jest.mock('../src/platform/nativeModules', () =>
 jest.mock('../src/platform/WebView', () =>
   jest.requireActual('../src/platform/WebView.fake'),
 );
+// The analytics library would keep Jest alive and send traffic.
+jest.mock('../src/platform/analyticsClient', () =>
+  jest.requireActual('../src/platform/analyticsClient.fake'),
+);
 
 // UI libraries without their native halves.
 require('react-native-gesture-handler/jestSetup');

@@ -1,3 +1,4 @@
+import {fakeAnalyticsClient} from '../src/platform/analyticsClient.fake';
 import {fakeAppState} from '../src/platform/appState.fake';
 import {fakeCookieJar} from '../src/platform/cookieJar.fake';
 import {fakeKeyValueStore} from '../src/platform/keyValueStore.fake';
@@ -7,6 +8,7 @@ import {fakeSecureStore} from '../src/platform/secureStore.fake';
 import {fakeWebViews} from '../src/platform/WebView.fake';
 
 beforeEach(() => {
+  fakeAnalyticsClient.reset();
   fakeAppState.reset();
   fakeCookieJar.reset();
   fakeKeyValueStore.reset();
