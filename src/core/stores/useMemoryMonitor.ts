@@ -1,0 +1,26 @@
+import {useEffect} from 'react';
+import {appState} from '../../platform/appState';
+
+export const MEMORY_WARNING_EVENT = 'mobile.memoryWarning';
+
+export type PageEventSender = (
+  eventName: string,
+  payload: Record<string, unknown>,
+) => void;
+
+/** Passes the system's memory warnings on to the embedded page while it is ready. */
+export function useMemoryMonitor(
+  sendEvent: PageEventSender,
+  isReady: boolean,
+  tag: string,
+): void {
+  useEffect(() => {
+    const subscription = appState.addEventListener('memoryWarning', () => {
+      console.warn(`[${tag}] Memory warning received`);
+      if (isReady) {
+        sendEvent(MEMORY_WARNING_EVENT, {});
+      }
+    });
+    return () => subscription.remove();
+  }, [sendEvent, isReady, tag]);
+}
