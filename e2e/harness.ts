@@ -58,9 +58,7 @@ export class StandinControl {
     await this.request.put(`${this.origin}/__standin/flags`, {data: flags});
   }
 
-  async received(
-    pathPrefix = '',
-  ): Promise<
+  async received(pathPrefix = ''): Promise<
     Array<{
       method: string;
       path: string;

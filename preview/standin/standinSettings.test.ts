@@ -1,0 +1,35 @@
+import {readStandinSettings} from './standinSettings';
+
+describe('stand-in settings', () => {
+  it('has defaults and takes the environment', () => {
+    const defaults = readStandinSettings({}, {webRoot: '/w'});
+    expect(defaults).toMatchObject({
+      port: 9443,
+      defaultPassword: true,
+      homeRegion: null,
+    });
+    const given = readStandinSettings(
+      {
+        BREV_PREVIEW_PORT: '8000',
+        BREV_PREVIEW_PASSWORD: 'p',
+        BREV_PREVIEW_REGION: 'eu-west-1',
+      },
+      {webRoot: '/w', testMode: true},
+    );
+    expect(given).toMatchObject({
+      port: 8000,
+      password: 'p',
+      defaultPassword: false,
+      homeRegion: 'eu-west-1',
+      testMode: true,
+    });
+  });
+
+  it.each([
+    [{BREV_PREVIEW_PORT: 'eighty'}, /BREV_PREVIEW_PORT/],
+    [{BREV_PREVIEW_PORT: '70000'}, /BREV_PREVIEW_PORT/],
+    [{BREV_PREVIEW_REGION: 'Europe'}, /BREV_PREVIEW_REGION/],
+  ])('refuses %j', (env, message) => {
+    expect(() => readStandinSettings(env, {webRoot: '/w'})).toThrow(message);
+  });
+});
