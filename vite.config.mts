@@ -93,6 +93,14 @@ export default defineConfig(({mode}) => {
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        input: {
+          index: path.join(root, 'preview/web/index.html'),
+          // The browser tests' page for the web view alone.
+          'webview-harness': path.join(
+            root,
+            'preview/web/webview-harness.html',
+          ),
+        },
         // react-native-svg asks for a native spec that react-native-web lacks.
         shimMissingExports: true,
         onwarn(warning, warn) {

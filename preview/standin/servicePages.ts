@@ -178,3 +178,30 @@ export function renderErrorPage(status: number, message: string): string {
     '',
   );
 }
+
+/**
+ * A page for the browser tests of the web view: links to other test pages, a
+ * message on load and an echo of every app message.
+ */
+export function renderTestPage(name: string): string {
+  const link = (target: string) =>
+    `<a id="to-${htmlEscape(target)}" href="/__standin/page/${htmlEscape(
+      target,
+    )}">${htmlEscape(target)}</a>`;
+  return page(
+    `page ${name}`,
+    `<h1 id="name">${htmlEscape(name)}</h1>
+<p>${link('second')} ${link('blocked')} ${link('third')}
+<a id="to-mail" href="mailto:someone@brev.localhost">mail</a>
+<a id="to-hash" href="#part">part</a></p>`,
+    `
+document.addEventListener('message', function (event) {
+  window.ReactNativeWebView.postMessage('echo:' + event.data);
+});
+window.addEventListener('load', function () {
+  var channel = window.ReactNativeWebView || window.frameElement.__brevPageChannel;
+  channel.postMessage('loaded:' + ${scriptJson(name)});
+});
+`,
+  );
+}

@@ -28,6 +28,7 @@ import {
   renderDashboardPage,
   renderErrorPage,
   renderLegalPage,
+  renderTestPage,
 } from './servicePages';
 import {ServiceState} from './serviceState';
 import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
@@ -67,6 +68,9 @@ const API_PREFIXES = ['/hl/api/', '/mobileapp/sso/api/'];
 const PROXY_PREFIXES = ['/hl/brxproxy/', '/mobileapp/sso/brxproxy/'];
 const PAGE_PREFIXES = ['/hl/mobileapp/', '/mobileapp/sso/'];
 const DASHBOARD_PAGE = /^\/dashboards\/([^/]+)(?:\/sheets\/([^/]+))?\/?$/;
+
+// Plain pages for the browser tests of the web view (test mode only).
+const TEST_PAGE = /^\/__standin\/page\/([A-Za-z0-9-]+)$/;
 
 class RequestFailure extends Error {
   constructor(readonly status: number, message: string) {
@@ -469,7 +473,8 @@ export async function startStandin(
       body,
       session: sessions.find(cookies, url.searchParams.get('mbtc')),
     };
-    if (url.pathname.startsWith('/__standin/')) {
+    const testPage = TEST_PAGE.exec(url.pathname);
+    if (url.pathname.startsWith('/__standin/') && !testPage) {
       if (!settings.testMode) {
         throw new RequestFailure(404, 'Not found');
       }
@@ -477,7 +482,9 @@ export async function startStandin(
       return;
     }
     const isService =
-      url.pathname.startsWith('/hl/') || url.pathname.startsWith('/mobileapp/');
+      url.pathname.startsWith('/hl/') ||
+      url.pathname.startsWith('/mobileapp/') ||
+      (testPage !== null && settings.testMode);
     if (isService) {
       control.record({
         method: req.method ?? 'GET',
@@ -500,6 +507,10 @@ export async function startStandin(
       }
       if (rule?.status !== undefined) {
         sendJson(res, rule.status, rule.body ?? {});
+        return;
+      }
+      if (testPage) {
+        sendHtml(res, 200, renderTestPage(decodeURIComponent(testPage[1])));
         return;
       }
       if (await servicePath(exchange)) {
