@@ -6,8 +6,12 @@ type HarnessEvent = {type: string; url?: string; data?: string} & Record<
   unknown
 >;
 
-async function openHarness({page, origin}: E2EContext, pageName: string) {
-  const src = `${origin}/__standin/page/${pageName}`;
+async function openHarness(
+  {page, origin}: E2EContext,
+  pageName: string,
+  pageOrigin = origin,
+) {
+  const src = `${pageOrigin}/__standin/page/${pageName}`;
   await page.addInitScript(() => {
     (window as Window & {__brevTest?: object}).__brevTest = {};
   });
@@ -188,5 +192,42 @@ test('web view: an HTTP error status and a lost connection are reported', async 
   assert(
     String(error.url).endsWith('/down'),
     `error address ${String(error.url)}`,
+  );
+});
+
+test('web view: a page of another preview host is reached through messages', async context => {
+  const {page, standin} = context;
+  const regionOrigin = `https://eu-west-1.lumetra.cloud.brev.localhost:${standin.port}`;
+  const src = await openHarness(context, 'first', regionOrigin);
+  await waitForEvent(
+    page,
+    e => e.type === 'message' && e.data === 'injected:page first',
+  );
+  const loaded = await waitForEvent(
+    page,
+    e => e.type === 'message' && e.data === 'loaded:first',
+  );
+  assertEqual(loaded.url, src, 'message address');
+  await handle(page, 'postMessage', 'hello');
+  await waitForEvent(
+    page,
+    e => e.type === 'message' && e.data === 'echo:hello',
+  );
+
+  await frame(page).locator('#to-blocked').click();
+  await waitForEvent(
+    page,
+    e => e.type === 'filter' && String(e.url).endsWith('/blocked'),
+  );
+  await frame(page).locator('#to-second').click();
+  const end = await waitForEvent(
+    page,
+    e => e.type === 'loadEnd' && String(e.url).endsWith('/second'),
+  );
+  assertEqual(end.title, 'page second', 'title of the other origin');
+  assertEqual(
+    await frame(page).locator('#name').textContent(),
+    'second',
+    'page shown',
   );
 });

@@ -1,4 +1,5 @@
 import type {DashboardFixture} from './fixtures';
+import {CROSS_ORIGIN_SHIM} from './crossOriginShim';
 import {htmlEscape} from './htmlEscape';
 
 // The service's dashboard and chat pages, reduced to what the app's page
@@ -54,6 +55,7 @@ h1{font-size:20px;margin:0 0 12px}
 .bars div{flex:1;background:#0a5cc2;border-radius:3px 3px 0 0}
 #bridge-log{font-size:12px;color:#555}
 </style>
+<script>${CROSS_ORIGIN_SHIM}</script>
 <script>${BRIDGE_SCRIPT}</script>
 </head>
 <body>

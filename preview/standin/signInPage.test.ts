@@ -72,7 +72,8 @@ describe('stand-in sign-in page', () => {
       username: '<b>me</b>',
       error: 'a & b',
     });
-    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('"><script>');
+    expect(html).toContain('x=&quot;&gt;&lt;script&gt;');
     expect(html).not.toContain('<b>');
     expect(html).toContain('a &amp; b');
   });

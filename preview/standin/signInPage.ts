@@ -1,3 +1,4 @@
+import {CROSS_ORIGIN_SHIM} from './crossOriginShim';
 import {htmlEscape} from './htmlEscape';
 
 function page(title: string, body: string): string {
@@ -15,6 +16,7 @@ input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px so
 button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#0a5cc2;color:#fff;border:0;border-radius:4px}
 .error{color:#b3261e;font-size:14px}
 </style>
+<script>${CROSS_ORIGIN_SHIM}</script>
 </head>
 <body>
 ${body}

@@ -47,6 +47,12 @@ export type FrameElement = HTMLIFrameElement & {
   __brevPageChannel?: PageChannel;
 };
 
+/** What a page of another origin sends its parent window. */
+type CrossOriginMessage =
+  | {brevWebView: 'message'; data: string; url: string}
+  | {brevWebView: 'navigate'; url: string}
+  | {brevWebView: 'page'; url: string; title: string; status: number};
+
 /** What the controller tells the component's current props. */
 type PropsSource = () => WebViewProps;
 
@@ -78,6 +84,9 @@ export class WebFrameController {
   private loading = false;
   private detachFrameWindow: (() => void) | null = null;
   private lastHttpErrorUrl = '';
+  /** What the page of another origin last said of itself. */
+  private remotePage: {url: string; title: string; status: number} | null =
+    null;
 
   constructor(
     private readonly props: PropsSource,
@@ -93,8 +102,10 @@ export class WebFrameController {
     this.detachFrameWindow?.();
     this.detachFrameWindow = null;
     this.frame?.removeEventListener('load', this.onFrameLoad);
+    window.removeEventListener('message', this.onCrossOriginMessage);
     this.frame = frame;
     if (frame) {
+      window.addEventListener('message', this.onCrossOriginMessage);
       // Pages that want the channel before their load ends find it through
       // their frame element.
       (frame as FrameElement).__brevPageChannel = this.pageChannel();
@@ -132,9 +143,7 @@ export class WebFrameController {
   injectJavaScript(script: string): void {
     const win = this.sameOriginWindow();
     if (!win) {
-      console.warn(
-        '[WebView] injectJavaScript: the page is not reachable from the app',
-      );
+      this.sendCrossOrigin({brevWebView: 'inject', script});
       return;
     }
     this.runInPage(win, script);
@@ -143,6 +152,7 @@ export class WebFrameController {
   postMessage(data: string): void {
     const win = this.sameOriginWindow();
     if (!win) {
+      this.sendCrossOrigin({brevWebView: 'post', data: String(data)});
       return;
     }
     // As the native web view does: a "message" event on the page's document.
@@ -194,8 +204,9 @@ export class WebFrameController {
       return;
     }
     const win = this.sameOriginWindow();
-    const url = this.frameUrl(win);
-    if (win === null && this.isSameOrigin(url)) {
+    const remote = win === null ? this.remotePage : null;
+    const url = remote?.url ?? this.frameUrl(win);
+    if (win === null && remote === null && this.isSameOrigin(url)) {
       // A frame whose own address is out of reach while it should be ours
       // shows the browser's error page: the load failed.
       this.loading = false;
@@ -216,7 +227,7 @@ export class WebFrameController {
     }
     this.loading = false;
     const props = this.props();
-    const status = win ? this.responseStatus(win) : 0;
+    const status = win ? this.responseStatus(win) : remote?.status ?? 0;
     if (status >= 400 && this.lastHttpErrorUrl !== url) {
       this.lastHttpErrorUrl = url;
       props.onHttpError?.(
@@ -228,8 +239,15 @@ export class WebFrameController {
       );
     }
     // The page script runs before the load is reported, as on the device.
-    if (win && props.injectedJavaScript) {
-      this.runInPage(win, props.injectedJavaScript);
+    if (props.injectedJavaScript) {
+      if (win) {
+        this.runInPage(win, props.injectedJavaScript);
+      } else {
+        this.sendCrossOrigin({
+          brevWebView: 'inject',
+          script: props.injectedJavaScript,
+        });
+      }
     }
     props.onLoad?.(event(this.state(url)));
     props.onLoadEnd?.(event(this.state(url)));
@@ -238,6 +256,7 @@ export class WebFrameController {
 
   private beginLoad(url: string, navigationType: NavigationType): void {
     this.requestedUrl = url;
+    this.remotePage = null;
     this.loading = true;
     this.lastHttpErrorUrl = '';
     const props = this.props();
@@ -347,6 +366,53 @@ export class WebFrameController {
     );
   }
 
+  private readonly onCrossOriginMessage = (e: MessageEvent) => {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow || e.source !== frameWindow) {
+      return;
+    }
+    const message = e.data as CrossOriginMessage | null;
+    if (!message || typeof message !== 'object' || !message.brevWebView) {
+      return;
+    }
+    switch (message.brevWebView) {
+      case 'message':
+        this.pageChannel().postMessage(message.data);
+        return;
+      case 'page':
+        this.remotePage = {
+          url: String(message.url),
+          title: String(message.title ?? ''),
+          status: Number(message.status) || 0,
+        };
+        return;
+      case 'navigate': {
+        const url = String(message.url);
+        if (this.frame && this.shouldStart(url, 'click')) {
+          this.beginLoad(url, 'click');
+          this.frame.src = url;
+        }
+        return;
+      }
+    }
+  };
+
+  private sendCrossOrigin(
+    message:
+      | {brevWebView: 'inject'; script: string}
+      | {brevWebView: 'post'; data: string},
+  ): void {
+    const frameWindow = this.frame?.contentWindow;
+    const url = this.remotePage?.url ?? this.currentUrl();
+    let origin: string;
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      return;
+    }
+    frameWindow?.postMessage(message, origin);
+  }
+
   // --- page side --------------------------------------------------------------
 
   private pageChannel(): PageChannel {
@@ -402,11 +468,11 @@ export class WebFrameController {
 
   private state(url: string): NativeState {
     const win = this.sameOriginWindow();
-    let title = '';
+    let title = this.remotePage?.title ?? '';
     try {
-      title = win?.document.title ?? '';
+      title = win?.document.title ?? title;
     } catch {
-      title = '';
+      // Another origin: what its page last said.
     }
     return {
       url,
