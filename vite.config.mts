@@ -95,10 +95,10 @@ export default defineConfig(({mode}) => {
       rolldownOptions: {
         input: {
           index: path.join(root, 'preview/web/index.html'),
-          // The browser tests' page for the web view alone.
-          'webview-harness': path.join(
+          // The browser tests' page for the platform modules alone.
+          'platform-harness': path.join(
             root,
-            'preview/web/webview-harness.html',
+            'preview/web/platform-harness.html',
           ),
         },
         // react-native-svg asks for a native spec that react-native-web lacks.

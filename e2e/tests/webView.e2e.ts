@@ -16,7 +16,7 @@ async function openHarness(
     (window as Window & {__brevTest?: object}).__brevTest = {};
   });
   await page.goto(
-    `${origin}/webview-harness.html?src=${encodeURIComponent(src)}`,
+    `${origin}/platform-harness.html?src=${encodeURIComponent(src)}`,
   );
   await waitForEvent(page, e => e.type === 'loadEnd');
   return src;

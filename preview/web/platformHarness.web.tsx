@@ -1,16 +1,36 @@
-// A page for the browser tests of the preview's web view: one web view on the
-// address in "?src=", every event it gives written to window.__harness.events
-// and its handle reachable as window.__harness.handle.
+// A page for the browser tests of the preview's platform modules: one web
+// view on the address in "?src=" (none without it), every event it gives
+// written to window.__harness.events, its handle as window.__harness.handle,
+// and the other modules as window.__harness.platform.
 import React, {useEffect, useRef} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
+import {appState} from '../../src/platform/appState';
+import {cookieJar} from '../../src/platform/cookieJar';
+import {keyValueStore} from '../../src/platform/keyValueStore';
+import {links} from '../../src/platform/links';
+import {nativeModules} from '../../src/platform/nativeModules';
+import {secureStore} from '../../src/platform/secureStore';
 import {WebView} from '../../src/platform/WebView';
 import type {WebViewHandle} from '../../src/platform/WebView.types';
 
 type HarnessEvent = {type: string} & Record<string, unknown>;
 
-type Harness = {events: HarnessEvent[]; handle: WebViewHandle | null};
+const platform = {
+  appState,
+  cookieJar,
+  keyValueStore,
+  links,
+  nativeModules,
+  secureStore,
+};
 
-const harness: Harness = {events: [], handle: null};
+type Harness = {
+  events: HarnessEvent[];
+  handle: WebViewHandle | null;
+  platform: typeof platform;
+};
+
+const harness: Harness = {events: [], handle: null, platform};
 (window as Window & {__harness?: Harness}).__harness = harness;
 
 const params = new URLSearchParams(window.location.search);
@@ -26,6 +46,9 @@ function Harness(): React.JSX.Element {
   useEffect(() => {
     harness.handle = ref.current;
   });
+  if (!source) {
+    return <View style={styles.root} />;
+  }
   return (
     <View style={styles.root}>
       <WebView

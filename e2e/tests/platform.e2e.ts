@@ -1,0 +1,214 @@
+import type {Page} from 'playwright-core';
+import {assert, assertEqual, test, type E2EContext} from '../harness';
+
+type Platform = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+async function openPlatform({page, origin}: E2EContext, fragment = '') {
+  await page.addInitScript(() => {
+    (window as Window & {__brevTest?: object}).__brevTest = {};
+  });
+  await page.goto(`${origin}/platform-harness.html${fragment}`);
+  await page.waitForFunction(
+    () =>
+      'platform' in ((window as never as {__harness?: object}).__harness ?? {}),
+  );
+}
+
+/** Calls one platform module's operation in the page and gives its result. */
+function call(
+  page: Page,
+  module: string,
+  operation: string,
+  ...args: unknown[]
+) {
+  return page.evaluate(
+    ([m, o, a]) => {
+      const platform = (window as unknown as {__harness: {platform: Platform}})
+        .__harness.platform;
+      return platform[m as string][o as string](...(a as unknown[]));
+    },
+    [module, operation, args] as const,
+  );
+}
+
+const SIGN_IN = '/hl/mobile/authentication';
+const USERNAME = process.env.BREV_PREVIEW_USER || 'demo@brev.localhost';
+const PASSWORD = process.env.BREV_PREVIEW_PASSWORD || 'brev-preview';
+
+test('cookie jar: the service cookies of the browser, and the records the app sets', async context => {
+  const {page, origin, context: browser} = context;
+  await page.goto(`${origin}${SIGN_IN}`);
+  await page.fill('#username', USERNAME);
+  await page.fill('#password', PASSWORD);
+  await Promise.all([page.waitForLoadState('load'), page.click('#sign-in')]);
+  await openPlatform(context);
+
+  const jar = (await call(page, 'cookieJar', 'get', origin)) as Record<
+    string,
+    {value: string}
+  >;
+  assert(
+    'seance' in jar && 'orvcloud-ds-refresh-token' in jar,
+    'service cookies are in the jar',
+  );
+
+  const expires = new Date(Date.now() + 86_400_000).toISOString();
+  await call(page, 'cookieJar', 'set', origin, {
+    name: 'mobileAppVersion',
+    value: '3.0.2',
+    domain: '.brev.localhost',
+    path: '/',
+    secure: true,
+    httpOnly: false,
+    expires,
+  });
+  await call(page, 'cookieJar', 'set', origin, {
+    name: 'hidden',
+    value: 'h',
+    httpOnly: true,
+  });
+  const browserCookie = (await browser.cookies(origin)).find(
+    c => c.name === 'mobileAppVersion',
+  );
+  assertEqual(
+    browserCookie?.domain,
+    '.brev.localhost',
+    'domain the browser holds',
+  );
+  const after = (await call(page, 'cookieJar', 'get', origin)) as Record<
+    string,
+    {domain?: string; expires?: string}
+  >;
+  assertEqual(
+    after.mobileAppVersion.domain,
+    '.brev.localhost',
+    'record kept with its domain',
+  );
+  assertEqual(
+    after.mobileAppVersion.expires,
+    expires,
+    'record kept with its expiry',
+  );
+  assert('hidden' in after, 'an HttpOnly record stays in the jar');
+  assert(
+    !(await page.evaluate(() => document.cookie)).includes('hidden='),
+    'and out of the page',
+  );
+
+  await call(page, 'cookieJar', 'removeSessionCookies');
+  const withoutSession = (await call(
+    page,
+    'cookieJar',
+    'get',
+    origin,
+  )) as object;
+  assert(!('hidden' in withoutSession), 'the record without expiry is gone');
+  assert('mobileAppVersion' in withoutSession, 'the dated record stays');
+
+  await call(page, 'cookieJar', 'remove', origin, 'mobileAppVersion');
+  assert(
+    !(await browser.cookies(origin)).some(c => c.name === 'mobileAppVersion'),
+    'removed from the browser',
+  );
+  await call(page, 'cookieJar', 'removeAll');
+  assertEqual(
+    await call(page, 'cookieJar', 'get', origin),
+    {},
+    'jar after removeAll',
+  );
+});
+
+test('links: the starting link from the fragment, later links and the app scheme', async context => {
+  const {page} = context;
+  await openPlatform(
+    context,
+    `#${encodeURIComponent('lumetra://mobileapp/share/chat')}`,
+  );
+  assertEqual(
+    await call(page, 'links', 'getInitialURL'),
+    'lumetra://mobileapp/share/chat',
+    'starting link',
+  );
+  const received = await page.evaluate(async () => {
+    const links = (window as unknown as {__harness: {platform: Platform}})
+      .__harness.platform.links;
+    const got: string[] = [];
+    const subscription = links.addEventListener('url', ((e: {url: string}) =>
+      got.push(e.url)) as never) as {
+      remove(): void;
+    };
+    (
+      window as unknown as {__brevTest: {openLink(url: string): void}}
+    ).__brevTest.openLink('https://x.brev.localhost/a');
+    await links.openURL('lumetra://back');
+    await links.openURL('https://legal.brev.localhost/terms');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    subscription.remove();
+    return got;
+  });
+  assertEqual(
+    received,
+    ['https://x.brev.localhost/a', 'lumetra://back'],
+    'links delivered',
+  );
+  const opened = await page.evaluate(
+    () =>
+      (window as unknown as {__brevTest: {openedUrls: string[]}}).__brevTest
+        .openedUrls,
+  );
+  assertEqual(
+    opened,
+    ['lumetra://back', 'https://legal.brev.localhost/terms'],
+    'URLs opened',
+  );
+});
+
+test('stores and modules: key-value, secure store, native modules', async context => {
+  const {page} = context;
+  await openPlatform(context);
+  await call(page, 'keyValueStore', 'setItem', 'auth-store', '{}');
+  await page.evaluate(() =>
+    localStorage.setItem('brev.preview.cookieJar', '{}'),
+  );
+  assertEqual(
+    await call(page, 'keyValueStore', 'getAllKeys'),
+    ['auth-store'],
+    'keys the app sees',
+  );
+  await call(
+    page,
+    'secureStore',
+    'setEntry',
+    'vud.urazezoro.auth',
+    'auth',
+    '{"mbtc":null}',
+  );
+  assertEqual(
+    await call(page, 'secureStore', 'getEntry', 'vud.urazezoro.auth'),
+    {username: 'auth', secret: '{"mbtc":null}'},
+    'secure entry',
+  );
+  await page.evaluate(() =>
+    sessionStorage.setItem('secure:broken', 'not json'),
+  );
+  assertEqual(
+    await call(page, 'secureStore', 'getEntry', 'broken'),
+    null,
+    'a broken entry reads as none',
+  );
+  const modules = await page.evaluate(() => {
+    const registry = (window as unknown as {__harness: {platform: Platform}})
+      .__harness.platform.nativeModules;
+    return {
+      orientation: typeof (
+        registry.get('OrientationModule') as {setOrientation?: unknown}
+      )?.setOrientation,
+      crashReporter: registry.get('CrashReporterModule') ?? null,
+    };
+  });
+  assertEqual(
+    modules,
+    {orientation: 'function', crashReporter: null},
+    'native modules',
+  );
+});
