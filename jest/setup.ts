@@ -42,3 +42,43 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@gorhom/bottom-sheet/mock'),
 );
+
+// Vector drawings render as plain elements named after their shape, with the
+// properties exactly as given, so tests can read the drawing attributes.
+jest.mock('react-native-svg', () => {
+  const React = jest.requireActual('react');
+  const shapes = [
+    'Svg',
+    'G',
+    'Path',
+    'Circle',
+    'Ellipse',
+    'Rect',
+    'Line',
+    'Polygon',
+    'Polyline',
+    'Defs',
+    'LinearGradient',
+    'RadialGradient',
+    'Stop',
+    'ClipPath',
+    'Mask',
+    'Pattern',
+    'Use',
+    'Symbol',
+    'Text',
+    'TSpan',
+    'Image',
+    'ForeignObject',
+    'Marker',
+  ];
+  const mock: Record<string, unknown> = {__esModule: true};
+  for (const name of shapes) {
+    const Shape = ({children, ...props}: {children?: unknown}) =>
+      React.createElement(name, props, children);
+    Shape.displayName = name;
+    mock[name] = Shape;
+  }
+  mock.default = mock.Svg;
+  return mock;
+});

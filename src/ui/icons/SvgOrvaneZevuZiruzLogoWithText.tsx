@@ -1,0 +1,48 @@
+import React from 'react';
+import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import type {IconProps} from './IconProps';
+import {given} from './iconRoots';
+
+const EMBLEM =
+  'M270 11.5L43.1 142.5L43.1 404.5L270 535.5L496.9 404.5L496.9 142.5ZM118 330L200 200L270 310L340 200L422 330L392 348L340 266L270 376L200 266L148 348Z';
+const WORDMARK = [
+  'M620 238.4a140 148.4 0 1 0 280 0a140 148.4 0 1 0 -280 0zM658.7 238.4a101.3 109.7 0 1 1 202.6 0a101.3 109.7 0 1 1 -202.6 0z',
+  'M930 188.6h38.7v40q40-44 110-44v40q-70 0-110 60v102h-38.7z',
+  'M1080 188.6h42l72 152 72-152h42l-96 198h-36z',
+  'M1330 287.7a100 99.1 0 1 0 200 0a100 99.1 0 1 0 -200 0zM1368.7 287.7a61.3 60.4 0 1 1 122.6 0a61.3 60.4 0 1 1 -122.6 0zM1491.3 188.6h38.7v198.2h-38.7z',
+  'M1580 188.6h38.7v30q36-36 90-36 90 0 90 90v114.2h-38.7v-114.2q0-50-51-50-39 0-39 50v114.2h-38.7z',
+  'M1830 287.7a100 99.1 0 1 0 200 0a100 99.1 0 1 0 -200 0zM1868.7 287.7a61.3 60.4 0 1 1 122.6 0a61.3 60.4 0 1 1 -122.6 0zM1868.7 279h122.6v20H1868.7z',
+  'M2180 90h38.7v296.8h-38.7z M2218.7 238h60a74.4 74.4 0 0 1 0 148.8h-60v-36h60a38.4 38.4 0 0 0 0-76.8h-60z',
+  'M2218.7 90h50a74 74 0 0 1 0 148h-50v-34h50a40 40 0 0 0 0-80h-50z',
+  'M2729.9 234q40-46 110-46v40q-70 0-110 60z',
+  'M2860 287.7a75 99.1 0 1 0 150 0a75 99.1 0 1 0 -150 0zM2898.7 287.7a36.3 60.4 0 1 1 72.6 0a36.3 60.4 0 1 1 -72.6 0z',
+  'M3010 188.6h30l35 130 35-130h15l-48 198h-20z',
+];
+
+/** The product logo: the gradient emblem followed by the full name. */
+export function SvgOrvaneZevuZiruzLogoWithText(props: IconProps) {
+  return (
+    <Svg id="orvaneBrevLogo" viewBox="0 0 3125 547" {...given(props)}>
+      <Defs>
+        <LinearGradient
+          id="orvaneBrevLogoGradient"
+          x1={519.6}
+          y1={-533.1}
+          x2={-22.7}
+          y2={9.1}
+          gradientUnits="userSpaceOnUse"
+          gradientTransform="translate(0 532)">
+          <Stop offset={0} stopColor="#ff4b14" />
+          <Stop offset={0.3} stopColor="#d600ba" />
+          <Stop offset={0.7} stopColor="#a000b8" />
+          <Stop offset={1} stopColor="#7300e5" />
+        </LinearGradient>
+      </Defs>
+      <Path d={EMBLEM} fill="url(#orvaneBrevLogoGradient)" fillRule="evenodd" />
+      {WORDMARK.map(d => (
+        <Path key={d} d={d} fillRule="evenodd" />
+      ))}
+      <Rect x={2691.2} y={188.6} width={38.7} height={198.2} rx={7.8} />
+    </Svg>
+  );
+}
