@@ -214,6 +214,17 @@ describe('endpoint builders', () => {
     ],
     ['/hl/console', {}, '/hl/console/brxproxy'],
     ['/lumetra', {accountAlias: 'acme'}, '/lumetra/brxproxy'],
+    // Paths that only contain "/console" keep their own segments.
+    [
+      '/hl/data/console',
+      {accountAlias: 'acme', orvcloudAccountId: 'A1'},
+      '/hl/account/acme/data/console/brxproxy',
+    ],
+    [
+      '/hl/consoles',
+      {accountAlias: 'acme', orvcloudAccountId: 'A1'},
+      '/hl/account/acme/consoles/brxproxy',
+    ],
   ])(
     'the proxy endpoint for %s with the alias flag on and page %j ends in %s',
     (path, page, expected) => {
@@ -415,5 +426,483 @@ describe('getRegionInfo', () => {
       {regionInfo: {currentRegion: 'eu-west-1', availableRegions: 'eu-west-1'}},
     );
     expect(config.getRegionInfo().currentRegionDetails).toBeUndefined();
+  });
+});
+
+describe('web-client getters', () => {
+  it.each<[string, PageConfig, (config: AppConfig) => unknown, unknown]>([
+    [
+      'streaming without the field',
+      {},
+      c => c.getWebsiteStreamingInEffect(),
+      null,
+    ],
+    [
+      'streaming false',
+      {websiteStreamingInEffect: false},
+      c => c.getWebsiteStreamingInEffect(),
+      false,
+    ],
+    [
+      'same websocket host without the field',
+      {},
+      c => c.getUseSameHostForWebsocket(),
+      true,
+    ],
+    [
+      'same websocket host null',
+      {useSameHostForWebsocket: null},
+      c => c.getUseSameHostForWebsocket(),
+      true,
+    ],
+    [
+      'same websocket host false',
+      {useSameHostForWebsocket: false},
+      c => c.getUseSameHostForWebsocket(),
+      false,
+    ],
+    ['waitlist without the field', {}, c => c.isWaitlistAllowed(), false],
+    ['waitlist true', {useWaitlist: true}, c => c.isWaitlistAllowed(), true],
+    ['waitlist false', {useWaitlist: false}, c => c.isWaitlistAllowed(), false],
+    [
+      'header authentication "true"',
+      {useHeaderAuthN: 'true'},
+      c => c.shouldUseHeaderAuthN(),
+      false,
+    ],
+    [
+      'header authentication true',
+      {useHeaderAuthN: true},
+      c => c.shouldUseHeaderAuthN(),
+      true,
+    ],
+    ['anonymous 1', {anonymousUser: 1}, c => c.isAnonymousUser(), false],
+    [
+      'public anonymous true',
+      {publicAnonymousUser: true},
+      c => c.isPublicAnonymousUser(),
+      true,
+    ],
+    ['page type without the field', {}, c => c.getPageType(), 'Unknown'],
+    ['page type', {pageType: 'Dashboard'}, c => c.getPageType(), 'Dashboard'],
+    [
+      'generic embedding',
+      {embeddingType: 'Generic'},
+      c => c.isGenericEmbeddedPage(),
+      true,
+    ],
+    [
+      'chat embedding',
+      {embeddingType: 'BrevChat'},
+      c => c.isGenericEmbeddedPage(),
+      false,
+    ],
+    [
+      'embedded page',
+      {embeddingType: 'Generic'},
+      c => c.isEmbeddedPage(),
+      false,
+    ],
+    [
+      'saved accounts',
+      {savedAccounts: '[{"id":1}]'},
+      c => c.getSavedAccounts(),
+      [{id: 1}],
+    ],
+    [
+      'saved accounts that do not parse',
+      {savedAccounts: '[{'},
+      c => c.getSavedAccounts(),
+      undefined,
+    ],
+    [
+      'saved accounts empty',
+      {savedAccounts: ''},
+      c => c.getSavedAccounts(),
+      undefined,
+    ],
+    [
+      'tokens',
+      {accessToken: 'a', sessionToken: 's'},
+      c => c.getAuthTokens(),
+      ['a', undefined, 's'],
+    ],
+    [
+      'region pair',
+      {capacityRegion: 'eu-west-1', signupRegion: 'us-east-1'},
+      c => c.getRegionPair(),
+      {capacityRegion: 'eu-west-1', signupRegion: 'us-east-1'},
+    ],
+    ['user locale without a record', {}, c => c.getUserLocale(), undefined],
+    [
+      'gen BI with all four',
+      {
+        apiEnabledFeatures: [
+          'DATA_QNA',
+          'GENERATIVE_AUTHORING',
+          'EXECUTIVE_SUMMARY',
+          'DATA_STORIES',
+          'X',
+        ],
+      },
+      c => c.isGenBIEnabledforEmbedding(),
+      true,
+    ],
+    [
+      'gen BI with three',
+      {
+        apiEnabledFeatures: [
+          'DATA_QNA',
+          'GENERATIVE_AUTHORING',
+          'EXECUTIVE_SUMMARY',
+        ],
+      },
+      c => c.isGenBIEnabledforEmbedding(),
+      false,
+    ],
+    ['gen BI without the list', {}, c => c.isGenBIEnabledforEmbedding(), false],
+    [
+      'federation remote',
+      {
+        uiFederationRemotesMap: {
+          charts: {'esm/main': 'https://cdn.example/main.js'},
+        },
+      },
+      c => c.getUIFederationRemoteUrl('charts', 'main'),
+      'https://cdn.example/main.js',
+    ],
+    [
+      'federation remote unknown',
+      {uiFederationRemotesMap: {charts: {}}},
+      c => c.getUIFederationRemoteUrl('maps', 'main'),
+      undefined,
+    ],
+    [
+      'federation remote empty name',
+      {uiFederationRemotesMap: {'': {'esm/main': 'x'}}},
+      c => c.getUIFederationRemoteUrl('', 'main'),
+      undefined,
+    ],
+    [
+      'application type',
+      {applicationType: 'LUMETRA'},
+      c => c.getAppType(),
+      'LUMETRA',
+    ],
+    ['app version', {}, c => c.getAppVersion(), '0.1.4'],
+    [
+      'region name key',
+      {},
+      c => c.getRegionUiString('eu-west-1'),
+      'REGION_NAME_EU_WEST_1',
+    ],
+    [
+      'region name key for testing',
+      {},
+      c => c.getRegionUiString('testing'),
+      'REGION_NAME_TESTING',
+    ],
+    ['region name key unknown', {}, c => c.getRegionUiString('mars-1'), null],
+  ])('%s', (_label, page, read, expected) => {
+    expect(read(make(page))).toEqual(expected);
+  });
+
+  it.each<[ClientConfig, PageConfig, unknown]>([
+    [
+      {resetPasswordBaseUrl: {'us-east-1': 'https://reset.example'}},
+      {signupRegion: 'us-east-1'},
+      'https://reset.example',
+    ],
+    [
+      {resetPasswordBaseUrl: {'us-east-1': 'https://reset.example'}},
+      {},
+      undefined,
+    ],
+    [{}, {signupRegion: 'us-east-1'}, undefined],
+    [{resetPasswordBaseUrl: {}}, {signupRegion: 'toString'}, undefined],
+  ])(
+    'the reset-password address of %j for %j is %j',
+    (client, page, expected) => {
+      expect(make(page, client).getResetPasswordBaseUrl()).toBe(expected);
+    },
+  );
+
+  it('reads the client document’s fields', () => {
+    const config = make(
+      {},
+      {
+        appServiceEndpoint: 'app.example',
+        unifiedSignInRedirect: {redirectUrl: 'https://in.example', state: 's1'},
+        webSocketEndpoint: 'ws.example',
+        oauthRedirectUri: 'https://app.example/oauth',
+        bigQueryClientId: 'bq-id',
+        bigQueryScope: 'bq-scope',
+        boxClientId: 'box-id',
+      },
+    );
+    expect(config.getUnifiedSignInRedirectUri()).toBe('https://in.example');
+    expect(config.getUnifiedSignInRedirectState()).toBe('s1');
+    expect(config.getWebSocketEndpoint()).toBe('ws.example');
+    expect(config.getLocalDevRouteOverrides()).toEqual([]);
+    expect(config.getOauthLoginConfig('BIGQUERY')).toEqual({
+      client_id: 'bq-id',
+      redirect_uri: 'https://app.example/oauth',
+      scope: 'bq-scope',
+    });
+    expect(config.getOauthLoginConfig('BOX')).toEqual({
+      client_id: 'box-id',
+      redirect_uri: 'https://app.example/oauth',
+    });
+    expect(config.getOauthLoginConfig('DROPBOX')).toBeUndefined();
+    expect(config.getOauthLoginConfig('toString')).toBeUndefined();
+    expect(make({}, {}).getUnifiedSignInRedirectUri()).toBeUndefined();
+  });
+
+  it('changes the held page document through the locale and token setters', () => {
+    const page: PageConfig = {};
+    const config = make(page);
+    config.overrideLocale('fr-FR');
+    expect(config.getLocale()).toBe('fr-FR');
+    expect(page.localeConfig).toBe(config.getLocaleConfig());
+    expect(config.setAccessToken('a1')).toBe(true);
+    expect(config.setRefreshToken('r1')).toBe(true);
+    expect(config.setSessionToken('s1')).toBe(true);
+    expect(config.getAuthTokens()).toEqual(['a1', 'r1', 's1']);
+    expect(page.accessToken).toBe('a1');
+  });
+});
+
+describe('role predicates', () => {
+  const PRICING = flagsOn('varnel_brx_pricing', 'varnel_brx_pricing_followup');
+  const ROLES = [
+    'RESTRICTED_READER',
+    'READER',
+    'READER_PRO',
+    'RESTRICTED_USER',
+    'USER',
+    'AUTHOR_PRO',
+    'ADMIN',
+    'ADMIN_PRO',
+    'EXPLORER',
+  ];
+  const holders = (
+    read: (config: AppConfig) => boolean,
+    page: PageConfig = {},
+  ) => ROLES.filter(userRole => read(registerTestConfig({...page, userRole})));
+
+  it.each<[string, (config: AppConfig) => boolean, PageConfig, string[]]>([
+    ['isRestrictedUser', c => c.isRestrictedUser(), {}, ['RESTRICTED_USER']],
+    [
+      'isRestrictedRole',
+      c => c.isRestrictedRole(),
+      {},
+      ['RESTRICTED_READER', 'RESTRICTED_USER'],
+    ],
+    ['isReader', c => c.isReader(), {}, ['READER', 'READER_PRO']],
+    ['isAdmin', c => c.isAdmin(), {}, ['ADMIN', 'ADMIN_PRO']],
+    ['isAuthor', c => c.isAuthor(), {}, ['USER', 'AUTHOR_PRO']],
+    ['isProRole', c => c.isProRole(), {}, ['AUTHOR_PRO', 'ADMIN_PRO']],
+    [
+      'isProRole with pricing',
+      c => c.isProRole(),
+      {featureFlags: PRICING},
+      ['USER', 'AUTHOR_PRO', 'ADMIN', 'ADMIN_PRO'],
+    ],
+    ['isAdminPro', c => c.isAdminPro(), {}, ['ADMIN_PRO']],
+    [
+      'isAdminPro with one pricing flag',
+      c => c.isAdminPro(),
+      {featureFlags: flagsOn('varnel_brx_pricing')},
+      ['ADMIN_PRO'],
+    ],
+    [
+      'isAdminPro with pricing',
+      c => c.isAdminPro(),
+      {featureFlags: PRICING},
+      ['ADMIN', 'ADMIN_PRO'],
+    ],
+    [
+      'isAuthorPro with pricing',
+      c => c.isAuthorPro(),
+      {featureFlags: PRICING},
+      ['USER', 'AUTHOR_PRO'],
+    ],
+    [
+      'isRoleWithQAEnabled without the add-on',
+      c => c.isRoleWithQAEnabled(),
+      {},
+      [],
+    ],
+    [
+      'isRoleWithQAEnabled',
+      c => c.isRoleWithQAEnabled(),
+      {accountAddOns: [{type: 'ACCESS_TO_QA', enabled: true}]},
+      ['RESTRICTED_READER', 'READER', 'RESTRICTED_USER', 'USER', 'ADMIN'],
+    ],
+    [
+      'isRoleWithQAEnabled with the add-on disabled',
+      c => c.isRoleWithQAEnabled(),
+      {accountAddOns: [{type: 'ACCESS_TO_QA', enabled: false}]},
+      [],
+    ],
+    [
+      'isRoleWithQAandTopicPermissions',
+      c => c.isRoleWithQAandTopicPermissions(),
+      {accountAddOns: [{type: 'ACCESS_TO_TOPICS_PERMISSIONS', enabled: true}]},
+      ['RESTRICTED_USER', 'USER', 'ADMIN'],
+    ],
+    [
+      'isZyraAddOnAccount',
+      c => c.isZyraAddOnAccount(),
+      {accountAddOns: [{type: 'ZYRA_ADD_ON', enabled: true}]},
+      ROLES,
+    ],
+    [
+      'isAccountWithExtendedZyraPreview',
+      c => c.isAccountWithExtendedZyraPreview(),
+      {accountAddOns: [{type: 'ZYRA_ADD_ON', enabled: true}]},
+      [],
+    ],
+  ])('%s holds for %#', (_label, read, page, expected) => {
+    expect(holders(read, page)).toEqual(expected);
+  });
+});
+
+describe('authorisation header and monitoring record', () => {
+  it.each<[PageConfig, string | undefined, string | null]>([
+    [{sessionToken: 's1'}, undefined, 'Bearer s1'],
+    [
+      {accessToken: 'a1', refreshToken: 'r1', sessionToken: 's1'},
+      undefined,
+      'Bearer a1 r1',
+    ],
+    [{accessToken: 'a1', sessionToken: 's1'}, undefined, 'Bearer s1'],
+    [{accessToken: 'a1'}, undefined, null],
+    [{useHeaderAuthN: true}, undefined, null],
+    [
+      {sessionToken: 's1', useHeaderAuthN: true, orvcloudUserInfo: {id: 'u'}},
+      undefined,
+      `Bearer s1 ${encodeURIComponent(
+        '{"orvcloudUserInfo":{"id":"u"},"headerAuthN":true}',
+      )}`,
+    ],
+    [
+      {sessionToken: 's1', orvcloudDirectoryUserInfo: 'd'},
+      '/hl/embed/share/accounts/123456789012/dashboards/d1',
+      `Bearer s1 ${encodeURIComponent('{"orvcloudDirectoryUserInfo":"d"}')}`,
+    ],
+  ])('for %j on the page %j is %j', (page, pathname, expected) => {
+    const undo = setTestPage({pathname});
+    try {
+      expect(make(page).getAppServiceHeader()).toBe(expected);
+    } finally {
+      undo();
+    }
+  });
+
+  it('builds the monitoring record in its field order', () => {
+    const config = make(
+      {csrf: 'c1', sessionToken: 's1'},
+      {
+        appServiceEndpoint: 'app.example',
+        mobileAnalyticsAppId: 'id1',
+        mobileAnalyticsRegion: 'eu-west-1',
+        mobileAnalyticsEndpoint: 'https://metrics.example',
+        amplitudePublicApiKey: 'key1',
+      },
+    );
+    const record = config.getAnalyticsConfig();
+    expect(Object.keys(record)).toEqual([
+      'appId',
+      'region',
+      'mobileAnalyticsEndpoint',
+      'appServiceEndpoint',
+      'mbtc',
+      'authHeader',
+      'amplitudePublicApiKey',
+      'kestrelServiceEndpoint',
+    ]);
+    expect(record).toEqual({
+      appId: 'id1',
+      region: 'eu-west-1',
+      mobileAnalyticsEndpoint: 'https://metrics.example',
+      appServiceEndpoint: `${DOMAIN}/hl/api`,
+      mbtc: 'c1',
+      authHeader: 'Bearer s1',
+      amplitudePublicApiKey: 'key1',
+      kestrelServiceEndpoint: `${DOMAIN}/hl/api/kestrel`,
+    });
+  });
+});
+
+describe('brand and palette', () => {
+  const pageBrand = {
+    brandName: 'Ours',
+    applicationTheme: {
+      brandColorPalette: {
+        accent: {foreground: '#111111', background: '#222222'},
+      },
+      brandElementStyle: {navbarStyle: {globalNavbar: {foreground: '#333333'}}},
+    },
+  };
+
+  it.each<[PageConfig, boolean]>([
+    [{}, false],
+    [{brand: ''}, false],
+    [{brand: {}}, false],
+    [{brand: null}, false],
+    [{brand: pageBrand}, true],
+  ])('hasBrand for %j is %s', (page, expected) => {
+    expect(make(page).hasBrand()).toBe(expected);
+  });
+
+  it('gives the default theme’s palette on a page without a brand, whatever is passed', () => {
+    const palette = make({}).getBrandPalette(pageBrand);
+    expect(palette).toMatchObject({
+      Accent: '#4200DB',
+      AccentForeground: '#FFFFFF',
+      Brand: '#262626',
+      ApplicationNavbar: '#FFFFFF',
+      Dimension: '#EEF8FF',
+      DimensionExperimentalBackground: '#EEF8FF',
+      DimensionForeground: '#1B84BF',
+      DimensionExperimentalForeground: '#1B84BF',
+    });
+    expect(Object.keys(palette ?? {})).toHaveLength(34);
+    expect(Object.keys(palette ?? {}).slice(0, 6)).toEqual([
+      'Accent',
+      'AccentForeground',
+      'ApplicationNavbar',
+      'ApplicationNavbarForeground',
+      'Brand',
+      'BrandForeground',
+    ]);
+  });
+
+  it('uses the page’s brand, dropping colours it lacks', () => {
+    const config = make({brand: pageBrand});
+    expect(config.getBrand()).toBe(pageBrand);
+    expect(config.getBrandPalette()).toEqual({
+      Accent: '#222222',
+      AccentForeground: '#111111',
+      BrandForeground: '#333333',
+    });
+    expect(
+      make({brand: {brandName: 'No theme'}}).getBrandPalette(),
+    ).toBeUndefined();
+  });
+
+  it('gives the default theme on a console page', () => {
+    const undo = setTestPage({pathname: '/hl/console/users'});
+    try {
+      const brand = make({brand: pageBrand}).getBrand(pageBrand);
+      expect(brand?.applicationTheme).toMatchObject({
+        brandElementStyle: {
+          navbarStyle: {globalNavbar: {background: '#262626'}},
+        },
+      });
+    } finally {
+      undo();
+    }
   });
 });

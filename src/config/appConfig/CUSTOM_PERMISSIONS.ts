@@ -1,0 +1,26 @@
+/** Permission name to the service action that custom permissions restrict. */
+export const CUSTOM_PERMISSIONS = Object.freeze({
+  ANOMALY_DETECTION: 'lumetra:AnomalyDetectionRunNowForAnalysis',
+  CREATE_DATA_SET: 'lumetra:CreateDataSet',
+  CREATE_DATA_SOURCE: 'lumetra:CreateDataSource',
+  CREATE_DASHBOARD_EMAIL_REPORT: 'lumetra:CreateDashboardEmailReport',
+  CREATE_FOLDER: 'lumetra:CreateFolder',
+  CREATE_THEME: 'lumetra:CreateTheme',
+  EXPORT_VISUALS_TO_CSV: 'lumetra:ExportVisualsToCsv',
+  EXPORT_VISUALS_TO_EXCEL: 'lumetra:ExportVisualsToExcel',
+  EXPORT_TO_PDF: 'lumetra:ExportToPdfInScheduledReports',
+  EXPORT_TO_CSV: 'lumetra:ExportToCsvInScheduledReports',
+  EXPORT_TO_EXCEL: 'lumetra:ExportToExcelInScheduledReports',
+  INCLUDE_CONTENT_IN_EMAIL_REPORT:
+    'lumetra:IncludeContentInScheduledReportsEmail',
+  SUBSCRIBE_DASHBOARD_EMAIL_REPORT: 'lumetra:SubscribeDashboardEmailReport',
+  UPDATE_ANALYSIS_PERMISSIONS: 'lumetra:UpdateAnalysisPermissions',
+  UPDATE_DASHBOARD_PERMISSIONS: 'lumetra:UpdateDashboardPermissions',
+  UPDATE_DATASET_PERMISSIONS: 'lumetra:UpdateDataSetPermissions',
+  UPDATE_DATASOURCE_PERMISSIONS: 'lumetra:UpdateDataSourcePermissions',
+  UPDATE_FOLDER: 'lumetra:UpdateFolder',
+  UPDATE_THEME: 'lumetra:UpdateTheme',
+  CREATE_THRESHOLD_ALERT: 'lumetra:CreateThresholdAlert',
+  UPDATE_THRESHOLD_ALERT: 'lumetra:UpdateThresholdAlert',
+  VIEW_ZEPHRA_CAPACITY_PERMISSIONS: 'lumetra:ViewAccountZEPHRACapacity',
+} as const);
