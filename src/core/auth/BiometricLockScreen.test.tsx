@@ -1,0 +1,217 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {fakeAppState} from '../../platform/appState.fake';
+import {secureStore} from '../../platform/secureStore';
+import {fakeSecureStore} from '../../platform/secureStore.fake';
+import type {SecureEntry} from '../../platform/secureStore.types';
+import {CrashReporterService} from '../api/crashReporterService';
+import {LoggingService} from '../telemetry/loggingService';
+import {MetricsService} from '../telemetry/metricsService';
+import {useAuthStore} from './authStore';
+import * as biometricLock from './biometricLock';
+import {BIOMETRIC_SERVICE} from './biometricLock';
+import {BiometricLockScreen} from './BiometricLockScreen';
+import {useUserStore} from './userStore';
+
+const CANCELLED = new Error('User canceled the operation');
+
+let signOut: jest.Mock;
+let metrics: jest.SpyInstance;
+const metricNames = () => metrics.mock.calls.map(([name]) => name);
+const prompts = () => fakeSecureStore.prompts().length;
+const covered = () => screen.queryByTestId('biometric-lock-indicator') !== null;
+/** Lets the clock run, with the store calls in between. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = () => advance(0);
+
+function setLock(enabled: boolean): void {
+  useUserStore.getState().setBiometricsEnabled(enabled);
+}
+
+async function mount(options: {loaded?: boolean} = {}): Promise<void> {
+  useAuthStore.setState({isLoaded: options.loaded ?? true});
+  render(
+    <BiometricLockScreen>
+      <Text>app</Text>
+    </BiometricLockScreen>,
+  );
+  await settle();
+}
+
+async function goBackgroundFor(ms: number): Promise<void> {
+  act(() => fakeAppState.change('background'));
+  await advance(ms);
+  act(() => fakeAppState.change('active'));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakeSecureStore.setBiometryType('FINGERPRINT');
+  await secureStore.setEntry(BIOMETRIC_SERVICE, 'entry', 'entry', {
+    accessControl: 'biometryAnyOrDevicePasscode',
+  });
+  signOut = jest.fn(async () => {
+    useUserStore.getState().clearUserData();
+  });
+  useAuthStore.setState({signOut});
+  useUserStore.getState().clearUserData();
+  setLock(true);
+  metrics = jest
+    .spyOn(MetricsService, 'recordAppServiceMetrics')
+    .mockImplementation(() => {});
+  jest.spyOn(CrashReporterService, 'reportError').mockImplementation(() => {});
+  jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('BiometricLockScreen', () => {
+  it('prompts at start with the lock on and uncovers the app once the check passes', async () => {
+    await mount();
+
+    expect(prompts()).toBe(1);
+    expect(covered()).toBe(false);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(metricNames()).toContain('Auth.SignIn.Success.Biometric');
+  });
+
+  it('neither covers nor prompts with the lock off', async () => {
+    setLock(false);
+    await mount();
+
+    expect(prompts()).toBe(0);
+    expect(covered()).toBe(false);
+  });
+
+  it('sets the lock up and checks once the auth store has loaded', async () => {
+    const setup = jest.spyOn(biometricLock, 'setupBiometrics');
+    await mount({loaded: false});
+    expect(setup).not.toHaveBeenCalled();
+    expect(prompts()).toBe(0);
+    expect(covered()).toBe(false);
+
+    act(() => useAuthStore.setState({isLoaded: true}));
+    await settle();
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(prompts()).toBe(1);
+  });
+
+  it('follows a set-up that switches the lock off without prompting', async () => {
+    jest
+      .spyOn(biometricLock, 'setupBiometrics')
+      .mockImplementation(() => setLock(false));
+    await mount();
+    expect(prompts()).toBe(0);
+    expect(covered()).toBe(false);
+  });
+
+  it('prompts again 500 ms after a failure, covered in between', async () => {
+    fakeSecureStore.failReadsWith(CANCELLED);
+    await mount();
+    expect(prompts()).toBe(1);
+    expect(covered()).toBe(true);
+
+    await advance(499);
+    expect(prompts()).toBe(1);
+    expect(covered()).toBe(true);
+    await advance(1);
+    expect(prompts()).toBe(2);
+    expect(
+      metricNames().filter(n => n === 'Auth.SignIn.Fail.Biometric'),
+    ).toHaveLength(2);
+  });
+
+  it('signs out at the fifth failure in a row and prompts no more', async () => {
+    fakeSecureStore.failReadsWith(CANCELLED);
+    await mount();
+    await advance(4 * 500);
+    expect(prompts()).toBe(5);
+    expect(signOut).toHaveBeenCalledTimes(1);
+
+    // The sign-out turned the lock off, which uncovers the app.
+    expect(covered()).toBe(false);
+    await advance(5000);
+    expect(prompts()).toBe(5);
+  });
+
+  it('counts failures from zero again after a passed check', async () => {
+    fakeSecureStore.failReadsWith(CANCELLED);
+    await mount();
+    await advance(3 * 500);
+    expect(prompts()).toBe(4);
+    fakeSecureStore.failReadsWith(null);
+    await advance(500);
+    expect(prompts()).toBe(5);
+    expect(covered()).toBe(false);
+
+    fakeSecureStore.failReadsWith(CANCELLED);
+    await goBackgroundFor(301000);
+    await advance(3 * 500);
+    expect(prompts()).toBe(9);
+    expect(signOut).not.toHaveBeenCalled();
+    await advance(500);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [299000, 1],
+    [301000, 2],
+  ])(
+    'returns from %d ms in the background with %d prompts in all',
+    async (away, expected) => {
+      await mount();
+      await goBackgroundFor(away);
+      expect(prompts()).toBe(expected);
+      expect(covered()).toBe(false);
+    },
+  );
+
+  it('starts no check on becoming active without having been in the background', async () => {
+    await mount();
+    await advance(301000);
+    act(() => fakeAppState.change('inactive'));
+    act(() => fakeAppState.change('active'));
+    await settle();
+    expect(prompts()).toBe(1);
+  });
+
+  describe('with a prompt left open', () => {
+    let reads: jest.SpyInstance;
+
+    beforeEach(() => {
+      reads = jest
+        .spyOn(secureStore, 'getEntry')
+        .mockImplementation(() => new Promise<SecureEntry | null>(() => {}));
+    });
+
+    it('ignores a check requested while one runs', async () => {
+      await mount();
+      await goBackgroundFor(301000);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(covered()).toBe(true);
+    });
+
+    it('reports a launch time-out from its overlay after 10 s', async () => {
+      await mount();
+      await advance(10000);
+      expect(metricNames()).toContain('Failure.SplashScreen.AppLaunchTimeout');
+      expect(covered()).toBe(true);
+    });
+  });
+
+  it('uncovers the app and drops a pending retry when the lock is switched off', async () => {
+    fakeSecureStore.failReadsWith(CANCELLED);
+    await mount();
+    act(() => setLock(false));
+    await advance(1000);
+
+    expect(prompts()).toBe(1);
+    expect(covered()).toBe(false);
+  });
+});
