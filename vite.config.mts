@@ -55,7 +55,14 @@ function isUseClientWarning(warning: {code?: string; message: string}) {
   );
 }
 
+// Missing exports are shimmed (see below); most are type-only names that
+// libraries re-export. One line says how many, not one line each.
+function isShimmedExport(warning: {code?: string}) {
+  return warning.code === 'SHIMMED_EXPORT';
+}
+
 export default defineConfig(({mode}) => {
+  let shimmedExports = 0;
   const dev = mode !== 'production';
   const define = {
     __DEV__: JSON.stringify(dev),
@@ -67,7 +74,17 @@ export default defineConfig(({mode}) => {
     publicDir: false,
     clearScreen: false,
     define,
-    plugins: [previewDeploymentSettings()],
+    plugins: [
+      previewDeploymentSettings(),
+      {
+        name: 'brev-shimmed-export-count',
+        closeBundle() {
+          if (shimmedExports > 0) {
+            console.log(`${shimmedExports} missing exports shimmed`);
+          }
+        },
+      },
+    ],
     resolve: {
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
       extensions: EXTENSIONS,
@@ -104,7 +121,9 @@ export default defineConfig(({mode}) => {
         // react-native-svg asks for a native spec that react-native-web lacks.
         shimMissingExports: true,
         onwarn(warning, warn) {
-          if (!isUseClientWarning(warning)) {
+          if (isShimmedExport(warning)) {
+            shimmedExports += 1;
+          } else if (!isUseClientWarning(warning)) {
             warn(warning);
           }
         },

@@ -518,6 +518,10 @@ export async function startStandin(
       }
       throw new RequestFailure(404, `Nothing is served at ${url.pathname}`);
     }
+    if (url.pathname === '/favicon.ico') {
+      send(res, 204, '');
+      return;
+    }
     if (host === PREVIEW_LEGAL_HOST) {
       sendHtml(res, 200, renderLegalPage(url.pathname));
       return;
