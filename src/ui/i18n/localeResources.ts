@@ -1,3 +1,4 @@
+import * as deDE from './locales/de-DE';
 import * as enUS from './locales/en-US';
 import type {LocaleCode} from './Locales';
 import type {UIStringTable} from './UIStringTable';
@@ -15,6 +16,7 @@ export type LocaleResourceMap = Readonly<Partial<Record<string, LocaleLoader>>>;
 // (de-DE, ja-JP, es-ES, fr-FR, it-IT, pt-BR, ko-KR, zh-CN, zh-TW, da-DK,
 // fi-FI, nb-NO, nl-NL, sv-SE), then English. One line per table.
 const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
+  ['de-DE', deDE],
   ['en-US', enUS],
 ];
 

@@ -1,0 +1,805 @@
+import {
+  clearTestConfig,
+  registerTestConfig,
+} from '../../../config/registerTestConfig';
+import {deviceInfo} from '../../../core/app/deviceInfo';
+import {fillPlaceholders} from '../fillPlaceholders';
+import {getUIString} from '../getUIString';
+import {i18n} from '../i18n';
+import {
+  addI18NResources,
+  initializeI18N,
+  removeI18nResources,
+} from '../i18nResources';
+import {LOCALE_RESOURCES, LOCALE_RESOURCES_STATIC} from '../localeResources';
+import {Locales, type LocaleCode} from '../Locales';
+import type {UIStringTable} from '../UIStringTable';
+import {UI_STRING_OVERRIDES} from '../uiStringOverrides';
+import STRINGS_DE_DE from './de-DE';
+import STRINGS_EN_US from './en-US';
+
+jest.mock('../../../core/app/deviceInfo', () => ({
+  deviceInfo: {deviceLocale: 'en-US'},
+}));
+
+// ---------------------------------------------------------------------------
+// What every translated table shares
+// ---------------------------------------------------------------------------
+
+const EXTRA_KEYS = [
+  'SETTINGS_ACCOUNT_SETTINGS_TITLE',
+  'SETTINGS_ACCOUNT_TERMINATION_LABEL',
+] as const;
+
+const ENGLISH_KEYS = Object.keys(STRINGS_EN_US);
+
+/** Held in English in every table, so these screens read English everywhere. */
+const SHARED_ENGLISH_KEYS = [
+  'RUVUVUREVO_SESSION_EXPIRED_MESSAGE',
+  'RUVUVUREVO_SESSION_EXPIRED_BUTTON',
+  'RUVUVUREVO_COMMON_REFRESH_BUTTON',
+] as const;
+
+const LANGUAGE_NAME_KEYS = ENGLISH_KEYS.filter(key =>
+  key.startsWith('RUVUVUREVO_LN_'),
+);
+
+const TRAILING_SPACE_KEYS = [
+  'CONTROLS_RESET_BUTTON_LABEL',
+  'HOME_SCREEN_GREETING_WORD',
+];
+
+const RIGHTS_NOTICE_KEYS = [
+  'RUVUVUREVO_SETTINGS_COPYRIGHT',
+  'SETTINGS_COPYRIGHT',
+];
+
+// The screen fills these from the translation context in English only.
+const CONTEXT_PLACEHOLDERS = new Set([
+  'applicationName',
+  'fullApplicationName',
+]);
+
+const SUITE = 'Orvane Brev Suite';
+const SHORT_SUITE = 'Brev Suite';
+
+/** What each key built on the app's name holds in a translated table. */
+const SUITE_NAME_KEYS: Readonly<Record<string, string>> = {
+  RUVUVUREVO_APP_NAME: SUITE,
+  RUVUVUREVO_SETTINGS_LICENSE_AGREEMENT: SUITE,
+  RUVUVUREVO_OUTDATED_CLIENT_ERROR: SUITE,
+  RUVUVUREVO_INFO_ALERT_FOLDER_MESSAGE: SHORT_SUITE,
+  RUVUVUREVO_SETTINGS_FEEDBACK_SUBTITLE: SHORT_SUITE,
+};
+
+const NAMES = ['Lumetra', 'Orvane', 'Orvcloud'] as const;
+
+const ELLIPSIS_FORMS = ['...', '…'];
+
+// Typographic and straight double marks, and corner brackets; the right
+// single quotation mark counts as an apostrophe (see `apostrophe`).
+const QUOTATION_MARKS = '"“”„‟«»‹›‚‘「」『』';
+const APOSTROPHES = "'’ʼ";
+
+// Marks a text may end in, Latin and full-width.
+const FINAL_MARKS = '.!?:。！？：';
+
+type EnglishMark = '.' | '!' | '?' | ':';
+
+function placeholdersOf(text: string): string[] {
+  return (text.match(/\{\{[^{}]*\}\}/g) ?? []).sort();
+}
+
+function englishPlaceholders(key: string): string[] {
+  return placeholdersOf(STRINGS_EN_US[key]).filter(
+    placeholder => !CONTEXT_PLACEHOLDERS.has(placeholder.slice(2, -2)),
+  );
+}
+
+function isProgressText(key: string): boolean {
+  const english = STRINGS_EN_US[key];
+  return english !== undefined && ELLIPSIS_FORMS.some(f => english.endsWith(f));
+}
+
+function finalMarkOf(text: string): string {
+  const last = text.trimEnd().slice(-1);
+  return FINAL_MARKS.includes(last) ? last : '';
+}
+
+function count(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+// ---------------------------------------------------------------------------
+// Each locale's table and its own rules. A new locale is one import and one
+// row here; its rules are data the shared cases below read.
+// ---------------------------------------------------------------------------
+
+type TranslatedTable = {
+  readonly code: LocaleCode;
+  readonly table: UIStringTable;
+  /** Texts the locale fixes word for word. */
+  readonly fixedTexts: ReadonlyArray<readonly [key: string, text: string]>;
+  /** Keys, beyond the shared three, whose text is exactly the English one. */
+  readonly englishTexts: readonly string[];
+  /**
+   * How a progress text (English ends in an ellipsis) ends: the usual ending,
+   * and per key another one, or null for none. No other text holds "..." or "…".
+   */
+  readonly ellipsis: {
+    readonly ending: string;
+    readonly byKey?: Readonly<Record<string, string | null>>;
+  };
+  /** The pair of quotation marks and exactly the keys that hold them; null: none anywhere. */
+  readonly quotes: {
+    readonly open: string;
+    readonly close: string;
+    readonly keys: readonly string[];
+  } | null;
+  /** The one apostrophe a key's text may hold, or null for none. */
+  readonly apostrophe: (key: string) => string | null;
+  /** Exactly the keys holding a no-break space; `before`: marks always preceded by one. */
+  readonly noBreakSpaces: {
+    readonly keys: readonly string[];
+    readonly before?: string;
+  };
+  /**
+   * How a text ends: an English final mark as `map` writes it (else itself),
+   * an English text without one ends without one, and `byKey` sets the end of
+   * the keys that differ ('' for no mark). Progress texts are left to `ellipsis`.
+   */
+  readonly finalMarks: {
+    readonly map?: Readonly<Partial<Record<EnglishMark, string>>>;
+    readonly byKey?: Readonly<Record<string, string>>;
+  };
+  /** Line feeds per key where they differ from the shared one in each rights notice. */
+  readonly lineFeeds?: Readonly<Record<string, number>>;
+  /** The name a suite-name key holds where it differs from the shared one. */
+  readonly suiteNames?: Readonly<Record<string, string>>;
+  /**
+   * Relative-date joins (choice text, space, number, space, unit's lower-case
+   * text) that read exactly as the table's own last-n or next-n text.
+   */
+  readonly joins: ReadonlyArray<
+    readonly [choiceKey: string, unitKey: string, rangeKey: string]
+  >;
+  /** What no text may match (but the keys in `except`). */
+  readonly forbidden?: ReadonlyArray<{
+    readonly pattern: RegExp;
+    readonly why: string;
+    readonly except?: readonly string[];
+  }>;
+  /** Edge cases: a key's text, filled with `params` ({} for none), matches the pattern. */
+  readonly patterns?: ReadonlyArray<
+    readonly [key: string, pattern: RegExp, params: Record<string, unknown>]
+  >;
+};
+
+const NBSP = '\u00A0';
+
+const RELATIVE_UNITS = [
+  ['YEARS', 'YEAR'],
+  ['QUARTERS', 'QUARTER'],
+  ['MONTHS', 'MONTH'],
+  ['WEEKS', 'WEEK'],
+  ['DAYS', 'DAY'],
+  ['HOURS', 'HOUR'],
+  ['MINUTES', 'MINUTE'],
+] as const;
+
+type Direction = 'LAST' | 'NEXT';
+type Unit = (typeof RELATIVE_UNITS)[number][1];
+
+/** The joins of the given directions and units, as `joins` lists them. */
+function relativeJoins(
+  directions: readonly Direction[],
+  units: readonly Unit[] = RELATIVE_UNITS.map(([, unit]) => unit),
+): TranslatedTable['joins'] {
+  return directions.flatMap(direction =>
+    RELATIVE_UNITS.filter(([, unit]) => units.includes(unit)).map(
+      ([plural, unit]) =>
+        [
+          `RELATIVE_DATE_${direction}`,
+          `RELATIVE_DATE_${plural}_LOWERCASE`,
+          `RELATIVE_DATE_${direction}_N_${unit}`,
+        ] as const,
+    ),
+  );
+}
+
+const GERMAN: TranslatedTable = {
+  code: 'de-DE',
+  table: STRINGS_DE_DE,
+  fixedTexts: [
+    ['RUVUVUREVO_LOADING_ELLIPSIS', `Wird geladen${NBSP}…`],
+    ['RUVUVUREVO_DASHBOARD_WEBVIEW_LOADING', 'Dashboard-Seite wird geladen…'],
+    ['RUVUVUREVO_DASHBOARD_LOADING_FAVORITES', 'Favoriten werden geladen…'],
+    ['RUVUVUREVO_DASHBOARD_LOADING_FOLDERS', 'Ordner werden geladen…'],
+    ['RUVUVUREVO_AUTH_RESTORING_SESSION', 'Sitzung wird wiederhergestellt…'],
+    ['WAIT_MESSAGE_SIGNING_IN', 'Anmelden'],
+    ['WAIT_MESSAGE_SIGNING_OUT', 'Abmelden'],
+    ['WAIT_MESSAGE_RESUME_SESSION', 'Validieren Ihrer Sitzung'],
+    ['ERROR_TEXT_SIGN_IN_FAILED', 'Anmelden fehlgeschlagen'],
+    ['RUVUVUREVO_INLINE_ERROR_BOUNDARY_MESSAGE', 'Fehler beim Laden'],
+    [
+      'ERROR_TEXT_TOGGLE_FOLDER_FAVORITE_FAILED',
+      'Ordner konnte nicht zu Favoriten hinzugefügt werden.',
+    ],
+    [
+      'RUVUVUREVO_DASHBOARD_ERROR_FAVORITES_TITLE',
+      'Favoriten können nicht geladen werden',
+    ],
+    ['BIOMETRICS_VIEW_AUTH_CANCEL', 'Abbrechen'],
+    ['PIN_ENTRY_PAGE_TITLE', 'PIN eingeben'],
+    ['BIOMETRICS_VIEW_SETTINGS_BUTTON', 'Einstellungen öffnen'],
+    ['RUVUVUREVO_SELECT_ALL', 'Alle auswählen'],
+    ['PIN_ENTRY_FORGOT_LABEL', 'PIN vergessen?'],
+    ['PIN_NEXT_LABEL', 'Weiter'],
+    ['RUVUVUREVO_DASHBOARD_SORT_ORDER_BY', 'Sortieren nach:'],
+    ['RUVUVUREVO_SEARCH_RESULTS_TITLE', 'Suchergebnisse:'],
+    ['RUVUVUREVO_SIGN_OUT_BUTTON', 'Abmelden'],
+    ['RUVUVUREVO_PERIMISSION_PROMPT_MISSING_TITLE', 'Genehmigung erforderlich'],
+    ['RUVUVUREVO_OUTDATED_CLIENT_BUTTON', 'Jetzt aktualisieren'],
+    ['CONTROLS_REFRESH_BUTTON_LABEL', 'Steuerelemente aktualisieren'],
+    ['RUVUVUREVO_DASHBOARD_LAST_UPDATED', 'Letzte Aktualisierung'],
+    ['MDM_RETRY_TITLE', 'Erneut versuchen'],
+    ['RUVUVUREVO_CONTROLS_FILTERS', 'Steuerelemente und Filter'],
+    ['RUVUVUREVO_DASHBOARD_RECENT', 'Kürzlich'],
+    ['HOME_SCREEN_RECENT_CARD_TITLE', 'Zuletzt angezeigt'],
+    ['SEARCH_SCREEN_RECENT_SEARCHES', 'Letzte Suchanfragen'],
+    ['DASHBOARD_LIST_SORT_MOST_RECENT_LABEL', 'Neueste'],
+    ['DASHBOARD_LIST_SORT_LEAST_RECENT_LABEL', 'Älteste'],
+    ['FOLDERS_MY_FOLDERS_TITLE', 'Meine Ordner'],
+    ['FOLDERS_SHARED_FOLDERS_TITLE', 'Freigegebene Ordner'],
+    ['RUVUVUREVO_DASHBOARD_PERSONAL_FOLDER', 'Persönlicher Ordner'],
+    ['RUVUVUREVO_DASHBOARD_SHARED_FOLDER', 'Geteilter Ordner'],
+    ['DASHBOARD_MENU_ADD_TO_FAVORITES_LABEL', 'Zu Favoriten hinzufügen'],
+    ['DASHBOARD_MENU_REMOVE_FROM_FAVORITES_LABEL', 'Aus Favoriten entfernen'],
+    ['RELATIVE_DATE_CUSTOM_RANGE_LABEL', 'Benutzerdefinierter Bereich'],
+    ['RELATIVE_DATE_CUSTOM_LABEL', 'Benutzerdefiniert'],
+    ['MOBILE_TOOLTIP_UPPER_BOUND', 'Obere Grenze'],
+    ['MOBILE_TOOLTIP_LOWER_BOUND', 'Untere Grenze'],
+    ['RUVUVUREVO_TOOLTIP_EXPECTED', 'Erwartete'],
+    ['RUVUVUREVO_TOOLTIP_WHAT_IF', '„Was wäre wenn“'],
+    ['RUVUVUREVO_TOOLTIP_WHAT_IF_UPPER_BOUND', '„Was wäre wenn“-Obergrenze'],
+    ['MOBILE_WHAT_IF_UPPER_BOUND_METRIC_LABEL', 'What-if-Obergrenze'],
+    ['RUVUVUREVO_SETTINGS_ORVCLOUD_SITE_TERMS', 'Seitenbedingungen'],
+    [
+      'RUVUVUREVO_SETTINGS_ORVCLOUD_CUSTOMER_AGREEMENT',
+      'Orvcloud-Kundenvereinbarung',
+    ],
+    [
+      'RUVUVUREVO_SETTINGS_ORVCLOUD_SERVICE_AGREEMENT',
+      'Orvcloud-Servicevereinbarung',
+    ],
+    [
+      'RUVUVUREVO_SETTINGS_ORVCLOUD_PRIVACY_NOTICE',
+      'Orvcloud-Datenschutzhinweis',
+    ],
+    ['SETTINGS_ORVCLOUD_PRIVACY_NOTICE', 'Orvcloud-Datenschutzerklärung'],
+    ['SETTINGS_PRIVACY_NOTICE_LABEL', 'Datenschutzerklärung'],
+    ['RUVUVUREVO_SETTINGS_LICENSE_TITLE', 'Lizenzvereinbarung'],
+    [
+      'RUVUVUREVO_SETTINGS_LICENSE_AGREEMENT_LABEL',
+      'Allgemeine Geschäftsbedingungen',
+    ],
+    [
+      'SETTINGS_THIRD_PARTY_LICENSING_NOTICES_LABEL',
+      'Hinweise zu Drittanbieterlizenzen',
+    ],
+    ['RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION', 'LOKALISIERUNG'],
+    ['RUVUVUREVO_SETTINGS_SECTION_SECURITY', 'SICHERHEIT'],
+    ['RUVUVUREVO_SETTINGS_SECTION_LEGAL', 'RECHTLICHE HINWEISE'],
+    ['SHOW_ALL', '[ALLE]'],
+    ['DASHBOARD_LIST_SORT_AZ_LABEL', 'A–Z'],
+    ['DASHBOARD_LIST_SORT_ZA_LABEL', 'Z–A'],
+    ['RUVUVUREVO_DASHBOARD_NAME_ASC', 'Name, A–Z'],
+    ['RUVUVUREVO_DASHBOARD_NAME_DESC', 'Name, Z–A'],
+    ['DASHBOARD_LIST_DASHBOARD_VIEW_GRID_ONE_LABEL', 'Raster – eine Spalte'],
+    ['FOLDERS_SORT_NAME_ASCENDING_LABEL', 'Name – aufsteigend'],
+    ['FOLDERS_SORT_DATE_DESCENDING_LABEL', 'Datum – absteigend'],
+    ['HOME_SCREEN_TIPS_TRICKS_DRILL_SLIDE_TITLE', 'Detailanalyse-Modus'],
+    ['SETTINGS_PUSH_NOTIFICATIONS_LABEL', 'Push-Benachrichtigungen'],
+    ['CONTROLS_BOTTOM_SHEET_TITLE', '{{controlName}} ändern'],
+    ['CONTROLS_LIST_COUNT_TEXT', 'Anzeigen von 1 bis {{maxCount}}'],
+    ['RELATIVE_DATE_LAST_N_YEAR', 'Letzte {{n}} Jahre'],
+    ['RELATIVE_DATE_NEXT_N_QUARTER', 'Nächste {{n}} Quartale'],
+    ['RELATIVE_DATE_LAST_N_MINUTE', 'Letzte {{n}} Minuten'],
+    ['RELATIVE_DATE_LAST', 'Letzte'],
+    ['RELATIVE_DATE_NEXT', 'Nächste'],
+    ['RELATIVE_DATE_LAST_LOWERCASE', 'letzte'],
+    ...RELATIVE_UNITS.flatMap(([plural]) => {
+      const german = {
+        YEARS: 'Jahre',
+        QUARTERS: 'Quartale',
+        MONTHS: 'Monate',
+        WEEKS: 'Wochen',
+        DAYS: 'Tage',
+        HOURS: 'Stunden',
+        MINUTES: 'Minuten',
+      }[plural];
+      return [
+        [`RELATIVE_DATE_${plural}`, german],
+        [`RELATIVE_DATE_${plural}_LOWERCASE`, german],
+      ] as const;
+    }),
+    ['RELATIVE_DATE_PREVIOUS_YEAR', 'Vorjahr'],
+    ['RELATIVE_DATE_PREVIOUS_MONTH', 'Vormonat'],
+    ['RELATIVE_DATE_PREVIOUS_QUARTER', 'Vorheriges Quartal'],
+    ['RELATIVE_DATE_PREVIOUS_DAY', 'Vorheriger Tag'],
+    ['RELATIVE_DATE_PREVIOUS_HOUR', 'Vorige Stunde'],
+    ['RELATIVE_DATE_NEXT_YEAR', 'Nächstes Jahr'],
+    ['RELATIVE_DATE_NEXT_MONTH', 'Nächster Monat'],
+    ['RELATIVE_DATE_THIS_YEAR', 'Dieses Jahr'],
+    ['RELATIVE_DATE_THIS_DAY', 'Dieser Tag'],
+    ['RELATIVE_DATE_NOW_YEAR', 'Aktuelles Jahr bis heute'],
+    ['RELATIVE_DATE_NOW_MONTH', 'Aktueller Monat bis heute'],
+    ['RELATIVE_DATE_NOW_DAY', 'Bis zum Tag'],
+    ['RELATIVE_DATE_NOW_HOUR', 'Bis zur Stunde'],
+    ['RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY', 'Im Eigentum von'],
+    ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME', 'mir'],
+    ['RUVUVUREVO_REGION_SA_EAST_1', 'Südamerika (São Paulo)'],
+    ['RUVUVUREVO_REGION_AP_NORTHEAST_1', 'Asien-Pazifik (Tokio)'],
+    ['RUVUVUREVO_REGION_US_EAST_1', 'USA Ost (Nord-Virginia)'],
+    ['RUVUVUREVO_REGION_EU_WEST_1', 'Europa (Irland)'],
+    ['RUVUVUREVO_REGION_AP_SOUTHEAST_1', 'Asien-Pazifik (Singapur)'],
+    ['RUVUVUREVO_REGION_US_WEST_2', 'USA West (Oregon)'],
+    ['RUVUVUREVO_REGION_CA_CENTRAL_1', 'Kanada (Zentral)'],
+    ['SETTINGS_ACCOUNT_SETTINGS_TITLE', 'Kontoeinstellungen'],
+    ['SETTINGS_ACCOUNT_TERMINATION_LABEL', 'Kontenbeendigung'],
+  ],
+  englishTexts: [
+    'BIOMETRICS_VIEW_TOUCH_AUTH_TITLE',
+    'BIOMETRICS_VIEW_FACE_AUTH_TITLE',
+    'FRE_TOUCH_ID_DESCRIPTION',
+    'FRE_FACE_ID_DESCRIPTION',
+    'SETTINGS_TOUCH_ID_LABEL',
+    'SETTINGS_FACE_ID_LABEL',
+    ...LANGUAGE_NAME_KEYS,
+    'DATE_PICKER_TO',
+    'DASHBOARD_LIST_TAB_BUTTON_TITLE',
+    'DASHBOARD_LIST_SCREEN_PAGE_TITLE',
+    'RUVUVUREVO_LEFT_NAV_ITEM_DASHBOARDS',
+    'DASHBOARD_LIST_FILTER_NAME',
+    'ERROR_TEXT_OK',
+    'HELP_CONTENT_VIEWED_TEXT',
+    'ERROR_TEXT_NO_INTERNET_CONNECTION',
+    'RUVUVUREVO_LEFT_NAV_ITEM_CHAT_AGENT',
+    'RUVUVUREVO_SETTINGS_REGION_TITLE',
+    'SETTINGS_REGION_TITLE',
+    'RUVUVUREVO_SETTINGS_SECTION_FEEDBACK',
+    'SETTINGS_FEEDBACK_TITLE',
+    'SETTINGS_PASSCODE_LABEL',
+    'MOBILE_TOOLTIP_WHAT_IF',
+    'SETTINGS_ORVCLOUD_SITE_TERMS',
+  ],
+  ellipsis: {
+    ending: '…',
+    byKey: {
+      RUVUVUREVO_LOADING_ELLIPSIS: `${NBSP}…`,
+      RUVUVUREVO_ACTION_SHEET_SAVING: `${NBSP}…`,
+      RUVUVUREVO_SETTINGS_REGION_LOADING: `${NBSP}…`,
+      RUVUVUREVO_SETTINGS_REGION_SWITCHING: `${NBSP}…`,
+      SHEET_CONTROLS_LOADING_TEXT: '...',
+      WAIT_MESSAGE_STARTUP: `${NBSP}...`,
+    },
+  },
+  quotes: {
+    open: '„',
+    close: '“',
+    keys: [
+      'SEARCH_NOT_FOUND',
+      'RUVUVUREVO_TOOLTIP_WHAT_IF',
+      'RUVUVUREVO_TOOLTIP_WHAT_IF_UPPER_BOUND',
+      'RUVUVUREVO_TOOLTIP_WHAT_IF_LOWER_BOUND',
+    ],
+  },
+  apostrophe: () => null,
+  noBreakSpaces: {
+    keys: [
+      'RUVUVUREVO_LOADING_ELLIPSIS',
+      'RUVUVUREVO_ACTION_SHEET_SAVING',
+      'RUVUVUREVO_SETTINGS_REGION_LOADING',
+      'RUVUVUREVO_SETTINGS_REGION_SWITCHING',
+      'WAIT_MESSAGE_STARTUP',
+    ],
+  },
+  finalMarks: {
+    byKey: Object.fromEntries(
+      [
+        'BIOMETRICS_VIEW_LOCKOUT',
+        'ERROR_TEXT_USER_NOT_PROVISIONED',
+        'ERROR_TEXT_SIGNOUT_FAILED_NETWORK',
+        'ERROR_TEXT_MAX_FAILED_PIN_RETRY_ATTEMPTS',
+        'ERROR_TEXT_APP_SERVICE_UNAUTHORIZED_RESPONSE',
+        'ERROR_TEXT_FETCH_FOLDERS_FAILED',
+        'ERROR_TEXT_FOLDER_NO_LONGER_EXISTS',
+        'ERROR_TEXT_NO_ACCESS_TO_FOLDER',
+        'ERROR_TEXT_CONTACT_ADMIN_FOR_ACCESS',
+        'HELP_DASHBOARD_LANDSCAPE_VIEW',
+        'PUSH_NOTIFICATION_SUB_TITLE',
+        'RUVUVUREVO_OUTDATED_CLIENT_ERROR',
+      ].map(key => [key, '.']),
+    ),
+  },
+  joins: relativeJoins(['LAST', 'NEXT']),
+  forbidden: [
+    {pattern: / - /, why: 'items are joined by an en dash, not a hyphen'},
+    {pattern: /[A-Z]-[A-Z]\b/, why: 'letter ranges take an en dash'},
+    {
+      pattern: /\b(du|dich|dir|dein\w*)\b/i,
+      why: 'the user is addressed as Sie',
+    },
+    {
+      pattern: /Face ID|Touch ID/,
+      why: 'the iOS switch-off text writes the German feature names',
+      except: ENGLISH_KEYS.filter(
+        key =>
+          key !== 'BIOMETRICS_VIEW_DISABLED_IOS' &&
+          /Touch|Face/.test(STRINGS_EN_US[key]),
+      ),
+    },
+  ],
+  patterns: [
+    ['SEARCH_NOT_FOUND', /„Lager“/, {searchTerm: 'Lager'}],
+    ['BIOMETRICS_VIEW_DISABLED_IOS', /^Touch- oder Gesichts-ID /, {}],
+    ['RELATIVE_DATE_LAST_N_YEAR', /^Letzte 1 Jahre$/, {n: 1}],
+    ['RUVUVUREVO_DASHBOARD_WEBVIEW_LOADING', /geladen…$/, {}],
+  ],
+};
+
+const TRANSLATED_TABLES: readonly TranslatedTable[] = [GERMAN];
+
+// ---------------------------------------------------------------------------
+// The shared rules, over every table
+// ---------------------------------------------------------------------------
+
+describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
+  '%s table',
+  (_code, row) => {
+    const {table} = row;
+    const entries = Object.entries(table);
+    const text = (key: string): string => table[key] ?? '';
+
+    describe('form', () => {
+      it('holds the English keys in their order, then the two account keys', () => {
+        expect(Object.keys(table)).toEqual([...ENGLISH_KEYS, ...EXTRA_KEYS]);
+      });
+
+      it('is frozen and holds a non-empty string for every key', () => {
+        expect(Object.isFrozen(table)).toBe(true);
+        const notText = entries.filter(
+          ([, value]) => typeof value !== 'string' || value === '',
+        );
+        expect(notText).toEqual([]);
+      });
+
+      it('holds plain text: no control, format or non-BMP character, no markup', () => {
+        const bad = entries.filter(
+          ([, value]) =>
+            /[\p{Cc}\p{Cf}]/u.test(value.replace(/\n/g, '')) ||
+            /[\u{10000}-\u{10FFFF}]/u.test(value) ||
+            /\s/.test(value.replace(/[ \u00A0\n]/g, '')) ||
+            /<\/?[a-z][^>]*>|&[#a-z0-9]+;/i.test(value),
+        );
+        expect(bad).toEqual([]);
+      });
+    });
+
+    describe('placeholders', () => {
+      it.each(ENGLISH_KEYS.filter(key => englishPlaceholders(key).length > 0))(
+        '%s holds the placeholder of its English text once',
+        key => {
+          expect(placeholdersOf(text(key))).toEqual(englishPlaceholders(key));
+        },
+      );
+
+      it('no other brace anywhere, and no context name', () => {
+        const bad = entries.filter(([key, value]) => {
+          const expected = ENGLISH_KEYS.includes(key)
+            ? englishPlaceholders(key)
+            : [];
+          const rest = expected.reduce((left, p) => left.replace(p, ''), value);
+          return (
+            /[{}]/.test(rest) ||
+            placeholdersOf(value).length !== expected.length
+          );
+        });
+        expect(bad).toEqual([]);
+      });
+    });
+
+    describe('names', () => {
+      it.each(Object.keys(SUITE_NAME_KEYS))('%s names the suite', key => {
+        const name = row.suiteNames?.[key] ?? SUITE_NAME_KEYS[key];
+        if (key === 'RUVUVUREVO_APP_NAME') {
+          expect(text(key)).toBe(name);
+        } else {
+          expect(text(key)).toContain(name);
+        }
+        if (name === SHORT_SUITE) {
+          expect(text(key)).not.toContain(SUITE);
+        }
+      });
+
+      it('names the suite nowhere else', () => {
+        const suiteKeys = Object.keys(SUITE_NAME_KEYS).filter(key =>
+          (row.suiteNames?.[key] ?? SUITE_NAME_KEYS[key]).includes('Brev'),
+        );
+        const naming = entries
+          .filter(([, value]) => value.includes('Brev'))
+          .map(([key]) => key);
+        expect(naming.sort()).toEqual(suiteKeys.sort());
+      });
+
+      it.each(NAMES)('names %s exactly where the English text does', name => {
+        const differing = ENGLISH_KEYS.filter(
+          key =>
+            !(key in SUITE_NAME_KEYS) &&
+            text(key).includes(name) !== STRINGS_EN_US[key].includes(name),
+        );
+        expect(differing).toEqual([]);
+      });
+    });
+
+    describe('English texts', () => {
+      it.each([...SHARED_ENGLISH_KEYS])('%s is the English text', key => {
+        expect(text(key)).toBe(STRINGS_EN_US[key]);
+      });
+
+      it('no other text equals its English text than the ones the locale keeps', () => {
+        const kept = new Set<string>([
+          ...SHARED_ENGLISH_KEYS,
+          ...row.englishTexts,
+        ]);
+        const same = ENGLISH_KEYS.filter(
+          key => text(key) === STRINGS_EN_US[key],
+        );
+        expect(same.filter(key => !kept.has(key))).toEqual([]);
+        expect([...kept].filter(key => !same.includes(key))).toEqual([]);
+      });
+    });
+
+    describe('white space', () => {
+      it.each(TRAILING_SPACE_KEYS)('%s ends in exactly one space', key => {
+        expect(text(key)).toMatch(/\S $/);
+      });
+
+      it('no other text begins or ends with white space or holds two in a row', () => {
+        const bad = entries.filter(
+          ([key, value]) =>
+            (!TRAILING_SPACE_KEYS.includes(key) && value !== value.trim()) ||
+            value !== value.trimStart() ||
+            /[ \u00A0\n]{2}/.test(value),
+        );
+        expect(bad).toEqual([]);
+      });
+
+      it('line feeds stand only in the rights notice, one in each', () => {
+        const expected = (key: string) =>
+          row.lineFeeds?.[key] ?? (RIGHTS_NOTICE_KEYS.includes(key) ? 1 : 0);
+        const bad = entries.filter(
+          ([key, value]) => count(value, '\n') !== expected(key),
+        );
+        expect(bad).toEqual([]);
+      });
+
+      it('no-break spaces stand exactly in the keys the locale gives', () => {
+        const holding = entries
+          .filter(([, value]) => value.includes(NBSP))
+          .map(([key]) => key);
+        expect(holding.sort()).toEqual([...row.noBreakSpaces.keys].sort());
+      });
+
+      it('the marks that take a no-break space before them always do', () => {
+        const marks = row.noBreakSpaces.before ?? '';
+        const bad = entries.filter(([, value]) =>
+          [...value].some(
+            (char, i) => marks.includes(char) && value[i - 1] !== NBSP,
+          ),
+        );
+        expect(bad).toEqual([]);
+      });
+    });
+
+    describe('typography', () => {
+      it('progress texts end in the ellipsis form of the locale, no other text holds one', () => {
+        const bad = entries.filter(([key, value]) => {
+          if (!isProgressText(key)) {
+            return ELLIPSIS_FORMS.some(form => value.includes(form));
+          }
+          const ending =
+            key in (row.ellipsis.byKey ?? {})
+              ? row.ellipsis.byKey?.[key]
+              : row.ellipsis.ending;
+          if (ending === null || ending === undefined) {
+            return ELLIPSIS_FORMS.some(form => value.includes(form));
+          }
+          const before = value.slice(0, -ending.length);
+          return (
+            !value.endsWith(ending) ||
+            /\s$/.test(before) ||
+            ELLIPSIS_FORMS.some(form => before.includes(form))
+          );
+        });
+        expect(bad).toEqual([]);
+      });
+
+      it('quotation marks are the locale pair, only in the keys it gives', () => {
+        const {quotes} = row;
+        const bad = entries.filter(([key, value]) => {
+          const others = [...QUOTATION_MARKS].filter(
+            mark => !quotes || (mark !== quotes.open && mark !== quotes.close),
+          );
+          if (others.some(mark => value.includes(mark))) {
+            return true;
+          }
+          if (!quotes) {
+            return false;
+          }
+          const quoted = quotes.keys.includes(key);
+          const opens = count(value, quotes.open);
+          const closes = count(value, quotes.close);
+          return quoted
+            ? opens === 0 || (quotes.open !== quotes.close && opens !== closes)
+            : opens + closes > 0;
+        });
+        expect(bad).toEqual([]);
+      });
+
+      it('apostrophes are the one the locale gives each key', () => {
+        const bad = entries.filter(([key, value]) => {
+          const allowed = row.apostrophe(key);
+          return [...APOSTROPHES].some(
+            mark => mark !== allowed && value.includes(mark),
+          );
+        });
+        expect(bad).toEqual([]);
+      });
+
+      it('texts end in the final mark of their English text, or the locale own', () => {
+        const expectedMark = (key: string): string => {
+          const byKey = row.finalMarks.byKey ?? {};
+          if (key in byKey) {
+            return byKey[key];
+          }
+          const english = finalMarkOf(STRINGS_EN_US[key]) as EnglishMark | '';
+          return english === '' ? '' : row.finalMarks.map?.[english] ?? english;
+        };
+        const bad = ENGLISH_KEYS.filter(
+          key =>
+            !isProgressText(key) &&
+            finalMarkOf(text(key)) !== expectedMark(key),
+        ).map(key => [key, text(key)]);
+        expect(bad).toEqual([]);
+      });
+
+      it.each((row.forbidden ?? []).map(rule => [rule.why, rule] as const))(
+        '%s',
+        (_why, rule) => {
+          const bad = entries.filter(
+            ([key, value]) =>
+              !rule.except?.includes(key) && rule.pattern.test(value),
+          );
+          expect(bad).toEqual([]);
+        },
+      );
+    });
+
+    describe('locale texts', () => {
+      it.each(row.fixedTexts)('%s is %j', (key, fixed) => {
+        expect(text(key)).toBe(fixed);
+      });
+
+      it.each(row.joins)(
+        '%s, a number and %s read as %s',
+        (choiceKey, unitKey, rangeKey) => {
+          expect(`${text(choiceKey)} 3 ${text(unitKey)}`).toBe(
+            fillPlaceholders(text(rangeKey), {n: 3}),
+          );
+        },
+      );
+
+      it.each(row.patterns ?? [])('%s matches %s', (key, pattern, params) => {
+        expect(fillPlaceholders(text(key), params)).toMatch(pattern);
+      });
+    });
+
+    it('is registered under its locale code in both resource maps', async () => {
+      expect(LOCALE_RESOURCES_STATIC[row.code]).toBe(table);
+      const loader = LOCALE_RESOURCES[row.code];
+      expect(loader).toBeDefined();
+      await expect(loader?.()).resolves.toEqual(
+        expect.objectContaining({default: table}),
+      );
+    });
+  },
+);
+
+describe('registration', () => {
+  it('both maps list the tables in locale order with English last', () => {
+    const order = [
+      ...Locales.LOCALES.filter(code => code !== 'en-US'),
+      'en-US',
+    ];
+    const inOrder = (codes: string[]) =>
+      order.filter(code => codes.includes(code));
+    expect(Object.keys(LOCALE_RESOURCES_STATIC)).toEqual(
+      inOrder(Object.keys(LOCALE_RESOURCES_STATIC)),
+    );
+    expect(Object.keys(LOCALE_RESOURCES)).toEqual(
+      Object.keys(LOCALE_RESOURCES_STATIC),
+    );
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Through the lookup: what screens read with a locale configured or on a device
+// ---------------------------------------------------------------------------
+
+const device = deviceInfo as {deviceLocale: string};
+
+const SCREEN_KEYS = ENGLISH_KEYS.filter(key => !(key in UI_STRING_OVERRIDES));
+
+describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
+  'screens with %s',
+  (code, {table}) => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      device.deviceLocale = 'en-US';
+    });
+
+    afterEach(() => {
+      jest.restoreAllMocks();
+      clearTestConfig();
+      i18n.init([Locales.DEFAULT_LOCALE], {[Locales.DEFAULT_LOCALE]: {}});
+    });
+
+    it('read every text from the table once it is configured and added', async () => {
+      registerTestConfig({localeConfig: {locale: code}});
+      initializeI18N();
+      await addI18NResources(LOCALE_RESOURCES);
+      try {
+        const differing = SCREEN_KEYS.filter(
+          key => getUIString(key) !== table[key],
+        );
+        expect(differing).toEqual([]);
+        expect(getUIString('RUVUVUREVO_APP_NAME')).toBe(SUITE);
+        expect(getUIString('RUVUVUREVO_ENV_MODAL_SELECT_ENVIRONMENT')).toBe(
+          'Select Environment',
+        );
+        expect(getUIString('RELATIVE_DATE_LAST_N_YEAR', {n: 3})).toBe(
+          fillPlaceholders(table.RELATIVE_DATE_LAST_N_YEAR, {n: 3}),
+        );
+      } finally {
+        await removeI18nResources(LOCALE_RESOURCES);
+      }
+      // Signed out again: the English device's table answers.
+      expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
+        STRINGS_EN_US.HOME_TAB_BUTTON_TITLE,
+      );
+    });
+
+    it('read the table on a device of exactly this locale before sign-in', () => {
+      device.deviceLocale = code;
+      expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
+        table.HOME_TAB_BUTTON_TITLE,
+      );
+      expect(getUIString('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBe(
+        table.SETTINGS_ACCOUNT_SETTINGS_TITLE,
+      );
+    });
+
+    it.each([`${code.slice(0, 2)}-ZZ`, code.slice(0, 2)])(
+      'read English on a %s device, which no table matches',
+      deviceLocale => {
+        device.deviceLocale = deviceLocale;
+        expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
+          STRINGS_EN_US.HOME_TAB_BUTTON_TITLE,
+        );
+        expect(getUIString('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBeUndefined();
+      },
+    );
+  },
+);
