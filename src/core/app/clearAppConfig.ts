@@ -1,7 +1,26 @@
+import {AccessControlHelper} from '../../config/accessControl/AccessControlHelper';
+import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
+import {removeI18nResources} from '../../ui/i18n/i18nResources';
+import {LOCALE_RESOURCES} from '../../ui/i18n/localeResources';
+
 /**
- * Unregisters the signed-in user's configuration. Kept apart from the rest of
- * the configuration bootstrap, which reads the auth store, so the token store
- * can call it without an import cycle. Until the bootstrap registers
- * configurations there is nothing to unregister.
+ * Unregisters the signed-in user's configuration and drops the capability
+ * judge built over it. Kept apart from the rest of the configuration
+ * bootstrap, which reads the auth store, so the token store can call it
+ * without an import cycle.
  */
-export async function clearAppConfig(): Promise<void> {}
+export async function clearAppConfig(): Promise<void> {
+  if (!AppConfigProvider._appConfig) {
+    return;
+  }
+  try {
+    // Reads the registered configuration's locale, so it goes first.
+    await removeI18nResources(LOCALE_RESOURCES);
+  } catch (failure) {
+    console.warn('[Bootstrap] Failed to remove UI strings:', failure);
+  }
+  // Whatever happened to the strings, the configuration must go: the next
+  // registration fails while one is left behind.
+  AppConfigProvider.unregisterAppConfig();
+  AccessControlHelper.instance = undefined;
+}

@@ -1,21 +1,148 @@
+import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {secureStore} from '../../platform/secureStore';
+import type {AuthenticationPrompt} from '../../platform/secureStore.types';
+import {LUMETRA_EDITION} from '../app/lumetraEdition';
+import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
+import {MetricsService} from '../telemetry/metricsService';
+import {useUserStore} from './userStore';
 
 export const BIOMETRIC_SERVICE = 'vud.urazezoro.biometric';
 export const BIOMETRIC_AUTHENTICATED_KEY =
   'vud.urazezoro.biometric.authenticated';
 export const BIOMETRIC_LAST_CHECK_KEY = 'vud.urazezoro.biometric.lastcheck';
 
-/**
- * Switches the lock on or off from the registered configuration's edition.
- * Until the lock is built this does what it does while no configuration is
- * registered: nothing.
- */
-export function setupBiometrics(): void {}
+/** A check within this long of the last one passes without a prompt. */
+export const BIOMETRIC_GRACE_PERIOD_MS = 300000;
+
+export const BIOMETRIC_PROMPT: Readonly<AuthenticationPrompt> = Object.freeze({
+  title: 'Authenticate to access your data',
+  subtitle: 'Use Face ID, Touch ID, or device PIN',
+  description: 'This protects your apps secure information.',
+  cancel: 'Cancel',
+});
+
+// The platform's words for a store that has no authenticated key yet, and for
+// a key the system has invalidated (new biometry enrolled, for example).
+const NOT_AUTHENTICATED = 'User not authenticated';
+const KEY_UNUSABLE = 'IllegalBlockSizeException';
+
+function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  return typeof failure === 'string' ? failure : '';
+}
+
+/** Switches the lock on or off from the registered configuration's edition. */
+export function setupBiometrics(): void {
+  try {
+    const config = AppConfigProvider._appConfig;
+    if (!config) {
+      return;
+    }
+    const enabled = config.getEdition() !== LUMETRA_EDITION.LITE;
+    useUserStore.getState().setBiometricsEnabled(enabled);
+    const pending = enabled ? enableBiometryLock() : resetBiometricData();
+    pending.catch(() => undefined);
+  } catch {
+    // The lock keeps the state it had.
+  }
+}
+
+/** Creates the entry whose read makes the system prompt. Never fails. */
+export async function enableBiometryLock(): Promise<void> {
+  try {
+    const placeholder = DEPLOYMENT_SETTINGS.biometricPlaceholderCredential;
+    await secureStore.setEntry(BIOMETRIC_SERVICE, placeholder, placeholder, {
+      accessControl: 'biometryAnyOrDevicePasscode',
+      accessible: 'whenUnlockedThisDeviceOnly',
+      anySecurityLevel: true,
+    });
+    await enableBiometricCheck();
+    await updateBiometricTimestamp();
+  } catch {
+    // Without the entry every check passes; the lock flag stays as set.
+  }
+}
 
 /** Removes the lock's stored items; a failure goes to the caller. */
 export async function resetBiometricData(): Promise<void> {
   await keyValueStore.removeItem(BIOMETRIC_AUTHENTICATED_KEY);
   await keyValueStore.removeItem(BIOMETRIC_LAST_CHECK_KEY);
   await secureStore.removeEntry(BIOMETRIC_SERVICE);
+}
+
+export async function updateBiometricTimestamp(): Promise<void> {
+  await keyValueStore.setItem(BIOMETRIC_LAST_CHECK_KEY, String(Date.now()));
+}
+
+export async function isBiometryAvailable(): Promise<boolean> {
+  try {
+    return (await secureStore.getSupportedBiometryType()) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export async function enableBiometricCheck(): Promise<void> {
+  await keyValueStore.setItem(BIOMETRIC_AUTHENTICATED_KEY, 'true');
+}
+
+export async function clearBiometricCheck(): Promise<void> {
+  await keyValueStore.removeItem(BIOMETRIC_AUTHENTICATED_KEY);
+}
+
+export async function shouldPerformBiometricCheck(): Promise<boolean> {
+  return (await keyValueStore.getItem(BIOMETRIC_AUTHENTICATED_KEY)) === 'true';
+}
+
+/**
+ * Whether the stored last check lies within the grace period. A time ahead
+ * of the clock does not count: setting the clock back must not skip prompts.
+ */
+async function isWithinGracePeriod(): Promise<boolean> {
+  const stored = await keyValueStore.getItem(BIOMETRIC_LAST_CHECK_KEY);
+  if (stored === null || !/^\d+$/.test(stored)) {
+    return false;
+  }
+  const elapsed = Date.now() - Number(stored);
+  return elapsed >= 0 && elapsed < BIOMETRIC_GRACE_PERIOD_MS;
+}
+
+/** One check of the lock: true when it passed. Never fails. */
+export async function unlockWithBiometric(): Promise<boolean> {
+  try {
+    if (!(await isBiometryAvailable())) {
+      return true;
+    }
+    if (await isWithinGracePeriod()) {
+      return true;
+    }
+    const entry = await secureStore.getEntry(
+      BIOMETRIC_SERVICE,
+      BIOMETRIC_PROMPT,
+    );
+    await updateBiometricTimestamp();
+    if (entry) {
+      MetricsService.recordAppServiceMetrics('Auth.SignIn.Success.Biometric');
+    }
+    return true;
+  } catch (failure) {
+    const message = failureMessage(failure);
+    if (message.includes(NOT_AUTHENTICATED)) {
+      return true;
+    }
+    if (message.includes(KEY_UNUSABLE)) {
+      try {
+        await resetBiometricData();
+      } catch {
+        // The entry is written over below in any case.
+      }
+      await enableBiometryLock();
+      return true;
+    }
+    MetricsService.recordAppServiceMetrics('Auth.SignIn.Fail.Biometric');
+    return false;
+  }
 }

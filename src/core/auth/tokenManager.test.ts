@@ -99,12 +99,19 @@ describe('TokenManager', () => {
     expect(clearConfig).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the clearing silently at the first failure', async () => {
+  it('goes on clearing after a failing step and logs the first failure', async () => {
     const clearConfig = jest.spyOn(appConfig, 'clearAppConfig');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await TokenManager.saveTokens(RECORD, 'm');
     fakeKeyValueStore.failWith(new Error('storage gone'));
     await expect(TokenManager.clearAll()).resolves.toBeUndefined();
     expect(fakeSecureStore.entry(TOKEN_SERVICE)).toBeUndefined();
-    expect(clearConfig).not.toHaveBeenCalled();
+    // A configuration left registered would block the next sign-in.
+    expect(clearConfig).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      '[AuthFlow][TokenManager] Step "biometric data" failed:',
+      'Error',
+    );
   });
 });

@@ -2,6 +2,7 @@ import {secureStore} from '../../platform/secureStore';
 import {clearAppConfig} from '../app/clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
 import {resetBiometricData, setupBiometrics} from './biometricLock';
+import {runAllSteps} from './runAllSteps';
 
 export const TOKEN_SERVICE = 'vud.urazezoro.auth';
 const TOKEN_USERNAME = 'auth';
@@ -53,14 +54,15 @@ export const TokenManager = {
     }
   },
 
-  /** Deletes the tokens, the lock's data and the configuration. */
-  async clearAll(): Promise<void> {
-    try {
-      await secureStore.removeEntry(TOKEN_SERVICE);
-      await resetBiometricData();
-      await clearAppConfig();
-    } catch {
-      // The first failure ends the clearing; sign-out goes on regardless.
-    }
+  /**
+   * Deletes the tokens, the lock's data and the configuration; each step
+   * runs whatever the one before did. Never fails.
+   */
+  clearAll(): Promise<void> {
+    return runAllSteps('[AuthFlow][TokenManager]', [
+      ['token entry', () => secureStore.removeEntry(TOKEN_SERVICE)],
+      ['biometric data', resetBiometricData],
+      ['configuration', clearAppConfig],
+    ]);
   },
 };

@@ -28,6 +28,7 @@ const DEFAULTS: DeploymentSettings = {
   amplitudeProductionApiKey: '',
   amplitudeDevelopmentApiKey: '',
   packageId: PACKAGE_ID,
+  biometricPlaceholderCredential: 'guard',
 };
 
 export const DEPLOYMENT_SETTINGS: Readonly<DeploymentSettings> = Object.freeze({

@@ -37,4 +37,9 @@ export type DeploymentSettings = {
   amplitudeDevelopmentApiKey: string;
   /** The app's package id. */
   packageId: string;
+  /**
+   * User name and secret of the secure-store entry whose read makes the
+   * system ask for biometry; only the entry's presence matters.
+   */
+  biometricPlaceholderCredential: string;
 };

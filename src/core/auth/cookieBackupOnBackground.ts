@@ -1,0 +1,27 @@
+import {appState} from '../../platform/appState';
+import type {Subscription} from '../../platform/appState.types';
+import {AuthCookieManager} from './authCookieManager';
+
+// At most one: a sign-in replaces it, sign-out and environment change end it.
+let subscription: Subscription | null = null;
+
+/** Backs the cookie jar up each time the app goes to the background. */
+export function setupCookieBackupOnBackground(): void {
+  cleanupCookieBackupOnBackground();
+  subscription = appState.addEventListener('change', state => {
+    if (state !== 'background') {
+      return;
+    }
+    AuthCookieManager.saveCookies().catch(failure => {
+      console.warn(
+        '[AuthFlow][AuthStore] Failed to save cookies on background:',
+        failure,
+      );
+    });
+  });
+}
+
+export function cleanupCookieBackupOnBackground(): void {
+  subscription?.remove();
+  subscription = null;
+}
