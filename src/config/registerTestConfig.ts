@@ -49,3 +49,57 @@ export function setTestPage(
     delete page.document;
   };
 }
+
+/** A page element as the library reads it. */
+export interface TestPageElement {
+  textContent: string;
+  tagName?: string;
+  attributes?: Record<string, string>;
+}
+
+export interface TestWebPage {
+  location?: PageLocation & {href?: string};
+  elements?: Record<string, TestPageElement>;
+  localStorage?: Record<string, string>;
+}
+
+/**
+ * Gives the host a browser-like page: a location, a document whose
+ * `getElementById` finds the given elements, and a local storage; undone by
+ * the returned function.
+ */
+export function setTestWebPage({
+  location = {},
+  elements = {},
+  localStorage = {},
+}: TestWebPage): () => void {
+  const page = globalThis as {
+    location?: unknown;
+    document?: unknown;
+    localStorage?: unknown;
+  };
+  page.location = location;
+  page.document = {
+    location,
+    getElementById: (id: string) => {
+      const element = Object.prototype.hasOwnProperty.call(elements, id)
+        ? elements[id]
+        : undefined;
+      return element
+        ? {
+            textContent: element.textContent,
+            tagName: element.tagName ?? 'DIV',
+            getAttribute: (name: string) => element.attributes?.[name] ?? null,
+          }
+        : null;
+    },
+  };
+  page.localStorage = {
+    getItem: (key: string) => localStorage[key] ?? null,
+  };
+  return () => {
+    delete page.location;
+    delete page.document;
+    delete page.localStorage;
+  };
+}

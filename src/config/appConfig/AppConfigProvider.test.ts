@@ -1,4 +1,5 @@
-import {setTestPage} from '../registerTestConfig';
+import {logger} from '../logger';
+import {setTestPage, setTestWebPage} from '../registerTestConfig';
 import {AppConfig} from './AppConfig';
 import {AppConfigProvider} from './AppConfigProvider';
 import {bootstrapAppConfig} from './bootstrapAppConfig';
@@ -90,5 +91,56 @@ describe('bootstrapAppConfig', () => {
       undo();
       delete pageObject.AppConfig;
     }
+  });
+
+  it('without a configuration builds one from the web page’s elements and "pco"', () => {
+    const undo = setTestWebPage({
+      location: {pathname: '/hl/start', search: '?pco=userRole%3AREADER'},
+      elements: {
+        'client-config': {
+          textContent: '{"appServiceEndpoint":"app.example"}',
+          tagName: 'SCRIPT',
+        },
+        'page-config': {
+          textContent:
+            '{&quot;userRole&quot;:&quot;ADMIN&quot;,&quot;accountAlias&quot;:&quot;acme&quot;}',
+          tagName: 'SCRIPT',
+          attributes: {encoding: 'HTML_ESCAPE'},
+        },
+      },
+    });
+    try {
+      bootstrapAppConfig();
+      const config = AppConfigProvider.getAppConfig();
+      expect(config.getUserRole()).toBe('READER');
+      expect(config.getAccountAlias()).toBe('acme');
+      expect(config.getAppServiceEndpoint()).toBe('https://app.example/hl/api');
+      expect(pageObject.AppConfig).toBe(config);
+    } finally {
+      AppConfigProvider._appConfig = undefined;
+      undo();
+    }
+  });
+
+  it('without a configuration or a page document registers an empty one and logs both elements', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    bootstrapAppConfig();
+    expect(AppConfigProvider.getAppConfig().getUserRole()).toBeUndefined();
+    expect(error.mock.calls).toEqual([
+      ['Could not get json from element: client-config'],
+      ['Could not get json from element: page-config'],
+    ]);
+    error.mockRestore();
+  });
+
+  it('without a configuration still refuses a second registration', () => {
+    const first = newConfig();
+    bootstrapAppConfig(first);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    expect(() => bootstrapAppConfig()).toThrow(
+      'App config should only be initialized once.',
+    );
+    error.mockRestore();
+    expect(AppConfigProvider.getAppConfig()).toBe(first);
   });
 });

@@ -1,8 +1,10 @@
 import {logger} from '../logger';
 import {AVAILABLE_REGIONS_LEGACY_AIRPORT_CODES} from '../regions/regionList';
 import {Regions} from '../regions/regionTables';
+import {addFeatures} from './addFeatures';
 import {
   createFeatureTreatmentChecker,
+  FeatureTreatment as AppFeatureTreatment,
   type TreatmentProvider,
 } from './FeatureTreatment';
 import {
@@ -206,5 +208,12 @@ describe('date utilities', () => {
     [undefined, false],
   ])('isValidDate(%j) is %s', (value, expected) => {
     expect(isValidDate(value)).toBe(expected);
+  });
+});
+
+describe('addFeatures', () => {
+  it('adds names to the catalogue of the checker that the app asks', () => {
+    addFeatures(['WEB_ONLY_FLAG']);
+    expect(AppFeatureTreatment.KNOWN_FEATURES.has('WEB_ONLY_FLAG')).toBe(true);
   });
 });
