@@ -1,5 +1,9 @@
 import * as deDE from './locales/de-DE';
+import * as daDK from './locales/da-DK';
 import * as enUS from './locales/en-US';
+import * as fiFI from './locales/fi-FI';
+import * as zhCN from './locales/zh-CN';
+import * as zhTW from './locales/zh-TW';
 import type {LocaleCode} from './Locales';
 import type {UIStringTable} from './UIStringTable';
 
@@ -17,6 +21,10 @@ export type LocaleResourceMap = Readonly<Partial<Record<string, LocaleLoader>>>;
 // fi-FI, nb-NO, nl-NL, sv-SE), then English. One line per table.
 const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['de-DE', deDE],
+  ['zh-CN', zhCN],
+  ['zh-TW', zhTW],
+  ['da-DK', daDK],
+  ['fi-FI', fiFI],
   ['en-US', enUS],
 ];
 
