@@ -24,6 +24,11 @@ const covered = () => screen.queryByTestId('biometric-lock-indicator') !== null;
 /** Lets the clock run, with the store calls in between. */
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = () => advance(0);
+/** A change from outside the screen, with the work it starts. */
+const happen = (change: () => void) =>
+  act(async () => {
+    change();
+  });
 
 function setLock(enabled: boolean): void {
   useUserStore.getState().setBiometricsEnabled(enabled);
@@ -40,9 +45,9 @@ async function mount(options: {loaded?: boolean} = {}): Promise<void> {
 }
 
 async function goBackgroundFor(ms: number): Promise<void> {
-  act(() => fakeAppState.change('background'));
+  await happen(() => fakeAppState.change('background'));
   await advance(ms);
-  act(() => fakeAppState.change('active'));
+  await happen(() => fakeAppState.change('active'));
   await settle();
 }
 
@@ -96,7 +101,7 @@ describe('BiometricLockScreen', () => {
     expect(prompts()).toBe(0);
     expect(covered()).toBe(false);
 
-    act(() => useAuthStore.setState({isLoaded: true}));
+    await happen(() => useAuthStore.setState({isLoaded: true}));
     await settle();
     expect(setup).toHaveBeenCalledTimes(1);
     expect(prompts()).toBe(1);
@@ -175,8 +180,8 @@ describe('BiometricLockScreen', () => {
   it('starts no check on becoming active without having been in the background', async () => {
     await mount();
     await advance(301000);
-    act(() => fakeAppState.change('inactive'));
-    act(() => fakeAppState.change('active'));
+    await happen(() => fakeAppState.change('inactive'));
+    await happen(() => fakeAppState.change('active'));
     await settle();
     expect(prompts()).toBe(1);
   });
@@ -208,7 +213,7 @@ describe('BiometricLockScreen', () => {
   it('uncovers the app and drops a pending retry when the lock is switched off', async () => {
     fakeSecureStore.failReadsWith(CANCELLED);
     await mount();
-    act(() => setLock(false));
+    await happen(() => setLock(false));
     await advance(1000);
 
     expect(prompts()).toBe(1);
