@@ -1,0 +1,32 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import React from 'react';
+
+/**
+ * A fresh cache without retries or clean-up timers (which would keep Jest
+ * running), and the provider that hands it to hooks.
+ */
+export function createQueryWrapper() {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: {retry: false, gcTime: Infinity},
+      mutations: {retry: false, gcTime: Infinity},
+    },
+  });
+  function wrapper({children}: {children: React.ReactNode}) {
+    return (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+  }
+  return {client, wrapper};
+}
+
+/** A promise with its settling functions, for answers that arrive later. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((settle, fail) => {
+    resolve = settle;
+    reject = fail;
+  });
+  return {promise, resolve, reject};
+}
