@@ -24,6 +24,8 @@ const DEFAULTS: DeploymentSettings = {
   port: '',
   legalPagesBaseUrl: 'https://legal.orvane.example',
   feedbackEmail: 'brev-feedback@orvane.example',
+  docsBaseUrl: 'https://docs.orvcloud.example/lumetra/latest/user/',
+  chinaDocsBaseUrl: 'https://docs-cn.orvcloud.example/lumetra/latest/user/',
   storePageUrl: `market://details?id=${PACKAGE_ID}`,
   amplitudeProductionApiKey: '',
   amplitudeDevelopmentApiKey: '',

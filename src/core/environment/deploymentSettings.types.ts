@@ -30,6 +30,10 @@ export type DeploymentSettings = {
   /** The legal pages' base URL; the four legal paths follow it. */
   legalPagesBaseUrl: string;
   feedbackEmail: string;
+  /** The public documentation site's user-guide base URL. */
+  docsBaseUrl: string;
+  /** The documentation mirror for the China partition. */
+  chinaDocsBaseUrl: string;
   /** The store page that the update-required screen opens. */
   storePageUrl: string;
   /** Product-analytics keys; empty keys keep analytics off. */

@@ -4,10 +4,8 @@ import {i18n} from './i18n';
 const LINK_TYPE = 'public';
 const CHINA_PARTITION = 'orvcloud-cn';
 
-// Derived from the cloud domain until the deployment settings carry the two
-// documentation sites of their own.
-const DOCUMENTATION_BASE_URL = `https://docs.${DEPLOYMENT_SETTINGS.cloudDomain}/lumetra/latest/user/`;
-const CHINA_DOCUMENTATION_BASE_URL = `https://docs-cn.${DEPLOYMENT_SETTINGS.cloudDomain}/lumetra/latest/user/`;
+const DOCUMENTATION_BASE_URL = DEPLOYMENT_SETTINGS.docsBaseUrl;
+const CHINA_DOCUMENTATION_BASE_URL = DEPLOYMENT_SETTINGS.chinaDocsBaseUrl;
 
 /** Documentation keyword to the page of the public documentation site. */
 export const PUBLIC_DOC_PATHS: Readonly<Record<string, string>> = Object.freeze(
