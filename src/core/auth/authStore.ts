@@ -1,16 +1,259 @@
 import {create} from 'zustand';
+import {persist, subscribeWithSelector} from 'zustand/middleware';
+import {
+  isJsonRecord,
+  type ClientConfig,
+  type PageConfig,
+} from '../../config/appConfig/configDocuments';
+import {createSafePersistStorage} from '../../platform/persistStorage';
+import type {EnvironmentId, Region} from '../environment/environment.types';
+import {useEnvironmentStore} from '../environment/environmentStore';
+import type {RefreshTokenObject} from './auth.types';
+import type {HarvestedElements} from './processAuthElements';
 
-// The session store. This holds only what the HTTP client and the telemetry
-// queues read today; the session lifecycle fills in the rest.
-export type AuthState = {
+export const AUTH_STORE_KEY = 'auth-store';
+export const AUTH_STORE_VERSION = 1;
+
+/**
+ * Fields of the page configuration that carry credentials. No path of the
+ * app reads them after a restart, so they are never written to the device
+ * store; the tokens live in the secure store.
+ */
+export const PAGE_CONFIG_SECRET_FIELDS: readonly string[] = Object.freeze([
+  'accessToken',
+  'refreshToken',
+  'sessionToken',
+  'csrf',
+]);
+
+export type PersistedAuthState = {
   isAuthenticated: boolean;
-  /** The request token; its lasting copy lives in the secure store. */
-  mbtc: string | null;
-  getMbtc: () => string | null;
+  clientConfig: ClientConfig | null;
+  pageConfig: PageConfig | null;
+  capacityRegion: string | null;
+  isSSOMode: boolean;
+  /** https origin of the sign-on link's host. */
+  ssoEndpoint: string | null;
+  /** The sign-on link's query, appended to the authentication URL. */
+  ssoQueryParams: string | null;
 };
 
-export const useAuthStore = create<AuthState>()((_set, get) => ({
-  isAuthenticated: false,
-  mbtc: null,
-  getMbtc: () => get().mbtc || null,
-}));
+/** What a sign-in through the sign-in page hands over. */
+export type LoginTokens = {
+  refreshTokenObject: RefreshTokenObject;
+  mbtc?: string | null;
+  clientConfig?: unknown;
+  pageConfig?: unknown;
+  capacityRegion?: string | null;
+};
+
+/** What a single-sign-on region switch's fresh sign-in page carried. */
+export type RegionSwitchTokens = {
+  /** Checked: without a usable record nothing is stored. */
+  refreshTokenObject: unknown;
+  mbtc?: string | null;
+  capacityRegion?: string | null;
+  clientConfig?: unknown;
+  pageConfig?: unknown;
+};
+
+export type AuthState = PersistedAuthState & {
+  /** Start-up has finished. */
+  isLoaded: boolean;
+  isLoggingOut: boolean;
+  /** The request token; its lasting copy lives in the secure store. */
+  mbtc: string | null;
+
+  processAuthElements: (elements: HarvestedElements) => Promise<void>;
+  restoreSession: () => Promise<boolean>;
+  initializeAuth: () => Promise<void>;
+  setAuthFromLogin: (tokens: LoginTokens) => Promise<void>;
+  setAuthFromRegionSwitch: (tokens: RegionSwitchTokens) => Promise<void>;
+  signOut: () => Promise<void>;
+  resetAuthState: () => void;
+  handleEnvironmentChange: () => Promise<void>;
+  getClientConfig: () => ClientConfig | null;
+  getPageConfig: () => PageConfig | null;
+  getCapacityRegion: () => string | null;
+  getMbtc: () => string | null;
+  setSSOMode: (
+    isSSOMode: boolean,
+    endpoint?: string | null,
+    queryParams?: string | null,
+    environment?: EnvironmentId | null,
+    region?: Region | null,
+  ) => void;
+  clearSSOMode: () => void;
+  isInSSOMode: () => boolean;
+};
+
+/** The signed-out state: loaded, every flag off, every field empty. */
+export function signedOutState(): Pick<
+  AuthState,
+  keyof PersistedAuthState | 'isLoaded' | 'isLoggingOut' | 'mbtc'
+> {
+  return {
+    isLoaded: true,
+    isAuthenticated: false,
+    isLoggingOut: false,
+    clientConfig: null,
+    pageConfig: null,
+    capacityRegion: null,
+    mbtc: null,
+    isSSOMode: false,
+    ssoEndpoint: null,
+    ssoQueryParams: null,
+  };
+}
+
+function initialPersistedState(): PersistedAuthState {
+  return {
+    isAuthenticated: false,
+    clientConfig: null,
+    pageConfig: null,
+    capacityRegion: null,
+    isSSOMode: false,
+    ssoEndpoint: null,
+    ssoQueryParams: null,
+  };
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A configuration document, or null for anything that is not one. */
+export function configDocument(value: unknown): ClientConfig | null {
+  return isJsonRecord(value) ? value : null;
+}
+
+/** The page configuration as it may be stored: its credentials left out. */
+export function withoutSecretFields(
+  pageConfig: PageConfig | null,
+): PageConfig | null {
+  if (!pageConfig) {
+    return null;
+  }
+  const stored: PageConfig = {...pageConfig};
+  for (const name of PAGE_CONFIG_SECRET_FIELDS) {
+    delete stored[name];
+  }
+  return stored;
+}
+
+/** The stored fields that have the right shape; the rest keep their initial value. */
+export function readStoredAuthState(stored: unknown): PersistedAuthState {
+  const state = initialPersistedState();
+  if (!isJsonRecord(stored)) {
+    return state;
+  }
+  if (typeof stored.isAuthenticated === 'boolean') {
+    state.isAuthenticated = stored.isAuthenticated;
+  }
+  state.clientConfig = configDocument(stored.clientConfig);
+  state.pageConfig = withoutSecretFields(configDocument(stored.pageConfig));
+  state.capacityRegion = nonEmptyText(stored.capacityRegion);
+  if (typeof stored.isSSOMode === 'boolean') {
+    state.isSSOMode = stored.isSSOMode;
+  }
+  state.ssoEndpoint = nonEmptyText(stored.ssoEndpoint);
+  state.ssoQueryParams = nonEmptyText(stored.ssoQueryParams);
+  return state;
+}
+
+type SessionLifecycle = typeof import('./sessionLifecycle');
+
+// The session's transitions reach the HTTP client, telemetry and the
+// configuration bootstrap, which all read this store. They are required on
+// first use so that this module stays a leaf for its readers.
+const lifecycle = (): SessionLifecycle => require('./sessionLifecycle');
+
+export const useAuthStore = create<AuthState>()(
+  subscribeWithSelector(
+    persist(
+      (set, get) => ({
+        ...initialPersistedState(),
+        isLoaded: false,
+        isLoggingOut: false,
+        mbtc: null,
+
+        processAuthElements: async elements =>
+          lifecycle().processAuthElements(elements),
+        restoreSession: async () => lifecycle().restoreSession(),
+        initializeAuth: async () => lifecycle().initializeAuth(),
+        setAuthFromLogin: async tokens => lifecycle().setAuthFromLogin(tokens),
+        setAuthFromRegionSwitch: async tokens =>
+          lifecycle().setAuthFromRegionSwitch(tokens),
+        signOut: async () => lifecycle().signOut(),
+        handleEnvironmentChange: async () =>
+          lifecycle().handleEnvironmentChange(),
+
+        resetAuthState: () => set(signedOutState()),
+
+        getClientConfig: () => get().clientConfig || null,
+        getPageConfig: () => get().pageConfig || null,
+        getCapacityRegion: () => get().capacityRegion || null,
+        getMbtc: () => get().mbtc || null,
+
+        setSSOMode: (isSSOMode, endpoint, queryParams, environment, region) => {
+          const ssoEndpoint = nonEmptyText(endpoint);
+          set({
+            isSSOMode,
+            ssoEndpoint,
+            ssoQueryParams: nonEmptyText(queryParams),
+          });
+          const environmentStore = useEnvironmentStore.getState();
+          if (isSSOMode && environment && region) {
+            // The sign-on host itself is applied at sign-in.
+            environmentStore.setEnvironment(environment);
+            useEnvironmentStore.getState().setRegion(region);
+            useEnvironmentStore.getState().setSSOMode(true);
+          } else if (isSSOMode && ssoEndpoint) {
+            environmentStore.setSSOMode(true, ssoEndpoint);
+          } else {
+            environmentStore.setSSOMode(false);
+          }
+        },
+
+        clearSSOMode: () => {
+          set({isSSOMode: false, ssoEndpoint: null, ssoQueryParams: null});
+          useEnvironmentStore.getState().setSSOMode(false);
+        },
+
+        isInSSOMode: () => {
+          const {isSSOMode, ssoEndpoint} = get();
+          return isSSOMode && Boolean(ssoEndpoint);
+        },
+      }),
+      {
+        name: AUTH_STORE_KEY,
+        version: AUTH_STORE_VERSION,
+        storage: createSafePersistStorage<PersistedAuthState>({
+          read: '[AuthFlow][AuthStore] Rehydration error:',
+          write: '[AuthFlow][AuthStore] Failed to write state:',
+          remove: '[AuthFlow][AuthStore] Failed to remove stored state:',
+        }),
+        partialize: (state): PersistedAuthState => ({
+          isAuthenticated: state.isAuthenticated,
+          clientConfig: state.clientConfig,
+          pageConfig: withoutSecretFields(state.pageConfig),
+          capacityRegion: state.capacityRegion,
+          isSSOMode: state.isSSOMode,
+          ssoEndpoint: state.ssoEndpoint,
+          ssoQueryParams: state.ssoQueryParams,
+        }),
+        // No earlier version exists: a record of another version is dropped.
+        migrate: () => initialPersistedState(),
+        merge: (stored, current) =>
+          stored === undefined || stored === null
+            ? current
+            : {...current, ...readStoredAuthState(stored)},
+        onRehydrateStorage: () => (_state, error) => {
+          if (error) {
+            console.warn('[AuthFlow][AuthStore] Rehydration error:', error);
+          }
+        },
+      },
+    ),
+  ),
+);

@@ -1,0 +1,326 @@
+// The session's transitions: start-up, sign-in, region-switch tokens,
+// sign-out and the reset after an environment change. The auth store's
+// actions load this module on first use.
+import {resetApiClient, setupApiClient} from '../api/apiClient';
+import {checkForAppUpdate} from '../api/checkForAppUpdate';
+import {useFavoritesStore} from '../api/favoritesStore';
+import {LogoutService} from '../api/logoutService';
+import {queryClient} from '../api/queryClient';
+import {resetAppConfig} from '../app/bootstrapAppConfig';
+import {useEnvironmentStore} from '../environment/environmentStore';
+import {
+  bootstrapFeatureFlags,
+  cleanupFeatureFlags,
+} from '../flags/featureFlagLifecycle';
+import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
+import {AmplitudeService} from '../telemetry/amplitudeService';
+import {MetricsService} from '../telemetry/metricsService';
+import {SessionTracker} from '../telemetry/sessionTracker';
+import type {RefreshTokenObject} from './auth.types';
+import {AuthCookieManager} from './authCookieManager';
+import {
+  configDocument,
+  signedOutState,
+  useAuthStore,
+  type AuthState,
+  type LoginTokens,
+  type RegionSwitchTokens,
+} from './authStore';
+import {
+  cleanupCookieBackupOnBackground,
+  setupCookieBackupOnBackground,
+} from './cookieBackupOnBackground';
+import {isRefreshTokenValid} from './isRefreshTokenValid';
+import {
+  processAuthElements as decodeAuthElements,
+  type HarvestedElements,
+} from './processAuthElements';
+import {runAllSteps, type NamedStep} from './runAllSteps';
+import {TokenManager} from './tokenManager';
+import {useUserStore} from './userStore';
+
+export const NO_REFRESH_TOKEN_MESSAGE =
+  'No valid refresh token found in authentication elements';
+
+/** Each of the two pauses at the end of a sign-out. */
+export const SIGN_OUT_PAUSE_MS = 1000;
+
+const SIGN_OUT_TAG = '[AuthFlow][AuthStore] Sign-out:';
+const ENVIRONMENT_CHANGE_TAG = '[AuthFlow][AuthStore] Environment change:';
+
+type SignInType = 'IdpSso' | 'SsoLogin';
+
+const state = (): AuthState => useAuthStore.getState();
+
+function wait(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function isRefreshTokenObject(value: unknown): value is RefreshTokenObject {
+  if (value === null || typeof value !== 'object') {
+    return false;
+  }
+  const cookie = (value as {Cookie?: unknown}).Cookie;
+  return (
+    cookie !== null && typeof cookie === 'object' && !Array.isArray(cookie)
+  );
+}
+
+/** A sign-in that ended on the single-sign-on entry came from an identity provider. */
+function signInTypeOf(
+  auth: Pick<AuthState, 'isSSOMode' | 'ssoEndpoint'>,
+): SignInType {
+  return auth.isSSOMode && auth.ssoEndpoint ? 'IdpSso' : 'SsoLogin';
+}
+
+/** Puts the environment record on the sign-on host while one is set. */
+function applySignOnHost(
+  auth: Pick<AuthState, 'isSSOMode' | 'ssoEndpoint'>,
+): void {
+  if (auth.isSSOMode && auth.ssoEndpoint) {
+    useEnvironmentStore.getState().setSSOMode(true, auth.ssoEndpoint);
+  }
+}
+
+async function refreshCookies(cookie?: RefreshTokenObject['Cookie']) {
+  await AuthCookieManager.saveCookies();
+  if (cookie) {
+    await AuthCookieManager.injectRefreshTokenCookie(cookie);
+  }
+  await AuthCookieManager.restoreInstallScopedCookies(
+    useEnvironmentStore.getState().config,
+  );
+}
+
+function clearCredentialSteps(): NamedStep[] {
+  return [
+    ['cookie backup subscription', cleanupCookieBackupOnBackground],
+    ['cookies', () => AuthCookieManager.clearAll()],
+    ['tokens', () => TokenManager.clearAll()],
+  ];
+}
+
+/** Server data of one user: no answer of theirs may reach the next user. */
+function clearServerDataSteps(): NamedStep[] {
+  return [
+    ['query cache', () => queryClient.clear()],
+    ['favourite marks', () => useFavoritesStore.getState().clearFavorites()],
+  ];
+}
+
+async function setUpSignedOut(): Promise<void> {
+  await AuthCookieManager.restoreInstallScopedCookies(
+    useEnvironmentStore.getState().config,
+  );
+  setupApiClient();
+  const {isSSOMode, ssoEndpoint, ssoQueryParams} = state();
+  // A sign-on link handled before start-up ended stays in force.
+  useAuthStore.setState({
+    ...signedOutState(),
+    isSSOMode,
+    ssoEndpoint,
+    ssoQueryParams,
+  });
+}
+
+export async function initializeAuth(): Promise<void> {
+  const {isAuthenticated, isLoaded} = state();
+  if (isAuthenticated && isLoaded) {
+    return;
+  }
+  try {
+    if (isAuthenticated && (await restoreSession())) {
+      return;
+    }
+  } catch (failure) {
+    console.warn('[AuthFlow][AuthStore] Initialize error:', failure);
+    MetricsService.recordAppServiceMetrics('Auth.Session.Restore.Fail');
+  }
+  await setUpSignedOut();
+}
+
+/** Restores the stored sign-in: true when the session is back. Never fails. */
+export async function restoreSession(): Promise<boolean> {
+  try {
+    const region = useEnvironmentStore.getState().region;
+    applySignOnHost(state());
+    const {refreshTokenObject, mbtc} = await TokenManager.loadAll();
+    if (!refreshTokenObject) {
+      console.warn('[AuthFlow][AuthStore] No refresh token found');
+      return false;
+    }
+    if (!isRefreshTokenValid(refreshTokenObject)) {
+      await signOut();
+      return false;
+    }
+    await AuthCookieManager.restoreCookies();
+    await refreshCookies(refreshTokenObject.Cookie);
+    setupApiClient();
+    await resetAppConfig({region});
+    useAuthStore.setState({isLoaded: true, isAuthenticated: true, mbtc});
+    await checkForAppUpdate();
+    bootstrapFeatureFlags();
+    MetricsService.recordAppServiceMetrics('Auth.Session.Restore.Success');
+    return true;
+  } catch (failure) {
+    console.error('[AuthFlow][AuthStore] Session restore error:', failure);
+    MetricsService.recordAppServiceMetrics('Auth.Session.Restore.Fail');
+    return false;
+  }
+}
+
+/** Signs the user in from the sign-in page's harvested elements. */
+export async function processAuthElements(
+  elements: HarvestedElements,
+): Promise<void> {
+  const current = state();
+  try {
+    const record = decodeAuthElements(elements);
+    if (!record.refreshTokenObject) {
+      throw new Error(NO_REFRESH_TOKEN_MESSAGE);
+    }
+    applySignOnHost(current);
+    await setAuthFromLogin({
+      refreshTokenObject: record.refreshTokenObject,
+      mbtc: record.mbtc ?? null,
+      clientConfig: record.clientConfig ?? null,
+      pageConfig: record.pageConfig ?? null,
+      capacityRegion: record.capacityRegion ?? null,
+    });
+    const type = signInTypeOf(current);
+    MetricsService.recordAppServiceMetrics(`Auth.SignIn.Success.${type}`);
+    AmplitudeService.track(AMPLITUDE_EVENTS.AUTH_SIGN_IN_SUCCEEDED, {
+      sign_in_type: type,
+    });
+    SessionTracker.start();
+  } catch (failure) {
+    console.error('[AuthStore] processAuthElements error:', failure);
+    const type = signInTypeOf(state());
+    MetricsService.recordAppServiceMetrics(`Auth.SignIn.Fail.${type}`);
+    AmplitudeService.track(AMPLITUDE_EVENTS.AUTH_SIGN_IN_FAILED, {
+      sign_in_type: type,
+      error_type: failure instanceof Error ? failure.name : 'UnknownError',
+    });
+    throw failure;
+  }
+}
+
+export async function setAuthFromLogin(tokens: LoginTokens): Promise<void> {
+  const {refreshTokenObject} = tokens;
+  if (!isRefreshTokenObject(refreshTokenObject)) {
+    throw new Error(NO_REFRESH_TOKEN_MESSAGE);
+  }
+  const mbtc = textOrNull(tokens.mbtc);
+  await TokenManager.saveTokens(refreshTokenObject, mbtc);
+  applySignOnHost(state());
+  await refreshCookies(refreshTokenObject.Cookie);
+  setupCookieBackupOnBackground();
+  useAuthStore.setState({
+    isAuthenticated: true,
+    mbtc,
+    clientConfig: configDocument(tokens.clientConfig),
+    pageConfig: configDocument(tokens.pageConfig),
+    capacityRegion: textOrNull(tokens.capacityRegion),
+  });
+}
+
+/** Takes over the session that a single-sign-on region switch brought. */
+export async function setAuthFromRegionSwitch(
+  tokens: RegionSwitchTokens,
+): Promise<void> {
+  const {refreshTokenObject} = tokens;
+  if (!isRefreshTokenObject(refreshTokenObject)) {
+    throw new Error('No valid refresh token found for the region switch');
+  }
+  const mbtc = textOrNull(tokens.mbtc);
+  await TokenManager.saveTokens(refreshTokenObject, mbtc);
+  await AuthCookieManager.saveCookies();
+  await AuthCookieManager.injectRefreshTokenCookie(refreshTokenObject.Cookie);
+  useAuthStore.setState({
+    mbtc,
+    capacityRegion: textOrNull(tokens.capacityRegion),
+    clientConfig: configDocument(tokens.clientConfig),
+    pageConfig: configDocument(tokens.pageConfig),
+  });
+}
+
+/** Ends the session on the server and on the device. Never fails. */
+export async function signOut(): Promise<void> {
+  const current = state();
+  useAuthStore.setState({isLoggingOut: true});
+  try {
+    // The logout URL then lies on the sign-on host.
+    applySignOnHost(current);
+    SessionTracker.stop();
+    MetricsService.recordAppServiceMetrics('Settings.SignOut.Network.Success');
+    await MetricsService.flush();
+    await LogoutService.invalidateSession();
+  } catch (failure) {
+    console.warn('[AuthStore] Session invalidation failed:', failure);
+    MetricsService.recordAppServiceMetrics('Settings.SignOut.Network.Fail');
+  }
+  // Every step runs whatever the one before did, so nothing of this user
+  // is left for the next one.
+  await runAllSteps(SIGN_OUT_TAG, [
+    [
+      'single sign-on off',
+      () => useEnvironmentStore.getState().setSSOMode(false),
+    ],
+    ['HTTP client', resetApiClient],
+    ...clearCredentialSteps(),
+    ...clearServerDataSteps(),
+    ['user data', () => useUserStore.getState().clearUserData()],
+    // A flag fetch still under way cannot write its answer afterwards.
+    ['feature flags', cleanupFeatureFlags],
+    [
+      'product analytics',
+      () => {
+        AmplitudeService.reset();
+        AmplitudeService.setOptOut(true);
+      },
+    ],
+    ['environment', () => useEnvironmentStore.getState().reset()],
+    ['stored session', () => useAuthStore.persist.clearStorage()],
+    ['pause', () => wait(SIGN_OUT_PAUSE_MS)],
+    [
+      'app-context cookies',
+      () =>
+        AuthCookieManager.restoreInstallScopedCookies(
+          useEnvironmentStore.getState().config,
+        ),
+    ],
+    ['pause', () => wait(SIGN_OUT_PAUSE_MS)],
+  ]);
+  state().resetAuthState();
+}
+
+/**
+ * After the developer tools switched the environment: the session ends on
+ * the device only (the old environment's server is not asked), and start-up
+ * runs again for the new environment.
+ */
+export async function handleEnvironmentChange(): Promise<void> {
+  await runAllSteps(ENVIRONMENT_CHANGE_TAG, [
+    ...clearCredentialSteps(),
+    ...clearServerDataSteps(),
+    ['feature flags', cleanupFeatureFlags],
+    // The lock's on/off state stays with the device; the identity does not.
+    [
+      'user identity',
+      () =>
+        useUserStore.getState().setUserInfo({
+          username: undefined,
+          accountName: undefined,
+          userEmail: undefined,
+          userType: undefined,
+        }),
+    ],
+    ['product analytics user', () => AmplitudeService.reset()],
+  ]);
+  useAuthStore.setState({...signedOutState(), isLoaded: false});
+  await initializeAuth();
+}
