@@ -1,6 +1,7 @@
 import * as deDE from './locales/de-DE';
 import * as daDK from './locales/da-DK';
 import * as enUS from './locales/en-US';
+import * as jaJP from './locales/ja-JP';
 import * as fiFI from './locales/fi-FI';
 import * as zhCN from './locales/zh-CN';
 import * as zhTW from './locales/zh-TW';
@@ -21,6 +22,7 @@ export type LocaleResourceMap = Readonly<Partial<Record<string, LocaleLoader>>>;
 // fi-FI, nb-NO, nl-NL, sv-SE), then English. One line per table.
 const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['de-DE', deDE],
+  ['ja-JP', jaJP],
   ['zh-CN', zhCN],
   ['zh-TW', zhTW],
   ['da-DK', daDK],

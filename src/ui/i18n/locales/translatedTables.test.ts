@@ -17,6 +17,7 @@ import type {UIStringTable} from '../UIStringTable';
 import {UI_STRING_OVERRIDES} from '../uiStringOverrides';
 import STRINGS_DE_DE from './de-DE';
 import STRINGS_EN_US from './en-US';
+import STRINGS_JA_JP from './ja-JP';
 
 jest.mock('../../../core/app/deviceInfo', () => ({
   deviceInfo: {deviceLocale: 'en-US'},
@@ -448,7 +449,264 @@ const GERMAN: TranslatedTable = {
   ],
 };
 
-const TRANSLATED_TABLES: readonly TranslatedTable[] = [GERMAN];
+// Japanese letters, for the spacing rules next to Latin letters and digits.
+const KANA_KANJI = '\\u3040-\\u30FF\\u4E00-\\u9FFF';
+
+const JAPANESE_ENGLISH_TEXTS = [
+  'ERROR_TEXT_OK',
+  'HELP_CONTENT_VIEWED_TEXT',
+  'DATE_PICKER_TO',
+  'RUVUVUREVO_LN_JAPANESE',
+  'RUVUVUREVO_TOOLTIP_WHAT_IF',
+  'SETTINGS_ORVCLOUD_SITE_TERMS',
+  'RUVUVUREVO_SETTINGS_COPYRIGHT',
+];
+
+const JAPANESE: TranslatedTable = {
+  code: 'ja-JP',
+  table: STRINGS_JA_JP,
+  fixedTexts: [
+    ['PIN_MISMATCH_MESSAGE', 'PIN が一致しない'],
+    ['BIOMETRICS_VIEW_TOUCH_AUTH_SIGN_IN', 'タッチ ID でサインイン'],
+    ['BIOMETRICS_VIEW_FACE_AUTH_TITLE', '顔 ID'],
+    ['SETTINGS_TOUCH_ID_LABEL', 'タッチ ID'],
+    ['WAIT_MESSAGE_SIGNING_IN', 'サインイン中'],
+    ['WAIT_MESSAGE_SIGNING_OUT', 'サインアウト中'],
+    ['ERROR_TEXT_SIGN_IN_FAILED', 'サインインに失敗しました'],
+    ['RUVUVUREVO_ACTION_SHEET_SAVING', '保存中...'],
+    [
+      'RUVUVUREVO_DASHBOARD_LOADING_FAVORITES',
+      'お気に入りを読み込んでいます...',
+    ],
+    ['RUVUVUREVO_DASHBOARD_LOADING_FOLDERS', 'フォルダをロード中...'],
+    ['RUVUVUREVO_LOADING_ELLIPSIS', 'ロードしています...'],
+    ['SHEET_CONTROLS_LOADING_TEXT', 'ロード中...'],
+    ['RUVUVUREVO_ENV_MODAL_APPLYING', '適用する'],
+    ['RUVUVUREVO_INLINE_ERROR_BOUNDARY_MESSAGE', 'ロードに失敗しました'],
+    ['CONTROLS_PAGE_CLOSE', '閉じる'],
+    ['DASHBOARD_MENU_UNDO_LABEL', '元に戻す'],
+    ['DASHBOARD_MENU_REDO_LABEL', 'やり直す'],
+    ['PIN_ENTRY_PAGE_TITLE', 'PIN を入力する'],
+    ['FRE_SKIP_LABEL', 'スキップする'],
+    ['CONTROLS_SAVE_CHANGES_BUTTON_LABEL', '変更を保存する'],
+    ['RUVUVUREVO_EMPTY_STATE_DEFAULT_TITLE', 'アイテムが見つかりません'],
+    ['RUVUVUREVO_PERIMISSION_PROMPT_MISSING_TITLE', 'アクセス許可が必要です'],
+    ['CONTROLS_PAGE_TITLE', 'フィルタ'],
+    ['HOME_SCREEN_TIPS_TRICKS_FILTER_SLIDE_TITLE', 'フィルタ'],
+    ['RUVUVUREVO_CONTROLS_FILTERS', 'コントロールおよびフィルター'],
+    ['DASHBOARD_MENU_ADD_TO_FAVORITES_LABEL', 'お気に入りに追加'],
+    ['DASHBOARD_MENU_REMOVE_FROM_FAVORITES_LABEL', 'お気に入りから削除'],
+    ['RUVUVUREVO_DASHBOARD_RECENT', '最新'],
+    ['DASHBOARD_LIST_FILTER_MOST_RECENT', '最新'],
+    ['DASHBOARD_LIST_SORT_LEAST_RECENT_LABEL', '最古'],
+    ['HOME_SCREEN_RECENT_CARD_TITLE', '最近表示したもの'],
+    ['FOLDERS_MY_FOLDERS_TITLE', 'マイフォルダ'],
+    ['FOLDERS_SHARED_FOLDERS_TITLE', '共有フォルダ'],
+    ['RUVUVUREVO_LEFT_NAV_ITEM_CHAT_AGENT', 'チャット'],
+    ['DASHBOARD_LIST_PREFERENCES_LABEL', 'プリファレンス'],
+    ['CONTROLS_REFRESH_BUTTON_LABEL', 'コントロールを更新'],
+    ['RUVUVUREVO_OUTDATED_CLIENT_BUTTON', '今すぐ更新'],
+    ['RUVUVUREVO_DASHBOARD_LAST_UPDATED', '最終更新日'],
+    ['MDM_RETRY_TITLE', '再試行'],
+    ['PIN_NEXT_LABEL', '次へ'],
+    ['RUVUVUREVO_CUSTOM_URL_LABEL', 'カスタム URL'],
+    ['RELATIVE_DATE_CUSTOM_RANGE_LABEL', 'カスタム範囲'],
+    ['RUVUVUREVO_TOOLTIP_UPPER_BOUND', '上限'],
+    ['RUVUVUREVO_TOOLTIP_LOWER_BOUND', '下限'],
+    ['RUVUVUREVO_TOOLTIP_EXPECTED', '予定'],
+    ['RUVUVUREVO_TOOLTIP_WHAT_IF', 'What If'],
+    ['MOBILE_TOOLTIP_WHAT_IF', 'what-if'],
+    ['RUVUVUREVO_LN_GERMAN', 'ドイツ語'],
+    ['RUVUVUREVO_LN_FRENCH', 'フランス語'],
+    ['RUVUVUREVO_LN_SWEDISH', 'スウェーデン語'],
+    ['RUVUVUREVO_LN_ENGLISH', '英語'],
+    ['RUVUVUREVO_LN_JAPANESE', '日本語'],
+    ['RUVUVUREVO_LN_KOREAN', '韓国語'],
+    ['RUVUVUREVO_LN_CHINESE_SIMPLIFIED', '中国語 (簡体字)'],
+    ['RUVUVUREVO_REGION_AP_NORTHEAST_1', 'アジアパシフィック (東京)'],
+    ['RUVUVUREVO_REGION_AP_SOUTHEAST_1', 'アジアパシフィック(シンガポール)'],
+    ['RUVUVUREVO_REGION_US_EAST_1', '米国東部 (バージニア北部)'],
+    ['RUVUVUREVO_REGION_CA_CENTRAL_1', 'カナダ (中部)'],
+    ['RUVUVUREVO_REGION_SA_EAST_1', '南米 (サンパウロ)'],
+    ['HOME_SCREEN_GREETING_WORD', 'Lumetra へようこそ '],
+    [
+      'RUVUVUREVO_SETTINGS_ORVCLOUD_CUSTOMER_AGREEMENT',
+      'Orvcloud カスタマーアグリーメント',
+    ],
+    [
+      'RUVUVUREVO_SETTINGS_ORVCLOUD_SERVICE_AGREEMENT',
+      'Orvcloud サービスアグリーメント',
+    ],
+    [
+      'RUVUVUREVO_SETTINGS_ORVCLOUD_PRIVACY_NOTICE',
+      'Orvcloud プライバシー通知',
+    ],
+    ['SETTINGS_ORVCLOUD_CUSTOMER_AGREEMENT', 'Orvcloud カスタマー契約'],
+    ['SETTINGS_ORVCLOUD_SERVICE_AGREEMENT', 'Orvcloud サービス契約'],
+    ['RUVUVUREVO_SETTINGS_ORVCLOUD_SITE_TERMS', 'サイト利用規約'],
+    ['RUVUVUREVO_SETTINGS_LICENSE_TITLE', 'ライセンス契約'],
+    ['RUVUVUREVO_SETTINGS_LICENSE_AGREEMENT_LABEL', '利用規約'],
+    ['SETTINGS_PRIVACY_NOTICE_LABEL', '個人情報について'],
+    [
+      'SETTINGS_THIRD_PARTY_LICENSING_NOTICES_LABEL',
+      'サードパーティライセンス規約',
+    ],
+    [
+      'RUVUVUREVO_SETTINGS_COPYRIGHT',
+      STRINGS_EN_US.RUVUVUREVO_SETTINGS_COPYRIGHT,
+    ],
+    ['SETTINGS_COPYRIGHT', STRINGS_EN_US.SETTINGS_COPYRIGHT.replace('\n', ' ')],
+    ['RELATIVE_DATE_GRANULARITY_LABEL', '次を基準にする:'],
+    ['RUVUVUREVO_DASHBOARD_SORT_ORDER_BY', '順'],
+    ['RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION', 'ローカライゼーション'],
+    ['RUVUVUREVO_SETTINGS_SECTION_SECURITY', 'セキュリティ'],
+    ['RUVUVUREVO_SETTINGS_SECTION_LEGAL', '法的'],
+    ['RUVUVUREVO_SETTINGS_SECTION_FEEDBACK', 'フィードバック'],
+    ['SHOW_ALL', '[すべて]'],
+    ['RUVUVUREVO_PERIMISSION_PROMPT_OPEN_SETTINGS', '設定を開く'],
+    ['DASHBOARD_LIST_SORT_AZ_LABEL', 'A～Z'],
+    ['DASHBOARD_LIST_SORT_ZA_LABEL', 'Z～A'],
+    ['DATE_RANGE_PICKER_TO_LABEL', '～'],
+    ['RUVUVUREVO_SEARCH_RESULTS_TO', '～'],
+    ['RUVUVUREVO_TO', '～'],
+    ['CONTROLS_LIST_COUNT_TEXT', '1~ {{maxCount}}を表示中'],
+    ['RUVUVUREVO_DASHBOARD_NAME_ASC', '名前、A-Z'],
+    ['RUVUVUREVO_DASHBOARD_NAME_DESC', '名前、Z-A'],
+    ['FOLDERS_SORT_NAME_ASCENDING_LABEL', '名前 – 昇順'],
+    ['FOLDERS_SORT_DATE_DESCENDING_LABEL', '日付 – 降順'],
+    ['DASHBOARD_LIST_DASHBOARD_VIEW_GRID_ONE_LABEL', 'グリッド-1 列'],
+    ['DASHBOARD_LIST_DASHBOARD_VIEW_GRID_THREE_LABEL', 'グリッド-3 列'],
+    ['CONTROLS_BOTTOM_SHEET_TITLE', '{{controlName}} を変更する'],
+    [
+      'SEARCH_SCREEN_NO_DASHBOARDS_TEXT',
+      'キーワード {{searchTerm}}に一致するダッシュボードはありません',
+    ],
+    ['RELATIVE_DATE_LAST_N_YEAR', '過去 {{n}} 年'],
+    ['RELATIVE_DATE_NEXT_N_MONTH', '次の {{n}} か月'],
+    ['RELATIVE_DATE_LAST_N_QUARTER', '最後の {{n}} 四半期'],
+    ...RELATIVE_UNITS.flatMap(([plural]) => {
+      const unit = {
+        YEARS: '年',
+        QUARTERS: '期',
+        MONTHS: '月',
+        WEEKS: '週',
+        DAYS: '日',
+        HOURS: '時間',
+        MINUTES: '分',
+      }[plural];
+      return [
+        [`RELATIVE_DATE_${plural}`, unit],
+        [`RELATIVE_DATE_${plural}_LOWERCASE`, unit],
+      ] as const;
+    }),
+    ['RELATIVE_DATE_LAST', '最後'],
+    ['RELATIVE_DATE_LAST_LOWERCASE', '最後'],
+    ['RELATIVE_DATE_NEXT', '次の'],
+    ['RELATIVE_DATE_PREVIOUS_YEAR', '前年'],
+    ['RELATIVE_DATE_PREVIOUS_QUARTER', '前四半期'],
+    ['RELATIVE_DATE_PREVIOUS_MONTH', '前月'],
+    ['RELATIVE_DATE_PREVIOUS_WEEK', '先週'],
+    ['RELATIVE_DATE_PREVIOUS_DAY', '前日'],
+    ['RELATIVE_DATE_PREVIOUS_HOUR', '前の 1 時間'],
+    ['RELATIVE_DATE_NEXT_YEAR', '来年'],
+    ['RELATIVE_DATE_NEXT_MONTH', '来月'],
+    ['RELATIVE_DATE_NEXT_WEEK', '来週'],
+    ['RELATIVE_DATE_NEXT_DAY', '翌日'],
+    ['RELATIVE_DATE_NEXT_QUARTER', '次の四半期'],
+    ['RELATIVE_DATE_NEXT_MINUTE', '次の 1 分'],
+    ['RELATIVE_DATE_THIS_YEAR', '今年'],
+    ['RELATIVE_DATE_THIS_QUARTER', '今四半期'],
+    ['RELATIVE_DATE_THIS_DAY', '本日'],
+    ['RELATIVE_DATE_THIS_HOUR', 'この 1 時間'],
+    ['RELATIVE_DATE_NOW_YEAR', '今年の初めから現在まで'],
+    ['RELATIVE_DATE_NOW_MONTH', '今月の初めから今日まで'],
+    ['RELATIVE_DATE_NOW_DAY', '指定日付まで'],
+    ['RELATIVE_DATE_NOW_HOUR', '指定時間まで'],
+    ['RELATIVE_DATE_NOW_MINUTE', '指定分まで'],
+    ['RUVUVUREVO_SIGN_OUT_ALERT_TITLE', 'サインアウト'],
+    ['SETTINGS_ACCOUNT_SETTINGS_TITLE', 'アカウント設定'],
+    ['SETTINGS_ACCOUNT_TERMINATION_LABEL', 'アカウントの終了'],
+  ],
+  englishTexts: JAPANESE_ENGLISH_TEXTS,
+  ellipsis: {ending: '...', byKey: {RUVUVUREVO_ENV_MODAL_APPLYING: null}},
+  quotes: null,
+  apostrophe: () => null,
+  noBreakSpaces: {keys: []},
+  finalMarks: {
+    map: {'.': '。', '!': '。'},
+    byKey: {
+      ...Object.fromEntries(
+        [
+          'ERROR_TEXT_USER_NOT_PROVISIONED',
+          'ERROR_TEXT_SIGNOUT_RESET_PIN',
+          'ERROR_TEXT_APP_SERVICE_UNAUTHORIZED_RESPONSE',
+          'RUVUVUREVO_OUTDATED_CLIENT_ERROR',
+        ].map(key => [key, '。']),
+      ),
+      DEEPLINK_UNKNOWN_MSG: '.',
+      MDM_UNKNOWN_MSG: '.',
+      RELATIVE_DATE_GRANULARITY_LABEL: ':',
+      RUVUVUREVO_DASHBOARD_SORT_ORDER_BY: '',
+      SETTINGS_COPYRIGHT: '.',
+    },
+  },
+  lineFeeds: {SETTINGS_COPYRIGHT: 0},
+  joins: relativeJoins(['NEXT'], ['YEAR', 'WEEK', 'DAY', 'HOUR', 'MINUTE']),
+  forbidden: [
+    {
+      pattern: new RegExp(
+        '(?<![A-Za-z{])(?!(?:Lumetra|Orvane|Orvcloud|Brev|Suite|PIN|ID|URL|A|Z|What|If|what|if|Face)(?![A-Za-z]))[A-Za-z]+',
+      ),
+      why: 'Latin letters are names, PIN, ID, URL, sort letters and the what-if term only',
+      except: [
+        ...SHARED_ENGLISH_KEYS,
+        ...JAPANESE_ENGLISH_TEXTS,
+        'SETTINGS_COPYRIGHT',
+      ],
+    },
+    {
+      pattern: /Touch|Face/,
+      why: 'Touch ID and Face ID are translated but in one text',
+      except: ['MDM_UPDATE_FACE_ID_MSG'],
+    },
+    {pattern: /[。、～] | [。、～]/, why: 'no space next to 。、～'},
+    {
+      pattern: new RegExp(
+        `[${KANA_KANJI}][A-Za-z0-9{]|[A-Za-z0-9}][${KANA_KANJI}]`,
+      ),
+      why: 'one space between Japanese and Latin letters, digits or placeholders',
+      except: [
+        'RUVUVUREVO_INFO_ALERT_FOLDER_MESSAGE',
+        'CONTROLS_LIST_COUNT_TEXT',
+        'SEARCH_SCREEN_NO_DASHBOARDS_TEXT',
+      ],
+    },
+    {pattern: /[？！：（）［］\u3000]/, why: 'other punctuation is half-width'},
+    {
+      pattern: /フォルダー|コンピューター/,
+      why: 'these loanwords drop the long-vowel mark',
+    },
+    {pattern: /あなた/, why: 'no second-person pronoun'},
+  ],
+  patterns: [
+    ['SEARCH_NOT_FOUND', /^abc について/, {searchTerm: 'abc'}],
+    ['RELATIVE_DATE_LAST_N_YEAR', /^過去 1 年$/, {n: 1}],
+    ['RUVUVUREVO_SIGN_OUT_ALERT_MESSAGE', /ログアウト/, {}],
+    ['MDM_UPDATE_FACE_ID_MSG', /Face ID/, {}],
+    [
+      'RUVUVUREVO_INFO_ALERT_FOLDER_MESSAGE',
+      /デスクトップのBrev Suiteを開いてください/,
+      {},
+    ],
+    ['RUVUVUREVO_SETTINGS_FEEDBACK_SUBTITLE', /モバイル版 Brev Suite/, {}],
+    ['RUVUVUREVO_SETTINGS_LICENSE_AGREEMENT', /Orvcloud のサービス契約/, {}],
+    ['SETTINGS_LICENSE_AGREEMENT', /Orvcloud のサービス契約/, {}],
+    ['BIOMETRICS_VIEW_DISABLED_IOS', /タッチ ID または顔 ID/, {}],
+    ['RUVUVUREVO_PERIMISSION_PROMPT_MISSING_DETAILS', /\[設定\] で/, {}],
+  ],
+};
+
+const TRANSLATED_TABLES: readonly TranslatedTable[] = [GERMAN, JAPANESE];
 
 // ---------------------------------------------------------------------------
 // The shared rules, over every table
@@ -666,9 +924,14 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
           const english = finalMarkOf(STRINGS_EN_US[key]) as EnglishMark | '';
           return english === '' ? '' : row.finalMarks.map?.[english] ?? english;
         };
+        const english = new Set<string>([
+          ...SHARED_ENGLISH_KEYS,
+          ...row.englishTexts,
+        ]);
         const bad = ENGLISH_KEYS.filter(
           key =>
             !isProgressText(key) &&
+            !english.has(key) &&
             finalMarkOf(text(key)) !== expectedMark(key),
         ).map(key => [key, text(key)]);
         expect(bad).toEqual([]);
