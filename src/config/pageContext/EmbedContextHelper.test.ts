@@ -213,9 +213,9 @@ describe('the page-address classes', () => {
 
   it('share the 24 patterns; the page-address class has two more', () => {
     const fields = (holder: object) =>
-      Object.keys(holder).filter(
-        key => holder[key as keyof typeof holder] instanceof RegExp,
-      );
+      Object.entries(holder)
+        .filter(([, value]: [string, unknown]) => value instanceof RegExp)
+        .map(([key]) => key);
     expect(fields(UrlMatchers)).toHaveLength(24);
     expect(fields(UrlHelperMatchers)).toEqual(
       expect.arrayContaining([
