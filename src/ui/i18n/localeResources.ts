@@ -3,6 +3,7 @@ import * as daDK from './locales/da-DK';
 import * as enUS from './locales/en-US';
 import * as jaJP from './locales/ja-JP';
 import * as fiFI from './locales/fi-FI';
+import * as itIT from './locales/it-IT';
 import * as zhCN from './locales/zh-CN';
 import * as zhTW from './locales/zh-TW';
 import type {LocaleCode} from './Locales';
@@ -23,6 +24,7 @@ export type LocaleResourceMap = Readonly<Partial<Record<string, LocaleLoader>>>;
 const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['de-DE', deDE],
   ['ja-JP', jaJP],
+  ['it-IT', itIT],
   ['zh-CN', zhCN],
   ['zh-TW', zhTW],
   ['da-DK', daDK],
