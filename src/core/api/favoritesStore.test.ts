@@ -1,6 +1,11 @@
 import {useAuthStore} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
-import type {ListFavoritesAnswer} from './appServiceAnswers';
+import type {
+  DashboardRecord,
+  FolderRecord,
+  ListFavoritesAnswer,
+} from './appServiceAnswers';
+import type {FavoriteItem} from './favoriteItems';
 import {FavoritesService} from './favoritesService';
 import {useFavoritesStore} from './favoritesStore';
 import {deferred} from './queryWrapper.testing';
@@ -9,11 +14,11 @@ const SALES = {dashboardId: 'd-sales', dashboardName: 'Sales'};
 const OPS = {dashboardId: 'd-ops', dashboardName: 'Ops'};
 const SHARED = {folderId: 'f-shared', folderName: 'Shared'};
 
-const answer = (...items: object[]): ListFavoritesAnswer => ({
+const answer = (...items: FavoriteItem[]): ListFavoritesAnswer => ({
   favoritedEntities: items.map(item =>
-    'folderId' in item
-      ? {entityType: 'FOLDER', FavoritedFolder: item}
-      : {entityType: 'DASHBOARD', favoritedDashboard: item},
+    typeof item.folderId === 'string'
+      ? {entityType: 'FOLDER', FavoritedFolder: item as FolderRecord}
+      : {entityType: 'DASHBOARD', favoritedDashboard: item as DashboardRecord},
   ),
 });
 

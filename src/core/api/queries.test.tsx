@@ -112,14 +112,18 @@ describe('query keys and stale times', () => {
       stubServices();
       registerTestConfig({});
       const {client, wrapper} = createQueryWrapper();
-      const {result} = renderHook(hook, {wrapper});
+      const {result} = renderHook(hook as () => {isSuccess: boolean}, {
+        wrapper,
+      });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
       const query = client
         .getQueryCache()
         .find({queryKey: [...key], exact: true});
       expect(query).toBeDefined();
-      expect(query!.options.staleTime).toBe(staleTime);
+      // The cache keeps the options of the hook that created the query.
+      const options = query!.options as {staleTime?: number};
+      expect(options.staleTime).toBe(staleTime);
     },
   );
 
@@ -217,8 +221,14 @@ describe('dashboard pages', () => {
     // A screen reads the pages while rendering; so does this one.
     const {result} = renderHook(() => ({...useListDashboard()}), {wrapper});
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await act(() => result.current.fetchNextPage().then(() => undefined));
-    await act(() => result.current.fetchNextPage().then(() => undefined));
+    // The cache tells its readers on the next tick; wait for that inside act.
+    const nextPage = () =>
+      act(async () => {
+        await result.current.fetchNextPage();
+        await new Promise(settle => setTimeout(settle, 0));
+      });
+    await nextPage();
+    await nextPage();
 
     expect(dashboards.mock.calls.map(([params]) => params)).toEqual([
       {
@@ -240,10 +250,12 @@ describe('dashboard pages', () => {
         sortDirection: 'desc',
       },
     ]);
-    expect(result.current.data?.dashboards).toEqual([
-      {dashboardId: 'd1'},
-      {dashboardId: 'd3'},
-    ]);
+    await waitFor(() =>
+      expect(result.current.data?.dashboards).toEqual([
+        {dashboardId: 'd1'},
+        {dashboardId: 'd3'},
+      ]),
+    );
     expect(result.current.data?.pageParams).toEqual([undefined, 'm2', 'm3']);
     expect(result.current.hasNextPage).toBe(false);
   });
