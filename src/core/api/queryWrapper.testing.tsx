@@ -1,5 +1,14 @@
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  notifyManager,
+} from '@tanstack/react-query';
+import {act} from '@testing-library/react-native';
 import React from 'react';
+
+// The cache tells its readers from a timer; React takes those updates as the
+// test's own.
+notifyManager.setBatchNotifyFunction(callback => act(callback));
 
 /**
  * A fresh cache without retries or clean-up timers (which would keep Jest
