@@ -4,6 +4,7 @@ import * as enUS from './locales/en-US';
 import * as jaJP from './locales/ja-JP';
 import * as fiFI from './locales/fi-FI';
 import * as itIT from './locales/it-IT';
+import * as nbNO from './locales/nb-NO';
 import * as zhCN from './locales/zh-CN';
 import * as zhTW from './locales/zh-TW';
 import type {LocaleCode} from './Locales';
@@ -29,6 +30,7 @@ const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['zh-TW', zhTW],
   ['da-DK', daDK],
   ['fi-FI', fiFI],
+  ['nb-NO', nbNO],
   ['en-US', enUS],
 ];
 
