@@ -9,10 +9,9 @@ describe('retryImport', () => {
     const loader = jest.fn(() =>
       Promise.reject(new Error(`failure ${++call}`)),
     );
-    const outcome = retryImport(loader);
-    const settled = expect(outcome).rejects.toThrow('failure 3');
+    const outcome = retryImport(loader).catch((error: Error) => error.message);
     await jest.runAllTimersAsync();
-    await settled;
+    expect(await outcome).toBe('failure 3');
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
