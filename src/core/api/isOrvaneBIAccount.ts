@@ -1,7 +1,7 @@
-import {INTERNAL_ORGANISATION_NAME} from './internalOrganisation';
+import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 
 const INTERNAL_ACCOUNT = new RegExp(
-  `^${INTERNAL_ORGANISATION_NAME}(?:-[a-z]+)?$`,
+  `^${DEPLOYMENT_SETTINGS.internalOrganisationName}(?:-[a-z]+)?$`,
 );
 
 /** Whether the account belongs to the service maker's own organisation. */

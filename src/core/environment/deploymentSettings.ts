@@ -29,6 +29,7 @@ const DEFAULTS: DeploymentSettings = {
   storePageUrl: `market://details?id=${PACKAGE_ID}`,
   amplitudeProductionApiKey: '',
   amplitudeDevelopmentApiKey: '',
+  internalOrganisationName: 'orvane',
   packageId: PACKAGE_ID,
   biometricPlaceholderCredential: 'guard',
 };

@@ -39,6 +39,8 @@ export type DeploymentSettings = {
   /** Product-analytics keys; empty keys keep analytics off. */
   amplitudeProductionApiKey: string;
   amplitudeDevelopmentApiKey: string;
+  /** The organisation under which the service maker's own staff use it. */
+  internalOrganisationName: string;
   /** The app's package id. */
   packageId: string;
   /**
