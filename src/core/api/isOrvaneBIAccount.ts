@@ -1,8 +1,10 @@
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 
-const INTERNAL_ACCOUNT = new RegExp(
-  `^${DEPLOYMENT_SETTINGS.internalOrganisationName}(?:-[a-z]+)?$`,
+const ORGANISATION = DEPLOYMENT_SETTINGS.internalOrganisationName.replace(
+  /[.*+?^${}()|[\]\\]/g,
+  '\\$&',
 );
+const INTERNAL_ACCOUNT = new RegExp(`^${ORGANISATION}(?:-[a-z]+)?$`);
 
 /** Whether the account belongs to the service maker's own organisation. */
 export function isOrvaneBIAccount(accountName?: string | null): boolean {
