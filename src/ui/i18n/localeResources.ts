@@ -1,6 +1,7 @@
 import * as deDE from './locales/de-DE';
 import * as daDK from './locales/da-DK';
 import * as enUS from './locales/en-US';
+import * as esES from './locales/es-ES';
 import * as jaJP from './locales/ja-JP';
 import * as fiFI from './locales/fi-FI';
 import * as itIT from './locales/it-IT';
@@ -25,6 +26,7 @@ export type LocaleResourceMap = Readonly<Partial<Record<string, LocaleLoader>>>;
 const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['de-DE', deDE],
   ['ja-JP', jaJP],
+  ['es-ES', esES],
   ['it-IT', itIT],
   ['zh-CN', zhCN],
   ['zh-TW', zhTW],
