@@ -5,6 +5,7 @@ import * as esES from './locales/es-ES';
 import * as jaJP from './locales/ja-JP';
 import * as fiFI from './locales/fi-FI';
 import * as itIT from './locales/it-IT';
+import * as ptBR from './locales/pt-BR';
 import * as nbNO from './locales/nb-NO';
 import * as zhCN from './locales/zh-CN';
 import * as zhTW from './locales/zh-TW';
@@ -28,6 +29,7 @@ const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['ja-JP', jaJP],
   ['es-ES', esES],
   ['it-IT', itIT],
+  ['pt-BR', ptBR],
   ['zh-CN', zhCN],
   ['zh-TW', zhTW],
   ['da-DK', daDK],
