@@ -542,7 +542,8 @@ describe('sign-in with bad input', () => {
     await auth().initializeAuth();
     const before = storedAuth();
     const jarBefore = jarNames();
-    const {authTokens: _left, ...withoutTokens} = signInElements();
+    const withoutTokens = signInElements();
+    delete withoutTokens.authTokens;
 
     await expect(
       auth().processAuthElements(harvestedElements(withoutTokens)),
