@@ -1,5 +1,9 @@
+// The app's entry. The root component's module goes first: loading it
+// prepares the global page address for the configuration library.
 import {AppRegistry} from 'react-native';
 import {name as appName} from './app.json';
-import {App} from './src/core/app/App';
+import {AppRoot} from './src/core/app/AppRoot';
+import {useAppLifecycleStore} from './src/core/stores/appLifecycleStore';
 
-AppRegistry.registerComponent(appName, () => App);
+useAppLifecycleStore.getState().markBundleLoaded();
+AppRegistry.registerComponent(appName, () => AppRoot);

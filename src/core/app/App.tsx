@@ -1,15 +1,106 @@
-import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import './prepareGlobalPage';
+import {QueryClientProvider} from '@tanstack/react-query';
+import React, {useEffect, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {useChatStore} from '../../chat/screen/chatStore';
+import {DashboardViewProvider} from '../../dashboards/viewer/DashboardViewProvider';
+import {OrientationProvider} from '../../dashboards/viewer/OrientationProvider';
+import {AppWaitingOverlayProvider} from '../../ui/sheets/AppWaitingOverlayProvider';
+import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
+import {queryClient} from '../api/queryClient';
+import {BiometricLockScreen} from '../auth/BiometricLockScreen';
+import {useAuthStore} from '../auth/authStore';
+import {FatalErrorBoundary} from '../errors/FatalErrorBoundary';
+import {SplashScreen} from '../errors/SplashScreen';
+import {useHasAppConfig} from '../navigation/appConfigWatch';
+import {RootNavigator} from '../navigation/RootNavigator';
+import {useAppLifecycleStore} from '../stores/appLifecycleStore';
+import {useDashboardStore} from '../stores/dashboardStore';
+import {useAmplitude} from '../telemetry/useAmplitude';
+import {isFirstScreenReady, isSplashShown} from './splashGate';
 
-/** The app's root component; the full provider tree mounts here. */
+/**
+ * The root component: the provider tree around the navigator, with the
+ * splash above it while the session or the first signed-in screen is not
+ * ready. It is never remounted; the fatal error boundary sits inside it.
+ */
 export function App(): React.JSX.Element {
+  const markInitialRender = useAppLifecycleStore(
+    state => state.markInitialRender,
+  );
+  const isLoaded = useAuthStore(state => state.isLoaded);
+  const isAuthenticated = useAuthStore(state => state.isAuthenticated);
+  const isLoggingOut = useAuthStore(state => state.isLoggingOut);
+  const chat = useChatStore();
+  const dashboard = useDashboardStore();
+  const hasAppConfig = useHasAppConfig();
+  const [splashForcedOff, setSplashForcedOff] = useState(false);
+
+  useAmplitude();
+
+  useEffect(() => {
+    markInitialRender();
+  }, [markInitialRender]);
+
+  const firstScreenReady = isFirstScreenReady({
+    isChatEnabled: chat.isChatEnabled,
+    chatLoaded: chat.hasInitiallyLoaded,
+    isDashboardEnabled: dashboard.isDashboardEnabled,
+    dashboardLoaded: dashboard.hasInitiallyLoaded,
+  });
+  // Until the configuration is there the sign-in screen covers its own
+  // work, and can show a failed start without the splash hiding it.
+  const splashShown = isSplashShown({
+    forcedOff: splashForcedOff,
+    isLoaded,
+    isSignedInFlow: isAuthenticated && hasAppConfig,
+    isLoggingOut,
+    firstScreenReady,
+  });
+
+  const onSplashTimeout = () => {
+    console.error('[App] Splash screen timeout - forcing app to show');
+    setSplashForcedOff(true);
+    if (!isAuthenticated) {
+      return;
+    }
+    console.warn(
+      '[App] Forcing content to be considered loaded due to timeout',
+    );
+    if (chat.isChatEnabled && !chat.hasInitiallyLoaded) {
+      chat.setHasInitiallyLoaded(true);
+    }
+    if (!dashboard.hasInitiallyLoaded) {
+      dashboard.setHasInitiallyLoaded(true);
+    }
+  };
+
   return (
-    <View style={styles.root}>
-      <Text>Brev</Text>
-    </View>
+    <FatalErrorBoundary>
+      <BiometricLockScreen>
+        <GestureHandlerRootView style={styles.fill}>
+          <QueryClientProvider client={queryClient}>
+            <OrientationProvider>
+              <SafeAreaProvider>
+                <AppWaitingOverlayProvider>
+                  <BottomSheetProvider>
+                    <DashboardViewProvider>
+                      <RootNavigator />
+                    </DashboardViewProvider>
+                  </BottomSheetProvider>
+                </AppWaitingOverlayProvider>
+              </SafeAreaProvider>
+            </OrientationProvider>
+          </QueryClientProvider>
+          {splashShown ? (
+            <SplashScreen overlay onTimeout={onSplashTimeout} />
+          ) : null}
+        </GestureHandlerRootView>
+      </BiometricLockScreen>
+    </FatalErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-});
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -11,6 +11,9 @@ type AuthNative = {openAuthTab(request: AuthTabRequest): Promise<string>};
 
 export const AUTH_NATIVE_MODULE_NAME = 'AuthNativeModule';
 
+/** The scheme at which the tab's session ends and returns to the app. */
+export const AUTH_CALLBACK_SCHEME = 'lumetra';
+
 /** A failure of the in-app authentication tab, with the native code. */
 export class AuthTabError extends Error {
   readonly code: string;
@@ -33,9 +36,9 @@ export function isInAppSSOSupported(): boolean {
 /** Opens the URL in the in-app tab; resolves with the address it ended at. */
 export async function openAuthTab(
   url: string,
-  callbackScheme: string,
-  ephemeralSession: boolean,
-  captureRedirect: boolean,
+  callbackScheme: string = AUTH_CALLBACK_SCHEME,
+  ephemeralSession = false,
+  captureRedirect = false,
 ): Promise<{callbackUrl: string}> {
   const native = module();
   if (!native) {

@@ -1,0 +1,42 @@
+import {useAuthStore} from '../auth/authStore';
+import {useEnvironmentStore} from '../environment/environmentStore';
+import {useFeatureFlagStore} from '../flags/featureFlagStore';
+import {useAppLaunchStore} from './appLaunchStore';
+import {checkInitialDeeplink} from './checkInitialDeeplink';
+import type {DashboardDeeplinkCallback} from './deeplinkCallbacks';
+import {waitForStoresHydration} from './waitForStoreHydration';
+
+/**
+ * The navigator's start-up, run once per mount: launch detection (not
+ * awaited), the persisted stores' reading, the starting link, then the
+ * session. Never fails.
+ */
+export async function runStartupSequence(
+  onDashboardLink: DashboardDeeplinkCallback,
+): Promise<void> {
+  useAppLaunchStore.getState().detectLaunchType();
+  await waitForStoresHydration([
+    [useEnvironmentStore, 'Environment store'],
+    [useAuthStore, 'Auth store'],
+    [useFeatureFlagStore, 'Feature flag store'],
+  ]);
+  const storedSignedIn = useAuthStore.getState().isAuthenticated;
+  await checkInitialDeeplink((endpoint, queryParams, environment, region) => {
+    // A stored session keeps its host; a sign-on link only starts sign-in.
+    if (!storedSignedIn) {
+      useAuthStore
+        .getState()
+        .setSSOMode(true, endpoint, queryParams, environment, region);
+    }
+  }, onDashboardLink);
+  try {
+    await useAuthStore.getState().initializeAuth();
+  } catch (error) {
+    // It falls back to the signed-out state itself; should it fail before
+    // that, the app must still leave the splash.
+    console.error('[RootNavigator] Session start-up failed:', error);
+    if (!useAuthStore.getState().isLoaded) {
+      useAuthStore.getState().resetAuthState();
+    }
+  }
+}
