@@ -7,6 +7,7 @@ import * as fiFI from './locales/fi-FI';
 import * as itIT from './locales/it-IT';
 import * as ptBR from './locales/pt-BR';
 import * as nbNO from './locales/nb-NO';
+import * as nlNL from './locales/nl-NL';
 import * as zhCN from './locales/zh-CN';
 import * as zhTW from './locales/zh-TW';
 import type {LocaleCode} from './Locales';
@@ -35,6 +36,7 @@ const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['da-DK', daDK],
   ['fi-FI', fiFI],
   ['nb-NO', nbNO],
+  ['nl-NL', nlNL],
   ['en-US', enUS],
 ];
 
