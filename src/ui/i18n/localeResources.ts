@@ -4,7 +4,9 @@ import * as enUS from './locales/en-US';
 import * as esES from './locales/es-ES';
 import * as jaJP from './locales/ja-JP';
 import * as fiFI from './locales/fi-FI';
+import * as frFR from './locales/fr-FR';
 import * as itIT from './locales/it-IT';
+import * as koKR from './locales/ko-KR';
 import * as ptBR from './locales/pt-BR';
 import * as nbNO from './locales/nb-NO';
 import * as nlNL from './locales/nl-NL';
@@ -29,8 +31,10 @@ const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['de-DE', deDE],
   ['ja-JP', jaJP],
   ['es-ES', esES],
+  ['fr-FR', frFR],
   ['it-IT', itIT],
   ['pt-BR', ptBR],
+  ['ko-KR', koKR],
   ['zh-CN', zhCN],
   ['zh-TW', zhTW],
   ['da-DK', daDK],
