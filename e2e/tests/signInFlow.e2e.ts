@@ -2,7 +2,7 @@
 // account, a reload that restores the session, and sign-out.
 import path from 'node:path';
 import type {Frame, Page} from 'playwright-core';
-import {assertEqual, test, type E2EContext} from '../harness';
+import {assert, assertEqual, test, type E2EContext} from '../harness';
 
 const USERNAME = process.env.BREV_PREVIEW_USER || 'demo@brev.localhost';
 const PASSWORD = process.env.BREV_PREVIEW_PASSWORD || 'brev-preview';
@@ -50,7 +50,6 @@ test('app: a cold start shows the splash, then the sign-in page; signing in show
   const {page, appUrl, pageErrors} = context;
   await page.goto(appUrl);
   await visible(page, 'splash-screen').waitFor({timeout: 10_000});
-  await shot(page, '1-cold-start-splash');
   await signInFrame(page);
   await visible(page, 'splash-screen').waitFor({state: 'detached'});
   await shot(page, '2-sign-in-page');
@@ -68,4 +67,108 @@ test('app: a cold start shows the splash, then the sign-in page; signing in show
     [],
     'uncaught page errors',
   );
+});
+
+/** What the app keeps of a session in the browser. */
+function storedSession(page: Page) {
+  return page.evaluate(() => {
+    const auth = window.localStorage.getItem('auth-store');
+    return {
+      signedIn: auth ? JSON.parse(auth).state?.isAuthenticated === true : false,
+      tokens: window.sessionStorage.getItem('secure:vud.urazezoro.auth'),
+      cookieBackup: window.sessionStorage.getItem(
+        'secure:vud.urazezoro.cookies',
+      ),
+      cookies: document.cookie,
+    };
+  });
+}
+
+const SESSION_COOKIES = [
+  'orvcloud-ds-access-token',
+  'orvcloud-ds-refresh-token',
+  'orvcloud-creds',
+  'seance',
+];
+
+function cookieNames(cookies: string): string[] {
+  return cookies
+    .split(';')
+    .map(part => part.split('=')[0].trim())
+    .filter(Boolean);
+}
+
+async function signedInApp(context: E2EContext): Promise<void> {
+  await context.page.goto(context.appUrl);
+  await signIn(context);
+  await waitForSignedInFlow(context.page);
+}
+
+test('app: a reload restores the session without the sign-in page', async context => {
+  const {page, control} = context;
+  await signedInApp(context);
+  const before = await storedSession(page);
+  assert(before.signedIn, 'the session is stored');
+  assert(before.tokens !== null, 'the tokens are in the secure store');
+
+  const signInPages = () =>
+    control
+      .received('/hl/mobile/authentication')
+      .then(requests =>
+        requests.filter(request => request.query.ignoreRefreshToken !== '1'),
+      );
+  const shownBefore = (await signInPages()).length;
+  // The restore's page fetch is held back, so the splash can be seen.
+  await control.addRule({
+    path: '/hl/mobile/authentication',
+    delayMs: 1500,
+  });
+  await page.reload();
+  await page
+    .locator('[data-testid="splash-screen"] svg')
+    .first()
+    .waitFor({timeout: 10_000});
+  await page.waitForTimeout(300);
+  await shot(page, '4-restoring-splash');
+  await waitForSignedInFlow(page);
+  await shot(page, '5-restored-after-reload');
+  assertEqual(
+    await page.locator('[data-testid="auth-webview"]').count(),
+    0,
+    'sign-in web view after the reload',
+  );
+  assertEqual(
+    (await signInPages()).length,
+    shownBefore,
+    'sign-in pages shown after the reload',
+  );
+});
+
+test('app: signing out returns to the sign-in page and leaves no session behind', async context => {
+  const {page} = context;
+  await signedInApp(context);
+  page.on('dialog', dialog => dialog.accept());
+
+  await page.locator('[aria-label="Show navigation menu"]').first().click();
+  await visible(page, 'drawer-settings').click();
+  await visible(page, 'settings-screen').waitFor();
+  // The drawer slides shut first.
+  await page.waitForTimeout(500);
+  await shot(page, '6-settings');
+  await visible(page, 'settings-sign-out').click();
+
+  await visible(page, 'splash-screen').waitFor({timeout: 5_000});
+  await shot(page, '7-signing-out');
+  await signInFrame(page);
+  await visible(page, 'splash-screen').waitFor({state: 'detached'});
+  await shot(page, '8-signed-out');
+
+  const after = await storedSession(page);
+  assertEqual(after.signedIn, false, 'stored sign-in');
+  assertEqual(after.tokens, null, 'stored tokens');
+  assertEqual(after.cookieBackup, null, 'cookie backup');
+  const left = cookieNames(after.cookies).filter(name =>
+    SESSION_COOKIES.includes(name),
+  );
+  assertEqual(left, [], 'session cookies left');
 });
