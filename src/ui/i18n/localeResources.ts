@@ -10,6 +10,7 @@ import * as koKR from './locales/ko-KR';
 import * as ptBR from './locales/pt-BR';
 import * as nbNO from './locales/nb-NO';
 import * as nlNL from './locales/nl-NL';
+import * as svSE from './locales/sv-SE';
 import * as zhCN from './locales/zh-CN';
 import * as zhTW from './locales/zh-TW';
 import type {LocaleCode} from './Locales';
@@ -41,6 +42,7 @@ const TABLE_MODULES: ReadonlyArray<readonly [LocaleCode, LocaleTableModule]> = [
   ['fi-FI', fiFI],
   ['nb-NO', nbNO],
   ['nl-NL', nlNL],
+  ['sv-SE', svSE],
   ['en-US', enUS],
 ];
 
