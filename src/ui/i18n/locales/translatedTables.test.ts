@@ -2714,6 +2714,23 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
       );
     });
 
+    it('answer the keys English lacks from the device table with English configured', async () => {
+      registerTestConfig({localeConfig: {locale: Locales.DEFAULT_LOCALE}});
+      initializeI18N();
+      await addI18NResources(LOCALE_RESOURCES);
+      device.deviceLocale = code;
+      try {
+        expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
+          STRINGS_EN_US.HOME_TAB_BUTTON_TITLE,
+        );
+        expect(getUIString('SETTINGS_ACCOUNT_TERMINATION_LABEL')).toBe(
+          table.SETTINGS_ACCOUNT_TERMINATION_LABEL,
+        );
+      } finally {
+        await removeI18nResources(LOCALE_RESOURCES);
+      }
+    });
+
     it.each([`${code.slice(0, 2)}-ZZ`, code.slice(0, 2)])(
       'read English on a %s device, which no table matches',
       deviceLocale => {
@@ -2726,3 +2743,24 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
     );
   },
 );
+
+describe('screens with English configured', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    device.deviceLocale = 'en-US';
+  });
+
+  afterEach(async () => {
+    await removeI18nResources(LOCALE_RESOURCES);
+    jest.restoreAllMocks();
+    clearTestConfig();
+  });
+
+  it('name the app from the context and find no account keys', async () => {
+    registerTestConfig({localeConfig: {locale: Locales.DEFAULT_LOCALE}});
+    initializeI18N();
+    await addI18NResources(LOCALE_RESOURCES);
+    expect(getUIString('RUVUVUREVO_APP_NAME')).toBe('Orvane Brev');
+    expect(getUIString('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBeUndefined();
+  });
+});
