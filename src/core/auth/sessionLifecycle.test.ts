@@ -365,6 +365,10 @@ describe('session lifecycle', () => {
     await signIn();
     useUserStore.getState().setUserInfo({username: 'ada'});
     useFavoritesStore.getState().addFavorite('dash-1');
+    await cookieJar.set(environment().config.baseUrl, {
+      name: 'lm-directory-alias',
+      value: 'acme',
+    });
     const flagFetch = await startHeldFlagFetch();
     standIn.route('GET /hl/logout!doLogout', () => ({status: 500}));
     fakeKeyValueStore.failWith(new Error('disk full'));
@@ -405,7 +409,11 @@ describe('session lifecycle', () => {
       mbtc: null,
     });
     expect(jarNames()).toEqual(
-      expect.arrayContaining(['mobileAppVersion', 'mobileAppDeviceOS']),
+      expect.arrayContaining([
+        'mobileAppVersion',
+        'mobileAppDeviceOS',
+        'lm-directory-alias',
+      ]),
     );
     expect(jarNames()).not.toContain('orvcloud-ds-refresh-token');
 
@@ -430,6 +438,8 @@ describe('session lifecycle', () => {
     metrics.mockClear();
     standIn.requests.length = 0;
 
+    useAuthStore.setState({isSSOMode: true, ssoEndpoint: standIn.origin});
+    environment().setSSOMode(true, standIn.origin);
     // What the developer tools do before handing over.
     environment().setEnvironment('LITE_PROD');
     resetApiClient();
@@ -445,9 +455,15 @@ describe('session lifecycle', () => {
     );
     expect(fakeSecureStore.entry(BIOMETRIC_SERVICE)).toBeUndefined();
     expect(AppConfigProvider._appConfig).toBeUndefined();
-    expect(auth()).toMatchObject({isLoaded: true, isAuthenticated: false});
+    expect(auth()).toMatchObject({
+      isLoaded: true,
+      isAuthenticated: false,
+      isSSOMode: false,
+      ssoEndpoint: null,
+    });
+    expect(environment().isSSOMode).toBe(false);
     expect(apiClient?.defaults.baseURL).toBe(
-      environment().config.appServiceEndpoint,
+      `${environment().config.baseUrl}/hl/api`,
     );
     expect(jarNames()).toEqual(expect.arrayContaining(['mobileAppVersion']));
     expect(useFeatureFlagStore.getState().flags).toEqual({});

@@ -305,6 +305,11 @@ export async function signOut(): Promise<void> {
  */
 export async function handleEnvironmentChange(): Promise<void> {
   await runAllSteps(ENVIRONMENT_CHANGE_TAG, [
+    // Single sign-on ends here, in the environment record too.
+    [
+      'single sign-on off',
+      () => useEnvironmentStore.getState().setSSOMode(false),
+    ],
     ...clearCredentialSteps(),
     ...clearServerDataSteps(),
     ['feature flags', cleanupFeatureFlags],
