@@ -373,9 +373,9 @@ const STRINGS_FR_FR: UIStringTable = Object.freeze({
   RUVUVUREVO_DASHBOARD_EMPTY_DEFAULT_MESSAGE:
     'Vous n’avez pas encore de tableaux de bord. Créez votre premier tableau de bord pour commencer.',
   RUVUVUREVO_DASHBOARD_ITEM_UPDATED: 'Mis(e) à jour',
-  RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY: 'Appartient à',
-  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME: 'moi',
-  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS: 'd’autres',
+  RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY: 'Propriétaire',
+  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME: 'Moi',
+  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS: 'Autres',
   RUVUVUREVO_INFO_ALERT_FOLDER_MESSAGE:
     'Pour afficher les analyses ou les jeux de données de ce dossier, ouvrez Brev Suite sur votre ordinateur de bureau.',
   RUVUVUREVO_SEARCH_NO_RESULTS: 'Aucun résultat de recherche',

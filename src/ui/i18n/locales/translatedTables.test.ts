@@ -170,6 +170,8 @@ type TranslatedTable = {
   readonly joins: ReadonlyArray<
     readonly [choiceKey: string, unitKey: string, rangeKey: string]
   >;
+  /** Every text begins with a capital letter where its English text does. */
+  readonly capitalsAsEnglish?: boolean;
   /** What no text may match (but the keys in `except`). */
   readonly forbidden?: ReadonlyArray<{
     readonly pattern: RegExp;
@@ -2072,6 +2074,7 @@ const FRENCH_RANGE_KEYS = RELATIVE_UNITS.flatMap(([, unit]) => [
 const FRENCH: TranslatedTable = {
   code: 'fr-FR',
   table: STRINGS_FR_FR,
+  capitalsAsEnglish: true,
   fixedTexts: [
     ['DASHBOARD_LIST_TAB_BUTTON_TITLE', 'Tableaux de bord'],
     ['CONTROLS_PAGE_TITLE', 'Filtres'],
@@ -2591,6 +2594,19 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
             !english.has(key) &&
             finalMarkOf(text(key)) !== expectedMark(key),
         ).map(key => [key, text(key)]);
+        expect(bad).toEqual([]);
+      });
+
+      it('texts begin with a capital where their English texts do', () => {
+        // A text that opens with a placeholder opens with the caller's value.
+        const capital = (value: string) => /^\p{Lu}/u.test(value);
+        const bad = ENGLISH_KEYS.filter(
+          key =>
+            row.capitalsAsEnglish === true &&
+            capital(STRINGS_EN_US[key]) &&
+            !text(key).startsWith('{{') &&
+            !capital(text(key)),
+        );
         expect(bad).toEqual([]);
       });
 
