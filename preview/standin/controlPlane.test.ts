@@ -32,6 +32,23 @@ describe('stand-in control rules', () => {
     expect(control.takeRule('POST', '/hl/api/feature')?.drop).toBe(true);
   });
 
+  it('retires every rule at once and keeps what it received', () => {
+    const control = new ControlPlane();
+    control.addRule({path: '/hl/mobileapp/chat', drop: true});
+    control.record({
+      method: 'GET',
+      host: 'h',
+      path: '/hl/mobileapp/chat',
+      query: {},
+      body: null,
+      signedIn: true,
+      at: '',
+    });
+    control.clearRules();
+    expect(control.takeRule('GET', '/hl/mobileapp/chat')).toBeUndefined();
+    expect(control.receivedRequests()).toHaveLength(1);
+  });
+
   it('never records the request token', () => {
     expect(
       recordedQuery(new URLSearchParams('Operation=X&mbtc=secret')),

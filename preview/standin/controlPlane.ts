@@ -146,6 +146,11 @@ export class ControlPlane {
     return this.rules.length;
   }
 
+  /** Retires every rule; what was received stays. */
+  clearRules(): void {
+    this.rules = [];
+  }
+
   reset(): void {
     this.rules = [];
     this.received = [];

@@ -340,6 +340,10 @@ export async function startStandin(
         sendJson(res, 201, {rules: control.ruleCount()});
         return;
       }
+      case 'DELETE /__standin/rules':
+        control.clearRules();
+        sendJson(res, 200, {rules: 0});
+        return;
       case 'POST /__standin/reset':
         control.reset();
         state.reset();
