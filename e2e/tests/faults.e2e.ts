@@ -26,8 +26,8 @@ const NO_CONNECTION = 'No internet connection';
 type TestHookWindow = Window & {__brevTest?: {openedUrls?: string[]}};
 
 /** The tests' hook, so that URLs the app opens are recorded, not opened. */
-function installTestHook(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function installTestHook(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     (window as TestHookWindow).__brevTest = {};
   });
 }
