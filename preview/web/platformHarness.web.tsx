@@ -4,13 +4,13 @@
 // and the other modules as window.__harness.platform.
 import React, {useEffect, useRef} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
-import {appState} from '../../src/platform/appState';
-import {cookieJar} from '../../src/platform/cookieJar';
-import {keyValueStore} from '../../src/platform/keyValueStore';
-import {links} from '../../src/platform/links';
-import {nativeModules} from '../../src/platform/nativeModules';
-import {secureStore} from '../../src/platform/secureStore';
-import {WebView} from '../../src/platform/WebView';
+import {appState} from '../../src/platform/appState.web';
+import {cookieJar} from '../../src/platform/cookieJar.web';
+import {keyValueStore} from '../../src/platform/keyValueStore.web';
+import {links} from '../../src/platform/links.web';
+import {nativeModules} from '../../src/platform/nativeModules.web';
+import {secureStore} from '../../src/platform/secureStore.web';
+import {WebView} from '../../src/platform/WebView.web';
 import type {WebViewHandle} from '../../src/platform/WebView.types';
 
 type HarnessEvent = {type: string} & Record<string, unknown>;

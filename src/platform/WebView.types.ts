@@ -1,4 +1,10 @@
-export type {AndroidWebViewProps as WebViewProps} from 'react-native-webview/lib/WebViewTypes';
+import type {
+  AndroidWebViewProps,
+  IOSWebViewProps,
+} from 'react-native-webview/lib/WebViewTypes';
+
+/** Every web-view property; the platform ignores those not its own. */
+export type WebViewProps = AndroidWebViewProps & IOSWebViewProps;
 export type {
   WebViewMessageEvent,
   WebViewNavigation,
