@@ -233,9 +233,13 @@ export function AuthScreen() {
         if (mounted.current) {
           setBootstrapFailure(error ?? new Error('Bootstrap failed'));
         }
+        announceAppConfigChange();
+        setProcessing(false);
+        return;
       }
+      // The signed-in flow takes over from here; the splash stays until
+      // then, so the sign-in page does not load once more in between.
       announceAppConfigChange();
-      setProcessing(false);
     },
     [onRenderError, setProcessing, takePendingHarvest],
   );

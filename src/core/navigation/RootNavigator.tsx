@@ -2,6 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useChatStore} from '../../chat/screen/chatStore';
+import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {useShareExtensionEnabled} from '../../chat/share/shareExtensionFlags';
 import {syncShareCapabilities} from '../../chat/share/syncShareCapabilities';
 import {shareExtensionEvents} from '../../chat/share/shareExtensionEvents';
@@ -23,6 +24,23 @@ import {useDeeplinkHandler} from './useDeeplinkHandler';
 import {useNavigationAnalytics} from './useNavigationAnalytics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Chat and dashboard enablement from the gates of the registered configuration. */
+function applyCapabilityGates(): void {
+  useChatStore.getState().setChatIsEnabled(isChatCapabilityEnabled());
+  useDashboardStore
+    .getState()
+    .setDashboardIsEnabled(isDashboardCapabilityEnabled());
+}
+
+function applyCapabilityGatesWhenSignedIn(): boolean {
+  const {isAuthenticated, isLoaded} = useAuthStore.getState();
+  if (isAuthenticated && isLoaded && AppConfigProvider._appConfig) {
+    applyCapabilityGates();
+    return true;
+  }
+  return false;
+}
 
 const STACK_OPTIONS = {headerShown: false} as const;
 
@@ -49,6 +67,10 @@ export function RootNavigator() {
   );
   const [hasPendingShare, setHasPendingShare] = useState(false);
   const [ready, setReady] = useState(false);
+  // The signed-in flow waits for the gates: a drawer built on the previous
+  // or default enablement would open (and load) a screen the user may not
+  // have, and lose a linked dashboard.
+  const [gatesApplied, setGatesApplied] = useState(false);
   const {onReady, onStateChange} = useNavigationAnalytics();
 
   useEffect(() => {
@@ -58,9 +80,13 @@ export function RootNavigator() {
         setPendingDashboardId(dashboardId);
       }
     }).then(() => {
-      if (mounted) {
-        setReady(true);
+      if (!mounted) {
+        return;
       }
+      if (applyCapabilityGatesWhenSignedIn()) {
+        setGatesApplied(true);
+      }
+      setReady(true);
     });
     return () => {
       mounted = false;
@@ -70,10 +96,8 @@ export function RootNavigator() {
   // The registration counts too: the flow and the gates follow it at once.
   useEffect(() => {
     if (isAuthenticated && isLoaded && hasAppConfig) {
-      useChatStore.getState().setChatIsEnabled(isChatCapabilityEnabled());
-      useDashboardStore
-        .getState()
-        .setDashboardIsEnabled(isDashboardCapabilityEnabled());
+      applyCapabilityGates();
+      setGatesApplied(true);
     }
   }, [isAuthenticated, isLoaded, flags, hasAppConfig]);
 
@@ -82,10 +106,11 @@ export function RootNavigator() {
     if (!isAuthenticated) {
       setPendingDashboardId(null);
       setHasPendingShare(false);
+      setGatesApplied(false);
     }
   }, [isAuthenticated, pendingDashboardId, hasPendingShare]);
 
-  const signedIn = isAuthenticated && hasAppConfig;
+  const signedIn = isAuthenticated && hasAppConfig && gatesApplied;
   // A sign-out keeps the signed-in flow, under the splash, until it has
   // finished: the sign-in screen must start on the environment it leaves.
   const appFlowShown = useRef(false);
