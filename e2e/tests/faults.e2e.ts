@@ -198,6 +198,10 @@ test('faults: a lost connection at a cold start shows the no-connection screen; 
   await page.goto(appUrl);
 
   const retry = await errorScreen(page, NO_CONNECTION, 'Retry');
+  // The sign-in screen has only the root's boundary: the whole app is
+  // replaced.
+  assertEqual(await errorCode(page), 'AUT600', 'code under the screen');
+  assertEqual(await byTestId(page, 'auth-webview').count(), 0, 'sign-in view');
   await screenshot(page, SHOTS, '7-no-connection-cold-start');
 
   await removeRules(context);
