@@ -1,5 +1,5 @@
 import React from 'react';
-import {AuthScreen} from './AuthScreen';
+import {AuthScreen} from '../app/screens';
 import {useAuthStore} from './authStore';
 
 /**

@@ -7,18 +7,20 @@ import {
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
-import {ChatScreen} from '../../chat/screen/ChatScreen';
+import {
+  ChatScreen,
+  DashboardScreen,
+  FolderContentsScreen,
+  SearchScreen,
+  SettingsScreen,
+} from '../../core/app/screens';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
-import {DashboardScreen} from '../../dashboards/browser/DashboardScreen';
-import {FolderContentsScreen} from '../../dashboards/browser/FolderContentsScreen';
-import {SearchScreen} from '../../dashboards/search/SearchScreen';
 import {SvgOrvaneZevuZiruzLogoWithText} from '../../ui/icons/SvgOrvaneZevuZiruzLogoWithText';
 import {SvgSettings} from '../../ui/icons/SvgSettings';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
-import {SettingsScreen} from '../settings/SettingsScreen';
 
 export type AppDrawerProps = {
   initialRouteName: keyof DrawerParamList;

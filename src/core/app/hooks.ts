@@ -1,0 +1,28 @@
+// The app's hooks index: it only passes names on from their own modules.
+// Names whose modules are not part of the app yet (the dashboard view state
+// and zoom rules, the environment selector, the OAuth callback and the
+// shared-item processor) join here as those modules land.
+export {
+  OrientationProvider,
+  useOrientation,
+} from '../../dashboards/viewer/OrientationProvider';
+export {SessionTracker} from '../telemetry/sessionTracker';
+export {useActionSheet} from '../../ui/sheets/useActionSheet';
+export {useAvailableRegions} from '../api/useAvailableRegions';
+export {useEnvironmentUrls} from '../environment/useEnvironmentUrls';
+export {
+  useFavoriteMutation,
+  useUnfavoriteMutation,
+} from '../api/favoriteMutations';
+export {useFavoritesList} from '../api/useFavoritesList';
+export {useFeatureOverrides} from '../environment/useFeatureOverrides';
+export {useFolderAccess} from '../api/useFolderAccess';
+export {useFolders} from '../api/useFolders';
+export {useListDashboard} from '../api/useListDashboard';
+export {useMemoryMonitor} from '../stores/useMemoryMonitor';
+export {useOptionPickerDrawer} from '../../ui/sheets/useOptionPickerDrawer';
+export {useRecents} from '../api/useRecents';
+export {useSearchQuery} from '../api/useSearchQuery';
+export {useSharedFolders} from '../api/useSharedFolders';
+export {useTelemetry} from '../telemetry/useTelemetry';
+export {useUserProfile} from '../api/useUserProfile';
