@@ -1,0 +1,25 @@
+describe('the entry script', () => {
+  it('prepares the page address, stamps the bundle load and registers the root under the app name', () => {
+    const host = globalThis as {location?: unknown};
+    host.location = {pathname: '/somewhere', search: '?pco=x'};
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      const {AppRegistry} = require('react-native');
+      const register = jest
+        .spyOn(AppRegistry, 'registerComponent')
+        .mockImplementation(() => 'Brev');
+      require('../../../index');
+      const {useAppLifecycleStore} = require('../stores/appLifecycleStore');
+      const {AppRoot} = require('./AppRoot');
+      expect(host.location).toEqual({});
+      expect(useAppLifecycleStore.getState().bundleLoadTimestamp).toEqual(
+        expect.any(Number),
+      );
+      expect(register).toHaveBeenCalledWith('Brev', expect.any(Function));
+      expect(register.mock.calls[0][1]()).toBe(AppRoot);
+      register.mockRestore();
+    });
+    delete host.location;
+    jest.restoreAllMocks();
+  });
+});
