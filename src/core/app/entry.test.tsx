@@ -4,7 +4,8 @@ describe('the entry script', () => {
     host.location = {pathname: '/somewhere', search: '?pco=x'};
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.isolateModules(() => {
-      const {AppRegistry} = require('react-native');
+      const {AppRegistry} =
+        require('react-native') as typeof import('react-native');
       const register = jest
         .spyOn(AppRegistry, 'registerComponent')
         .mockImplementation(() => 'Brev');
@@ -16,7 +17,8 @@ describe('the entry script', () => {
         expect.any(Number),
       );
       expect(register).toHaveBeenCalledWith('Brev', expect.any(Function));
-      expect(register.mock.calls[0][1]()).toBe(AppRoot);
+      const provider = register.mock.calls[0][1];
+      expect(provider()).toBe(AppRoot);
       register.mockRestore();
     });
     delete host.location;
