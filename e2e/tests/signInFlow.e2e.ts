@@ -171,4 +171,8 @@ test('app: signing out returns to the sign-in page and leaves no session behind'
     SESSION_COOKIES.includes(name),
   );
   assertEqual(left, [], 'session cookies left');
+
+  // The next sign-in in the same run starts clean.
+  await signIn(context);
+  await waitForSignedInFlow(page);
 });
