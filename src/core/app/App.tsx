@@ -81,19 +81,7 @@ export function App(): React.JSX.Element {
     <FatalErrorBoundary>
       <BiometricLockScreen>
         <GestureHandlerRootView style={styles.fill}>
-          <QueryClientProvider client={queryClient}>
-            <OrientationProvider>
-              <SafeAreaProvider>
-                <AppWaitingOverlayProvider>
-                  <BottomSheetProvider>
-                    <DashboardViewProvider>
-                      <RootNavigator />
-                    </DashboardViewProvider>
-                  </BottomSheetProvider>
-                </AppWaitingOverlayProvider>
-              </SafeAreaProvider>
-            </OrientationProvider>
-          </QueryClientProvider>
+          {providerChain}
           {splashShown ? (
             <SplashScreen overlay onTimeout={onSplashTimeout} />
           ) : null}
@@ -102,5 +90,24 @@ export function App(): React.JSX.Element {
     </FatalErrorBoundary>
   );
 }
+
+// One element for the life of the process: the root's own redraws (the
+// splash coming and going) leave the screens below alone, and everything
+// below subscribes to what it shows.
+const providerChain = (
+  <QueryClientProvider client={queryClient}>
+    <OrientationProvider>
+      <SafeAreaProvider>
+        <AppWaitingOverlayProvider>
+          <BottomSheetProvider>
+            <DashboardViewProvider>
+              <RootNavigator />
+            </DashboardViewProvider>
+          </BottomSheetProvider>
+        </AppWaitingOverlayProvider>
+      </SafeAreaProvider>
+    </OrientationProvider>
+  </QueryClientProvider>
+);
 
 const styles = StyleSheet.create({fill: {flex: 1}});
