@@ -57,6 +57,35 @@ describe('AppConfigProvider', () => {
   });
 });
 
+describe('AppConfigProvider.subscribe', () => {
+  it('tells each registration and removal once, until unsubscribed', () => {
+    const listener = jest.fn();
+    const stop = AppConfigProvider.subscribe(listener);
+    AppConfigProvider.initAppConfig(newConfig());
+    AppConfigProvider.unregisterAppConfig();
+    AppConfigProvider.unregisterAppConfig();
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    AppConfigProvider.initAppConfig(newConfig());
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps telling the others when one listener fails', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = AppConfigProvider.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    const listener = jest.fn();
+    const stop = AppConfigProvider.subscribe(listener);
+    AppConfigProvider.initAppConfig(newConfig());
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    failing();
+    stop();
+    error.mockRestore();
+  });
+});
+
 describe('bootstrapAppConfig', () => {
   it('registers the given configuration', () => {
     const config = newConfig();

@@ -6,6 +6,17 @@ export const APP_CONFIG_ALREADY_INITIALIZED =
   'App config should only be initialized once.';
 
 let registered: AppConfig | undefined;
+const listeners = new Set<() => void>();
+
+function announce(): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.error('[AppConfigProvider] A change listener failed:', error);
+    }
+  }
+}
 
 /** The process-wide holder of the one registered configuration. */
 export class AppConfigProvider {
@@ -22,7 +33,11 @@ export class AppConfigProvider {
     if (registered && registered !== next) {
       withdrawGlobalAppConfig(registered);
     }
+    const changed = registered !== (next ?? undefined);
     registered = next ?? undefined;
+    if (changed) {
+      announce();
+    }
   }
 
   static initAppConfig(config: AppConfig): void {
@@ -30,6 +45,7 @@ export class AppConfigProvider {
       throw new Error(APP_CONFIG_ALREADY_INITIALIZED);
     }
     registered = config;
+    announce();
   }
 
   static getAppConfig(): AppConfig {
@@ -37,6 +53,17 @@ export class AppConfigProvider {
       throw new Error(APP_CONFIG_NOT_INITIALIZED);
     }
     return registered;
+  }
+
+  /**
+   * Calls the listener after every registration and removal, so screens that
+   * depend on a configuration follow it at once; gives back its removal.
+   */
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   }
 
   /** Empties the holder; the next `initAppConfig` then succeeds. */

@@ -1,10 +1,8 @@
 import {useSyncExternalStore} from 'react';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 
-// The configuration holder is a plain process-wide slot that tells no one
-// when it changes. Whoever registers or removes a configuration while the
-// app shows announces it here, so the navigator switches flows at once
-// instead of at some later redraw.
+// The navigator follows the configuration holder's registrations at once,
+// instead of at some later redraw; a screen may also announce a change here.
 const listeners = new Set<() => void>();
 
 export function announceAppConfigChange(): void {
@@ -15,8 +13,10 @@ export function announceAppConfigChange(): void {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
+  const stopHolder = AppConfigProvider.subscribe(listener);
   return () => {
     listeners.delete(listener);
+    stopHolder();
   };
 }
 
