@@ -17,6 +17,7 @@ import {
   signInPageUrl,
 } from '../navigation/appScenario.testing';
 import {AuthCookieManager} from './authCookieManager';
+import {NOT_JSON_MESSAGE} from './AuthScreen';
 import {AuthStack} from './AuthStack';
 import {useAuthStore} from './authStore';
 import {AUTH_NATIVE_MODULE_NAME} from './authTab';
@@ -239,6 +240,24 @@ describe('AuthScreen harvest', () => {
     await loadEnd();
     await happen();
     expect(screen.queryByTestId('fatal')).not.toBeNull();
+  });
+
+  it.each([
+    ['a bare token', 'mbtc=request-token'],
+    ['a cut-off harvest', 'refresh-value {"data":'],
+  ])('hands %s that is not JSON on without quoting it', async (_case, text) => {
+    await mount();
+    await loadEnd();
+    await message(text);
+    const shown = screen.getByTestId('fatal').props.children;
+    expect(shown).toBe(NOT_JSON_MESSAGE);
+    const logged = JSON.stringify([
+      (console.error as jest.Mock).mock.calls.map(call =>
+        call.map(part => String(part)),
+      ),
+    ]);
+    expect(logged).not.toContain('request-token');
+    expect(logged).not.toContain('refresh-value');
   });
 
   it('reports a "Bad Request" page as an HTTP 400 to the error boundary', async () => {

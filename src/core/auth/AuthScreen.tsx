@@ -34,6 +34,9 @@ import {validateAuthUrl} from './validateAuthUrl';
 
 const TAG = '[AuthFlow][AuthScreen]';
 
+export const NOT_JSON_MESSAGE =
+  'The sign-in page sent a message that is not JSON';
+
 /** Builds the configuration of the user just signed in, then their data. */
 async function bootstrapSignedInUser(): Promise<void> {
   const {clientConfig, pageConfig} = useAuthStore.getState();
@@ -197,7 +200,9 @@ export function AuthScreen() {
       let message;
       try {
         message = readHarvestMessage(JSON.parse(data));
-      } catch (error) {
+      } catch {
+        // The parser's message quotes the text, which may hold the tokens.
+        const error = new SyntaxError(NOT_JSON_MESSAGE);
         console.error(`${TAG} Error processing auth tokens:`, error);
         onRenderError(error);
         return;
