@@ -165,8 +165,9 @@ test('app: signing out returns to the sign-in page and leaves no session behind'
 
   const after = await storedSession(page);
   assertEqual(after.signedIn, false, 'stored sign-in');
-  assertEqual(after.tokens, null, 'stored tokens');
-  assertEqual(after.cookieBackup, null, 'cookie backup');
+  // Only whether they are left: a failure message must not print them.
+  assert(after.tokens === null, 'stored tokens are left after sign-out');
+  assert(after.cookieBackup === null, 'a cookie backup is left after sign-out');
   const left = cookieNames(after.cookies).filter(name =>
     SESSION_COOKIES.includes(name),
   );
