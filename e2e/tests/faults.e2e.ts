@@ -114,8 +114,14 @@ test('faults: a required update at sign-in shows the update screen; Update Now o
   await submitDemoAccount(page);
 
   const update = await errorScreen(page, UPDATE_REQUIRED, 'Update Now');
-  // Raised while the sign-in flow is on screen.
-  assertEqual(await errorCode(page), 'AUT1418', 'code under the screen');
+  // The signed-in flow shows as soon as the configuration is registered, so
+  // the update check's answer lands on the sign-in screen or the first
+  // signed-in screen, whichever is on screen when it arrives.
+  const code = await errorCode(page);
+  assert(
+    code === 'AUT1418' || code === 'CHT1418',
+    `code under the screen: expected "AUT1418" or "CHT1418", got "${code}"`,
+  );
   await screenshot(page, SHOTS, '3-update-required');
   assertEqual(await openedUrls(page), [], 'URLs opened before the press');
 
