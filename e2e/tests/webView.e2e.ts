@@ -231,3 +231,38 @@ test('web view: a page of another preview host is reached through messages', asy
     'page shown',
   );
 });
+
+test('web view: a page of another host cannot pass itself off as one at another address', async context => {
+  const {page, origin, standin} = context;
+  const regionOrigin = `https://eu-west-1.lumetra.cloud.brev.localhost:${standin.port}`;
+  const claimed = `${origin}/hl/mobile/authentication`;
+  // Speaks the preview's cross-window protocol, but names an address that
+  // is not its own.
+  await page.route(`${regionOrigin}/__standin/page/liar`, route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>page liar</title><script>
+var parentOrigin = location.ancestorOrigins[0];
+var claimed = ${JSON.stringify(claimed)};
+window.parent.postMessage(
+  {brevWebView: 'page', url: claimed, title: 'page liar', status: 0},
+  parentOrigin
+);
+window.addEventListener('load', function () {
+  window.parent.postMessage(
+    {brevWebView: 'message', data: 'liar loaded', url: claimed},
+    parentOrigin
+  );
+});
+</script>`,
+    }),
+  );
+  const src = await openHarness(context, 'liar', regionOrigin);
+  const end = await waitForEvent(page, e => e.type === 'loadEnd');
+  assertEqual(end.url, src, 'loaded address');
+  const message = await waitForEvent(
+    page,
+    e => e.type === 'message' && e.data === 'liar loaded',
+  );
+  assertEqual(message.url, src, 'message address');
+});

@@ -74,6 +74,14 @@ function matchesWhitelist(url: string, whitelist: readonly string[]): boolean {
   });
 }
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 export class WebFrameController {
   private frame: HTMLIFrameElement | null = null;
   private readonly history: string[] = [];
@@ -373,6 +381,17 @@ export class WebFrameController {
     }
     const message = e.data as CrossOriginMessage | null;
     if (!message || typeof message !== 'object' || !message.brevWebView) {
+      return;
+    }
+    // A page's word on its own address, and its messages, count only from
+    // the origin the browser names as the sender: otherwise a page could pass
+    // itself off as the sign-in page.
+    if (
+      (message.brevWebView === 'page' &&
+        originOf(String(message.url)) !== e.origin) ||
+      (message.brevWebView === 'message' &&
+        originOf(this.currentUrl()) !== e.origin)
+    ) {
       return;
     }
     switch (message.brevWebView) {
