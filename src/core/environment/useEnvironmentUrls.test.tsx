@@ -26,6 +26,23 @@ describe('page address builders', () => {
     expect(buildDashboardUrl(ENDPOINT, 'd-1', sheetId, query)).toBe(expected);
   });
 
+  it.each([
+    [
+      'a service id unchanged',
+      'a1b2c3d4-0000-4000-8000-0123456789ab',
+      'a1b2c3d4-0000-4000-8000-0123456789ab_a1b2c3d4-0000-4000-8000-0123456789ab',
+      `${ENDPOINT}/dashboards/a1b2c3d4-0000-4000-8000-0123456789ab/sheets/a1b2c3d4-0000-4000-8000-0123456789ab_a1b2c3d4-0000-4000-8000-0123456789ab`,
+    ],
+    [
+      'ids that would leave their path segment encoded',
+      '../../logout?x=1#y',
+      'a/b',
+      `${ENDPOINT}/dashboards/..%2F..%2Flogout%3Fx%3D1%23y/sheets/a%2Fb`,
+    ],
+  ])('dashboard with %s', (_case, dashboardId, sheetId, expected) => {
+    expect(buildDashboardUrl(ENDPOINT, dashboardId, sheetId)).toBe(expected);
+  });
+
   it('gives the empty text without a web-view endpoint', () => {
     expect(buildChatUrl('')).toBe('');
     expect(buildDashboardUrl('', 'd-1', undefined, 'q=1')).toBe('');

@@ -10,7 +10,10 @@ export function buildChatUrl(webViewEndpoint: string, query?: string): string {
   return `${webViewEndpoint}/chat${query ? `?${query}` : ''}`;
 }
 
-/** A dashboard page's address; ids go in as they are. */
+/**
+ * A dashboard page's address. Ids are percent-encoded: the service's own ids
+ * come out unchanged, and no id can reach another path or the query.
+ */
 export function buildDashboardUrl(
   webViewEndpoint: string,
   dashboardId: string,
@@ -21,8 +24,8 @@ export function buildDashboardUrl(
     return '';
   }
   return (
-    `${webViewEndpoint}/dashboards/${dashboardId}` +
-    (sheetId ? `/sheets/${sheetId}` : '') +
+    `${webViewEndpoint}/dashboards/${encodeURIComponent(dashboardId)}` +
+    (sheetId ? `/sheets/${encodeURIComponent(sheetId)}` : '') +
     (query ? `?${query}` : '')
   );
 }
