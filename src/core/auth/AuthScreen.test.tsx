@@ -251,11 +251,10 @@ describe('AuthScreen harvest', () => {
     await message(text);
     const shown = screen.getByTestId('fatal').props.children;
     expect(shown).toBe(NOT_JSON_MESSAGE);
-    const logged = JSON.stringify([
-      (console.error as jest.Mock).mock.calls.map(call =>
-        call.map(part => String(part)),
-      ),
-    ]);
+    // Errors print as their message, as a console would show them.
+    const logged = (console.error as jest.Mock).mock.calls
+      .map((call: unknown[]) => call.map(String).join(' '))
+      .join('\n');
     expect(logged).not.toContain('request-token');
     expect(logged).not.toContain('refresh-value');
   });
