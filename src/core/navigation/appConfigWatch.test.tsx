@@ -14,18 +14,34 @@ afterEach(() => {
 });
 
 describe('useHasAppConfig', () => {
-  it('follows a registration and a removal made by anyone, without a redraw', async () => {
+  const register = () =>
+    AppConfigProvider.initAppConfig(
+      new AppConfig({clientConfig: {}, pageConfig: {}}),
+    );
+
+  it('follows a registration made by anyone, without a redraw', async () => {
     render(<Probe />);
     expect(screen.getByText('none')).toBeTruthy();
-    await act(async () => {
-      AppConfigProvider.initAppConfig(
-        new AppConfig({clientConfig: {}, pageConfig: {}}),
-      );
-    });
+    await act(async () => register());
     expect(screen.getByText('registered')).toBeTruthy();
+  });
+
+  it('shows no gap while a rebuild removes and registers across an await', async () => {
+    render(<Probe />);
+    await act(async () => register());
+    const seen: string[] = [];
+    const probe = setInterval(
+      () => seen.push(screen.getByText(/none|registered/).props.children),
+      0,
+    );
     await act(async () => {
       AppConfigProvider.unregisterAppConfig();
+      await Promise.resolve();
+      await new Promise(resolve => setTimeout(resolve, 5));
+      register();
     });
-    expect(screen.getByText('none')).toBeTruthy();
+    clearInterval(probe);
+    expect(seen).not.toContain('none');
+    expect(screen.getByText('registered')).toBeTruthy();
   });
 });
