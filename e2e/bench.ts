@@ -6,6 +6,8 @@
 //
 // BREV_BENCH_RUNS (5) sets the number of measured runs; one warm-up run comes
 // first and is not counted. BREV_E2E_SKIP_BUILD=1 reuses the last build.
+// First: gives the stand-in and the tests this run's demo password.
+import './demoAccount';
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 import {build} from 'vite';

@@ -1,6 +1,8 @@
 // The browser tests: builds the web bundle, starts the stand-in for tests on
 // a free port, runs every test in e2e/tests in Chromium, and closes with
 // "N passed, N failed" (non-zero exit on any failure).
+// First: gives the stand-in and the tests this run's demo password.
+import './demoAccount';
 import {mkdirSync, readdirSync} from 'node:fs';
 import path from 'node:path';
 import {build} from 'vite';

@@ -3,11 +3,9 @@
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Frame, Locator, Page} from 'playwright-core';
+import {DEMO_PASSWORD, DEMO_USERNAME} from './demoAccount';
 
-export const DEMO_USERNAME =
-  process.env.BREV_PREVIEW_USER || 'demo@brev.localhost';
-export const DEMO_PASSWORD =
-  process.env.BREV_PREVIEW_PASSWORD || 'brev-preview';
+export {DEMO_PASSWORD, DEMO_USERNAME};
 
 const SIGN_IN_PATH = '/hl/mobile/authentication';
 

@@ -1,5 +1,9 @@
 import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_USERNAME as USERNAME,
+} from '../demoAccount';
 
 type Platform = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 
@@ -32,8 +36,6 @@ function call(
 }
 
 const SIGN_IN = '/hl/mobile/authentication';
-const USERNAME = process.env.BREV_PREVIEW_USER || 'demo@brev.localhost';
-const PASSWORD = process.env.BREV_PREVIEW_PASSWORD || 'brev-preview';
 
 test('cookie jar: the service cookies of the browser, and the records the app sets', async context => {
   const {page, origin, context: browser} = context;

@@ -3,9 +3,11 @@
 import path from 'node:path';
 import type {Frame, Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_USERNAME as USERNAME,
+} from '../demoAccount';
 
-const USERNAME = process.env.BREV_PREVIEW_USER || 'demo@brev.localhost';
-const PASSWORD = process.env.BREV_PREVIEW_PASSWORD || 'brev-preview';
 const SHOTS = path.resolve(__dirname, '../../build/app-e2e');
 
 const shot = (page: Page, name: string) =>

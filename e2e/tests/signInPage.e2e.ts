@@ -1,4 +1,8 @@
 import {assert, assertEqual, test, type E2EContext} from '../harness';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_USERNAME as USERNAME,
+} from '../demoAccount';
 
 const ELEMENT_IDS = [
   'capacityRegion',
@@ -19,9 +23,6 @@ const SESSION_COOKIES = [
   'orvcloud-addr',
   'seance',
 ];
-
-const USERNAME = process.env.BREV_PREVIEW_USER || 'demo@brev.localhost';
-const PASSWORD = process.env.BREV_PREVIEW_PASSWORD || 'brev-preview';
 
 async function signIn({page, origin}: E2EContext, password = PASSWORD) {
   await page.goto(`${origin}/hl/mobile/authentication?forceMobileApp=1`);

@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   });
   const standin = await startStandin(settings);
   const password = settings.defaultPassword
-    ? `${settings.password} (the default; set BREV_PREVIEW_PASSWORD to change it)`
+    ? `${settings.password} (made for this start; set BREV_PREVIEW_PASSWORD to choose one)`
     : '(from BREV_PREVIEW_PASSWORD)';
   console.log(
     [

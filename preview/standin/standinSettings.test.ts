@@ -8,6 +8,11 @@ describe('stand-in settings', () => {
       defaultPassword: true,
       homeRegion: null,
     });
+    // Made afresh at each start, never a fixed text.
+    expect(defaults.password).toMatch(/^[A-Za-z0-9_-]{12}$/);
+    expect(readStandinSettings({}, {webRoot: '/w'}).password).not.toBe(
+      defaults.password,
+    );
     const given = readStandinSettings(
       {
         BREV_PREVIEW_PORT: '8000',

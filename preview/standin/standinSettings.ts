@@ -1,5 +1,6 @@
 // The stand-in's settings, from the environment, each with a default that the
 // start-up banner prints.
+import {randomBytes} from 'node:crypto';
 
 export type StandinSettings = {
   /** The one port every preview host is served on. */
@@ -7,7 +8,7 @@ export type StandinSettings = {
   /** The demo account's sign-in name and password. */
   username: string;
   password: string;
-  /** True when the password is the built-in default, not the environment's. */
+  /** True when the password was made for this start, not the environment's. */
   defaultPassword: boolean;
   /**
    * The region the plain (unprefixed) hosts stand for, or null: then their
@@ -23,8 +24,14 @@ export type StandinSettings = {
 
 export const DEFAULT_PORT = 9443;
 export const DEFAULT_USERNAME = 'demo@brev.localhost';
-// A preview-only default, printed at start; BREV_PREVIEW_PASSWORD replaces it.
-export const DEFAULT_PASSWORD = 'brev-preview';
+
+/**
+ * The demo password when none is set: made at each start and printed, so no
+ * password is written down anywhere; BREV_PREVIEW_PASSWORD sets a fixed one.
+ */
+export function makeDemoPassword(): string {
+  return randomBytes(9).toString('base64url');
+}
 
 const REGION_ID = /^[a-z]{2}-[a-z]+-\d+$/;
 
@@ -59,7 +66,7 @@ export function readStandinSettings(
   return {
     port: readPort(env.BREV_PREVIEW_PORT),
     username: env.BREV_PREVIEW_USER?.trim() || DEFAULT_USERNAME,
-    password: password || DEFAULT_PASSWORD,
+    password: password || makeDemoPassword(),
     defaultPassword: !password,
     homeRegion: readRegion(env.BREV_PREVIEW_REGION),
     testMode: defaults.testMode ?? false,
