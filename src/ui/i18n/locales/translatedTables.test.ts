@@ -224,6 +224,53 @@ function relativeJoins(
   );
 }
 
+/**
+ * Each unit key's text; the lower-case key holds the same text, or its lower
+ * case with `lowerCase`.
+ */
+function unitTexts(
+  units: Readonly<Record<(typeof RELATIVE_UNITS)[number][0], string>>,
+  {lowerCase = false}: {readonly lowerCase?: boolean} = {},
+): ReadonlyArray<readonly [string, string]> {
+  return RELATIVE_UNITS.flatMap(([plural]) => [
+    [`RELATIVE_DATE_${plural}`, units[plural]] as const,
+    [
+      `RELATIVE_DATE_${plural}_LOWERCASE`,
+      lowerCase ? units[plural].toLowerCase() : units[plural],
+    ] as const,
+  ]);
+}
+
+/** The period labels of one kind (PREVIOUS, THIS, NOW, NEXT), year to minute. */
+function periodTexts(
+  kind: 'PREVIOUS' | 'THIS' | 'NOW' | 'NEXT',
+  texts: readonly string[],
+): ReadonlyArray<readonly [string, string]> {
+  return RELATIVE_UNITS.map(
+    ([, unit], i) => [`RELATIVE_DATE_${kind}_${unit}`, texts[i]] as const,
+  );
+}
+
+/** The last-n and next-n texts, year to minute, with `{{n}}` where `#` stands. */
+function rangeTexts(
+  direction: Direction,
+  texts: readonly string[],
+): ReadonlyArray<readonly [string, string]> {
+  return RELATIVE_UNITS.map(
+    ([, unit], i) =>
+      [
+        `RELATIVE_DATE_${direction}_N_${unit}`,
+        texts[i].replace('#', '{{n}}'),
+      ] as const,
+  );
+}
+
+/** Every last-n and next-n key, year to minute. */
+const RANGE_KEYS = RELATIVE_UNITS.flatMap(([, unit]) => [
+  `RELATIVE_DATE_LAST_N_${unit}`,
+  `RELATIVE_DATE_NEXT_N_${unit}`,
+]);
+
 const GERMAN: TranslatedTable = {
   code: 'de-DE',
   table: STRINGS_DE_DE,
@@ -325,20 +372,14 @@ const GERMAN: TranslatedTable = {
     ['RELATIVE_DATE_LAST', 'Letzte'],
     ['RELATIVE_DATE_NEXT', 'Nächste'],
     ['RELATIVE_DATE_LAST_LOWERCASE', 'letzte'],
-    ...RELATIVE_UNITS.flatMap(([plural]) => {
-      const german = {
-        YEARS: 'Jahre',
-        QUARTERS: 'Quartale',
-        MONTHS: 'Monate',
-        WEEKS: 'Wochen',
-        DAYS: 'Tage',
-        HOURS: 'Stunden',
-        MINUTES: 'Minuten',
-      }[plural];
-      return [
-        [`RELATIVE_DATE_${plural}`, german],
-        [`RELATIVE_DATE_${plural}_LOWERCASE`, german],
-      ] as const;
+    ...unitTexts({
+      YEARS: 'Jahre',
+      QUARTERS: 'Quartale',
+      MONTHS: 'Monate',
+      WEEKS: 'Wochen',
+      DAYS: 'Tage',
+      HOURS: 'Stunden',
+      MINUTES: 'Minuten',
     }),
     ['RELATIVE_DATE_PREVIOUS_YEAR', 'Vorjahr'],
     ['RELATIVE_DATE_PREVIOUS_MONTH', 'Vormonat'],
@@ -600,20 +641,14 @@ const JAPANESE: TranslatedTable = {
     ['RELATIVE_DATE_LAST_N_YEAR', '過去 {{n}} 年'],
     ['RELATIVE_DATE_NEXT_N_MONTH', '次の {{n}} か月'],
     ['RELATIVE_DATE_LAST_N_QUARTER', '最後の {{n}} 四半期'],
-    ...RELATIVE_UNITS.flatMap(([plural]) => {
-      const unit = {
-        YEARS: '年',
-        QUARTERS: '期',
-        MONTHS: '月',
-        WEEKS: '週',
-        DAYS: '日',
-        HOURS: '時間',
-        MINUTES: '分',
-      }[plural];
-      return [
-        [`RELATIVE_DATE_${plural}`, unit],
-        [`RELATIVE_DATE_${plural}_LOWERCASE`, unit],
-      ] as const;
+    ...unitTexts({
+      YEARS: '年',
+      QUARTERS: '期',
+      MONTHS: '月',
+      WEEKS: '週',
+      DAYS: '日',
+      HOURS: '時間',
+      MINUTES: '分',
     }),
     ['RELATIVE_DATE_LAST', '最後'],
     ['RELATIVE_DATE_LAST_LOWERCASE', '最後'],
@@ -721,40 +756,6 @@ const JAPANESE: TranslatedTable = {
     ['RUVUVUREVO_PERIMISSION_PROMPT_MISSING_DETAILS', /\[設定\] で/, {}],
   ],
 };
-
-/** Each unit key's text, the capitalised and the lower-case key alike. */
-function unitTexts(
-  units: Readonly<Record<(typeof RELATIVE_UNITS)[number][0], string>>,
-): ReadonlyArray<readonly [string, string]> {
-  return RELATIVE_UNITS.flatMap(([plural]) => [
-    [`RELATIVE_DATE_${plural}`, units[plural]] as const,
-    [`RELATIVE_DATE_${plural}_LOWERCASE`, units[plural]] as const,
-  ]);
-}
-
-/** The period labels of one kind (PREVIOUS, THIS, NOW, NEXT), year to minute. */
-function periodTexts(
-  kind: 'PREVIOUS' | 'THIS' | 'NOW' | 'NEXT',
-  texts: readonly string[],
-): ReadonlyArray<readonly [string, string]> {
-  return RELATIVE_UNITS.map(
-    ([, unit], i) => [`RELATIVE_DATE_${kind}_${unit}`, texts[i]] as const,
-  );
-}
-
-/** The last-n and next-n texts, year to minute, with `{{n}}` where `#` stands. */
-function rangeTexts(
-  direction: Direction,
-  texts: readonly string[],
-): ReadonlyArray<readonly [string, string]> {
-  return RELATIVE_UNITS.map(
-    ([, unit], i) =>
-      [
-        `RELATIVE_DATE_${direction}_N_${unit}`,
-        texts[i].replace('#', '{{n}}'),
-      ] as const,
-  );
-}
 
 const REGION_KEYS = ENGLISH_KEYS.filter(key =>
   key.startsWith('RUVUVUREVO_REGION_'),
@@ -2074,11 +2075,6 @@ const SPANISH: TranslatedTable = {
   ],
 };
 
-const FRENCH_RANGE_KEYS = RELATIVE_UNITS.flatMap(([, unit]) => [
-  `RELATIVE_DATE_LAST_N_${unit}`,
-  `RELATIVE_DATE_NEXT_N_${unit}`,
-]);
-
 const FRENCH: TranslatedTable = {
   code: 'fr-FR',
   table: STRINGS_FR_FR,
@@ -2263,7 +2259,7 @@ const FRENCH: TranslatedTable = {
       'RUVUVUREVO_SIGN_OUT_ALERT_MESSAGE',
       'RUVUVUREVO_LOGOUT_ALERT_MESSAGE',
       // after the number
-      ...FRENCH_RANGE_KEYS,
+      ...RANGE_KEYS,
       // short relative-date labels
       ...RELATIVE_UNITS.map(([, unit]) => `RELATIVE_DATE_PREVIOUS_${unit}`),
       'RELATIVE_DATE_NEXT_QUARTER',
@@ -2496,8 +2492,8 @@ const ITALIAN: TranslatedTable = {
     ['RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION', 'LOCALIZZAZIONE'],
     ['RUVUVUREVO_SETTINGS_SECTION_SECURITY', 'SICUREZZA'],
     ['RUVUVUREVO_SETTINGS_SECTION_LEGAL', 'AMBITO LEGALE'],
-    ...RELATIVE_UNITS.flatMap(([plural]) => {
-      const italian = {
+    ...unitTexts(
+      {
         YEARS: 'Anni',
         QUARTERS: 'Trimestri',
         MONTHS: 'Mesi',
@@ -2505,12 +2501,9 @@ const ITALIAN: TranslatedTable = {
         DAYS: 'Giorni',
         HOURS: 'Ore',
         MINUTES: 'Minuti',
-      }[plural];
-      return [
-        [`RELATIVE_DATE_${plural}`, italian],
-        [`RELATIVE_DATE_${plural}_LOWERCASE`, italian.toLowerCase()],
-      ] as const;
-    }),
+      },
+      {lowerCase: true},
+    ),
     ['RUVUVUREVO_DASHBOARD_SORT_ORDER_BY', 'Ordina per:'],
     ['RUVUVUREVO_SEARCH_RESULTS_TITLE', 'Risultati della ricerca:'],
     ['RUVUVUREVO_CONTROLS_FILTERS', 'Controlli e filtri'],
@@ -2737,8 +2730,8 @@ const PORTUGUESE: TranslatedTable = {
     ['FRE_NOTIFICATION_SCREEN_TITLE', 'Receba notificações'],
     ['CONTROLS_BOTTOM_SHEET_TITLE', 'Alterar {{controlName}}'],
     ['CONTROLS_LIST_COUNT_TEXT', 'Mostrando 1 a {{maxCount}}'],
-    ...RELATIVE_UNITS.flatMap(([plural]) => {
-      const portuguese = {
+    ...unitTexts(
+      {
         YEARS: 'Anos',
         QUARTERS: 'Trimestres',
         MONTHS: 'Meses',
@@ -2746,12 +2739,9 @@ const PORTUGUESE: TranslatedTable = {
         DAYS: 'Dias',
         HOURS: 'Horas',
         MINUTES: 'Minutos',
-      }[plural];
-      return [
-        [`RELATIVE_DATE_${plural}`, portuguese],
-        [`RELATIVE_DATE_${plural}_LOWERCASE`, portuguese.toLowerCase()],
-      ] as const;
-    }),
+      },
+      {lowerCase: true},
+    ),
     ['RELATIVE_DATE_LAST', 'Último'],
     ['RELATIVE_DATE_LAST_LOWERCASE', 'último'],
     ['RELATIVE_DATE_NEXT', 'Próximo'],
@@ -2962,20 +2952,14 @@ const KOREAN: TranslatedTable = {
     ['RUVUVUREVO_TOOLTIP_UPPER_BOUND', '상한'],
     ['RUVUVUREVO_TOOLTIP_LOWER_BOUND', '하한'],
     ['RUVUVUREVO_TOOLTIP_WHAT_IF', '가정'],
-    ...RELATIVE_UNITS.flatMap(([plural]) => {
-      const korean = {
-        YEARS: '년',
-        QUARTERS: '분기',
-        MONTHS: '월',
-        WEEKS: '주',
-        DAYS: '일',
-        HOURS: '시간',
-        MINUTES: '분',
-      }[plural];
-      return [
-        [`RELATIVE_DATE_${plural}`, korean],
-        [`RELATIVE_DATE_${plural}_LOWERCASE`, korean],
-      ] as const;
+    ...unitTexts({
+      YEARS: '년',
+      QUARTERS: '분기',
+      MONTHS: '월',
+      WEEKS: '주',
+      DAYS: '일',
+      HOURS: '시간',
+      MINUTES: '분',
     }),
     ['RELATIVE_DATE_LAST', '마지막'],
     ['RELATIVE_DATE_LAST_LOWERCASE', '마지막'],
@@ -3822,11 +3806,6 @@ const SWEDISH_INSTRUMENT_PANEL_KEYS = ENGLISH_KEYS.filter(
     key.startsWith('RUVUVUREVO_') || key === 'HOME_SCREEN_NO_FAVORITES_TEXT',
 );
 
-const SWEDISH_RANGE_KEYS = RELATIVE_UNITS.flatMap(([, unit]) => [
-  `RELATIVE_DATE_LAST_N_${unit}`,
-  `RELATIVE_DATE_NEXT_N_${unit}`,
-]);
-
 const SWEDISH: TranslatedTable = {
   code: 'sv-SE',
   table: STRINGS_SV_SE,
@@ -4064,7 +4043,7 @@ const SWEDISH: TranslatedTable = {
   ],
   patterns: [
     ['RELATIVE_DATE_LAST_N_YEAR', /^Senaste 1 åren$/, {n: 1}],
-    ...SWEDISH_RANGE_KEYS.map(
+    ...RANGE_KEYS.map(
       key => [key, /^(Senaste|Kommande) 5 \p{Ll}+$/u, {n: 5}] as const,
     ),
     ['SEARCH_NOT_FOUND', / för ”abc”\. /, {searchTerm: 'abc'}],
