@@ -1,3 +1,5 @@
+import {isRecord} from './isRecord';
+
 /**
  * The answer body as a JSON object. A body that is no object (an HTML page,
  * empty text) is a failed request, not an empty list.
@@ -6,7 +8,7 @@ export function answerRecord<T extends object>(
   body: unknown,
   request: string,
 ): T {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     throw new Error(`Unexpected answer to ${request}`);
   }
   return body as T;

@@ -4,10 +4,7 @@ import {triggerGlobalError} from '../errors/globalErrorHandler';
 import {apiClient} from './apiClientSlot';
 import {mapUserResponse} from './mapUserResponse';
 import {UserService} from './userService';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import {isRecord} from './isRecord';
 
 /**
  * Refreshes the user's identity from the service, which is also the check

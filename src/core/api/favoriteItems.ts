@@ -5,13 +5,10 @@ import type {
 } from './appServiceAnswers';
 import {answerList} from './answerRecord';
 import type {FavoritedEntity} from './appServiceAnswers';
+import {isRecord} from './isRecord';
 
 /** A marked dashboard or folder, as the lists show it. */
 export type FavoriteItem = DashboardRecord | FolderRecord;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The favourites answer as list items: dashboards and folders, in order. */
 export function toFavoriteItems(answer: ListFavoritesAnswer): FavoriteItem[] {

@@ -5,15 +5,12 @@ import type {
   FolderRecord,
 } from './appServiceAnswers';
 import {FoldersService} from './foldersService';
+import {isRecord} from './isRecord';
 
 export type FolderContentItem = FolderRecord | DashboardRecord;
 
 export const folderContentsQueryKey = (folderId: string) =>
   ['folderContents', folderId] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The folders and dashboards of a folder listing, in order. */
 export function toFolderContentItems(

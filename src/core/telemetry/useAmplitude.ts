@@ -12,6 +12,7 @@ import type {DistributionFlagPair} from '../flags/resolveDistributionFlag';
 import {getAmplitudeApiKey} from './amplitudeApiKey';
 import {AMPLITUDE_EVENTS} from './amplitudeEvents';
 import {AmplitudeService} from './amplitudeService';
+import {isRecord} from '../api/isRecord';
 
 export const AMPLITUDE_FLAG_PAIR: DistributionFlagPair = Object.freeze({
   beta: 'lm_mobile_amplitude_rn_beta',
@@ -35,10 +36,6 @@ function deviceProperties(): AnalyticsProperties {
     device_model: deviceInfo.deviceModel,
     osVersion: `android ${Platform.Version}`,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The analytics user id kept in the stored page configuration, if any. */
