@@ -1,6 +1,7 @@
 import {AppLaunchTimeout, AppStateError} from './appStateError';
 import {classifyError, getErrorTypeForMetrics} from './classifyError';
 import {
+  BaseError,
   HttpError,
   HTTPError418,
   InternetConnectionError,
@@ -266,6 +267,7 @@ describe('getErrorTypeForMetrics', () => {
     ['ScriptError', new ScriptError('s'), 'ScriptError'],
     ['RenderError', new RenderError(new Error('r'), {}), 'RenderError'],
     ['UnknownError', new UnknownError(), 'UnknownError'],
+    ['a bare BaseError', new BaseError('b', {errorCode: 100}), 'UnknownError'],
     ['a plain error', new Error('p'), 'UnknownError'],
     ['nothing', undefined, 'UnknownError'],
   ])('%s', (_, error, type) => {

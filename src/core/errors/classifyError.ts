@@ -14,6 +14,7 @@ import {
   WebViewOOMError,
   type BaseError,
 } from './errorClasses';
+import {getAppErrorClassName} from './getErrorClassName';
 
 type ErrorLike = {
   message?: unknown;
@@ -123,58 +124,25 @@ export function classifyError(value: unknown): BaseError {
   }
 }
 
+function httpMetricsType(status: number): string | undefined {
+  if (status === 403 || status === 401 || status === 418) {
+    return `Http${status}`;
+  }
+  if (status >= 400 && status <= 499) {
+    return 'Http4xx';
+  }
+  if (status >= 500 && status <= 599) {
+    return 'Http5xx';
+  }
+  return undefined;
+}
+
 /** The type name that metrics carry for an error. */
 export function getErrorTypeForMetrics(error: unknown): string {
-  if (error instanceof InternetConnectionError) {
-    return 'InternetConnectionError';
-  }
   if (error instanceof HttpError) {
-    const status = error.statusCode || 0;
-    if (status === 403) {
-      return 'Http403';
-    }
-    if (status === 401) {
-      return 'Http401';
-    }
-    if (status === 418) {
-      return 'Http418';
-    }
-    if (status >= 400 && status <= 499) {
-      return 'Http4xx';
-    }
-    if (status >= 500 && status <= 599) {
-      return 'Http5xx';
-    }
+    // Any other status counts as unknown, whatever the HTTP kind.
+    return httpMetricsType(error.statusCode || 0) ?? 'UnknownError';
   }
-  if (error instanceof ScriptReferenceError) {
-    return 'ScriptReferenceError';
-  }
-  if (error instanceof ScriptTypeError) {
-    return 'ScriptTypeError';
-  }
-  if (error instanceof ScriptRangeError) {
-    return 'ScriptRangeError';
-  }
-  if (error instanceof ScriptURIError) {
-    return 'ScriptURIError';
-  }
-  if (error instanceof ScriptInternalError) {
-    return 'ScriptInternalError';
-  }
-  if (error instanceof WebViewOOMError) {
-    return 'WebViewOOMError';
-  }
-  if (error instanceof AppLaunchTimeout) {
-    return 'AppLaunchTimeout';
-  }
-  if (error instanceof AppStateError) {
-    return 'AppStateError';
-  }
-  if (error instanceof ScriptError) {
-    return 'ScriptError';
-  }
-  if (error instanceof RenderError) {
-    return 'RenderError';
-  }
-  return 'UnknownError';
+  const name = getAppErrorClassName(error);
+  return name === undefined || name === 'BaseError' ? 'UnknownError' : name;
 }

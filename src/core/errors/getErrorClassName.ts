@@ -39,15 +39,24 @@ const APP_ERROR_CLASSES: ReadonlyArray<readonly [ErrorClass, string]> = [
   [BaseError, 'BaseError'],
 ];
 
+/** The name of the app's own error class the value is, else undefined. */
+export function getAppErrorClassName(error: unknown): string | undefined {
+  for (const [errorClass, name] of APP_ERROR_CLASSES) {
+    if (error instanceof errorClass) {
+      return name;
+    }
+  }
+  return undefined;
+}
+
 /**
  * The class name of a caught value as analytics carries it: the app's own
  * class, else the runtime's error type ("TypeError", "Error"), else "Unknown".
  */
 export function getErrorClassName(error: unknown): string {
-  for (const [errorClass, name] of APP_ERROR_CLASSES) {
-    if (error instanceof errorClass) {
-      return name;
-    }
+  const appName = getAppErrorClassName(error);
+  if (appName !== undefined) {
+    return appName;
   }
   if (error instanceof Error) {
     return error.name || 'Error';
