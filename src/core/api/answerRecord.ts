@@ -18,3 +18,24 @@ export function answerRecord<T extends object>(
 export function answerList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/**
+ * The record that each list entry names, in order; an entry that is no
+ * object, or names none, is left out.
+ */
+export function pickRecords<E extends object, R extends object>(
+  entries: readonly unknown[],
+  pick: (entry: E) => unknown,
+): R[] {
+  const records: R[] = [];
+  for (const entry of entries) {
+    if (!isRecord(entry)) {
+      continue;
+    }
+    const record = pick(entry as E);
+    if (isRecord(record)) {
+      records.push(record as R);
+    }
+  }
+  return records;
+}

@@ -5,7 +5,7 @@ import type {
   FolderRecord,
 } from './appServiceAnswers';
 import {FoldersService} from './foldersService';
-import {isRecord} from './isRecord';
+import {pickRecords} from './answerRecord';
 
 export type FolderContentItem = FolderRecord | DashboardRecord;
 
@@ -16,22 +16,13 @@ export const folderContentsQueryKey = (folderId: string) =>
 export function toFolderContentItems(
   entries: readonly FolderContentEntry[],
 ): FolderContentItem[] {
-  const items: FolderContentItem[] = [];
-  for (const entry of entries) {
-    if (!isRecord(entry)) {
-      continue;
-    }
-    const record =
-      entry.contentType === 'folder'
-        ? entry.folder
-        : entry.contentType === 'dashboard'
-        ? entry.dashboard
-        : undefined;
-    if (isRecord(record)) {
-      items.push(record);
-    }
-  }
-  return items;
+  return pickRecords<FolderContentEntry, FolderContentItem>(entries, entry =>
+    entry.contentType === 'folder'
+      ? entry.folder
+      : entry.contentType === 'dashboard'
+      ? entry.dashboard
+      : undefined,
+  );
 }
 
 export function useFolderContents(folderId: string) {
