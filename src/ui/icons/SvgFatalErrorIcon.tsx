@@ -5,6 +5,82 @@ import {given} from './iconRoots';
 
 const MOON = 'M25 125a80 80 0 1 0 160 0a80 80 0 1 0 -160 0z';
 
+// Tinted shapes lie on a white copy of themselves, so the sky behind them
+// does not show through the tint.
+function TintedPath({
+  d,
+  tint,
+  opacity,
+}: {
+  d: string;
+  tint: string;
+  opacity: number;
+}) {
+  return (
+    <>
+      <Path d={d} fill="white" />
+      <Path d={d} fill={tint} fillOpacity={opacity} />
+    </>
+  );
+}
+
+function TintedFlagRect({
+  width,
+  height,
+  tint,
+}: {
+  width: number;
+  height: number;
+  tint: string;
+}) {
+  return (
+    <>
+      <Rect x={105} y={24.0732} width={width} height={height} fill="white" />
+      <Rect
+        x={105}
+        y={24.0732}
+        width={width}
+        height={height}
+        fill={tint}
+        fillOpacity={0.6}
+      />
+    </>
+  );
+}
+
+type CraterShape = {cx: number; cy: number; r: number; opacity: number};
+
+const CRATERS: readonly CraterShape[] = [
+  {cx: 80, cy: 82, r: 11, opacity: 0.14},
+  {cx: 126, cy: 70, r: 7, opacity: 0.51},
+  {cx: 102, cy: 108, r: 13, opacity: 0.31},
+  {cx: 142, cy: 98, r: 8, opacity: 0.39},
+  {cx: 66, cy: 118, r: 7, opacity: 0.46},
+];
+
+/** A crater's bowl, its lit upper-left rim and its fainter lower-right shadow. */
+function Crater({cx, cy, r, opacity, tint}: CraterShape & {tint: string}) {
+  const [left, right, lit, shade] = [cx - r, cx + r, (4 * r) / 5, (3 * r) / 4];
+  const bowl =
+    `M${left} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0` +
+    `a${r} ${r} 0 1 0 -${2 * r} 0z`;
+  const rim =
+    `M${left} ${cy}A${r} ${r} 0 0 1 ${cx} ${cy - r}` +
+    `A${lit} ${lit} 0 0 0 ${left} ${cy}Z`;
+  const shadow =
+    `M${right} ${cy}A${r} ${r} 0 0 1 ${cx} ${cy + r}` +
+    `A${shade} ${shade} 0 0 0 ${right} ${cy}Z`;
+  return (
+    <G opacity={opacity}>
+      <TintedPath d={bowl} tint={tint} opacity={0.32} />
+      <TintedPath d={rim} tint={tint} opacity={0.6} />
+      <G opacity={0.4}>
+        <TintedPath d={shadow} tint={tint} opacity={0.32} />
+      </G>
+    </G>
+  );
+}
+
 /** A cratered moon with a flag, rising into a framed sky: the generic error. */
 export function SvgFatalErrorIcon(props: IconProps) {
   const tint = props.strokeColor || '#4200DB';
@@ -66,30 +142,8 @@ export function SvgFatalErrorIcon(props: IconProps) {
         />
         <G mask="url(#fatalErrorSky)">
           <G clipPath="url(#fatalErrorFlag)">
-            <Rect x={105} y={24.0732} width={1.332} height={21} fill="white" />
-            <Rect
-              x={105}
-              y={24.0732}
-              width={1.332}
-              height={21}
-              fill={tint}
-              fillOpacity={0.6}
-            />
-            <Rect
-              x={105}
-              y={24.0732}
-              width={15.225}
-              height={7.895}
-              fill="white"
-            />
-            <Rect
-              x={105}
-              y={24.0732}
-              width={15.225}
-              height={7.895}
-              fill={tint}
-              fillOpacity={0.6}
-            />
+            <TintedFlagRect width={1.332} height={21} tint={tint} />
+            <TintedFlagRect width={15.225} height={7.895} tint={tint} />
             <Path
               d="M106.332 31.968h4.2l-4.2 3.6z"
               fill={tint}
@@ -99,152 +153,13 @@ export function SvgFatalErrorIcon(props: IconProps) {
           <G mask="url(#fatalErrorMoon)">
             <Path d={MOON} fill="white" />
             <Path d={MOON} stroke={tint} strokeOpacity={0.12} strokeWidth={2} />
-            <G opacity={0.14}>
-              <Path
-                d="M69 82a11 11 0 1 0 22 0a11 11 0 1 0 -22 0z"
-                fill="white"
+            {CRATERS.map(crater => (
+              <Crater
+                key={`${crater.cx},${crater.cy}`}
+                {...crater}
+                tint={tint}
               />
-              <Path
-                d="M69 82a11 11 0 1 0 22 0a11 11 0 1 0 -22 0z"
-                fill={tint}
-                fillOpacity={0.32}
-              />
-              <Path
-                d="M69 82A11 11 0 0 1 80 71A8.8 8.8 0 0 0 69 82Z"
-                fill="white"
-              />
-              <Path
-                d="M69 82A11 11 0 0 1 80 71A8.8 8.8 0 0 0 69 82Z"
-                fill={tint}
-                fillOpacity={0.6}
-              />
-              <G opacity={0.4}>
-                <Path
-                  d="M91 82A11 11 0 0 1 80 93A8.25 8.25 0 0 0 91 82Z"
-                  fill="white"
-                />
-                <Path
-                  d="M91 82A11 11 0 0 1 80 93A8.25 8.25 0 0 0 91 82Z"
-                  fill={tint}
-                  fillOpacity={0.32}
-                />
-              </G>
-            </G>
-            <G opacity={0.51}>
-              <Path d="M119 70a7 7 0 1 0 14 0a7 7 0 1 0 -14 0z" fill="white" />
-              <Path
-                d="M119 70a7 7 0 1 0 14 0a7 7 0 1 0 -14 0z"
-                fill={tint}
-                fillOpacity={0.32}
-              />
-              <Path
-                d="M119 70A7 7 0 0 1 126 63A5.6 5.6 0 0 0 119 70Z"
-                fill="white"
-              />
-              <Path
-                d="M119 70A7 7 0 0 1 126 63A5.6 5.6 0 0 0 119 70Z"
-                fill={tint}
-                fillOpacity={0.6}
-              />
-              <G opacity={0.4}>
-                <Path
-                  d="M133 70A7 7 0 0 1 126 77A5.25 5.25 0 0 0 133 70Z"
-                  fill="white"
-                />
-                <Path
-                  d="M133 70A7 7 0 0 1 126 77A5.25 5.25 0 0 0 133 70Z"
-                  fill={tint}
-                  fillOpacity={0.32}
-                />
-              </G>
-            </G>
-            <G opacity={0.31}>
-              <Path
-                d="M89 108a13 13 0 1 0 26 0a13 13 0 1 0 -26 0z"
-                fill="white"
-              />
-              <Path
-                d="M89 108a13 13 0 1 0 26 0a13 13 0 1 0 -26 0z"
-                fill={tint}
-                fillOpacity={0.32}
-              />
-              <Path
-                d="M89 108A13 13 0 0 1 102 95A10.4 10.4 0 0 0 89 108Z"
-                fill="white"
-              />
-              <Path
-                d="M89 108A13 13 0 0 1 102 95A10.4 10.4 0 0 0 89 108Z"
-                fill={tint}
-                fillOpacity={0.6}
-              />
-              <G opacity={0.4}>
-                <Path
-                  d="M115 108A13 13 0 0 1 102 121A9.75 9.75 0 0 0 115 108Z"
-                  fill="white"
-                />
-                <Path
-                  d="M115 108A13 13 0 0 1 102 121A9.75 9.75 0 0 0 115 108Z"
-                  fill={tint}
-                  fillOpacity={0.32}
-                />
-              </G>
-            </G>
-            <G opacity={0.39}>
-              <Path d="M134 98a8 8 0 1 0 16 0a8 8 0 1 0 -16 0z" fill="white" />
-              <Path
-                d="M134 98a8 8 0 1 0 16 0a8 8 0 1 0 -16 0z"
-                fill={tint}
-                fillOpacity={0.32}
-              />
-              <Path
-                d="M134 98A8 8 0 0 1 142 90A6.4 6.4 0 0 0 134 98Z"
-                fill="white"
-              />
-              <Path
-                d="M134 98A8 8 0 0 1 142 90A6.4 6.4 0 0 0 134 98Z"
-                fill={tint}
-                fillOpacity={0.6}
-              />
-              <G opacity={0.4}>
-                <Path
-                  d="M150 98A8 8 0 0 1 142 106A6 6 0 0 0 150 98Z"
-                  fill="white"
-                />
-                <Path
-                  d="M150 98A8 8 0 0 1 142 106A6 6 0 0 0 150 98Z"
-                  fill={tint}
-                  fillOpacity={0.32}
-                />
-              </G>
-            </G>
-            <G opacity={0.46}>
-              <Path d="M59 118a7 7 0 1 0 14 0a7 7 0 1 0 -14 0z" fill="white" />
-              <Path
-                d="M59 118a7 7 0 1 0 14 0a7 7 0 1 0 -14 0z"
-                fill={tint}
-                fillOpacity={0.32}
-              />
-              <Path
-                d="M59 118A7 7 0 0 1 66 111A5.6 5.6 0 0 0 59 118Z"
-                fill="white"
-              />
-              <Path
-                d="M59 118A7 7 0 0 1 66 111A5.6 5.6 0 0 0 59 118Z"
-                fill={tint}
-                fillOpacity={0.6}
-              />
-              <G opacity={0.4}>
-                <Path
-                  d="M73 118A7 7 0 0 1 66 125A5.25 5.25 0 0 0 73 118Z"
-                  fill="white"
-                />
-                <Path
-                  d="M73 118A7 7 0 0 1 66 125A5.25 5.25 0 0 0 73 118Z"
-                  fill={tint}
-                  fillOpacity={0.32}
-                />
-              </G>
-            </G>
+            ))}
           </G>
         </G>
         <G clipPath="url(#fatalErrorStars)">
