@@ -1,4 +1,5 @@
 import {getApiClient} from '../api/apiClientSlot';
+import {isRecord} from '../api/isRecord';
 import {getAllFlagNames} from './flagDefinitions';
 
 /** Flag name to the value the service answered. */
@@ -11,10 +12,6 @@ export type FlagFetchResult = {
 };
 
 const OPERATION = 'BatchGetRequestedFeatureFlagStatus';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The flag map of an answer body: one entry per named record, a later record

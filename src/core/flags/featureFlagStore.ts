@@ -1,6 +1,7 @@
 import {create} from 'zustand';
 import {persist, subscribeWithSelector} from 'zustand/middleware';
 import {createSafePersistStorage} from '../../platform/persistStorage';
+import {isRecord} from '../api/isRecord';
 import {FeatureFlagService, type FlagMap} from './featureFlagService';
 import {getDefaultValue, isValidFlagName} from './flagDefinitions';
 
@@ -59,10 +60,6 @@ function without<T>(
   const copy = {...record};
   delete copy[name];
   return copy;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function booleanMap(value: unknown): Record<string, boolean> | undefined {
