@@ -1,3 +1,4 @@
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {cookieJar} from '../../platform/cookieJar';
 import type {CookieMap, CookieRecord} from '../../platform/cookieJar.types';
 import {secureStore} from '../../platform/secureStore';
@@ -38,10 +39,6 @@ let savedInstallScopedCookies: CookieMap = {};
 
 function currentEnvironment(): EnvironmentConfig {
   return useEnvironmentStore.getState().config;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function textOr(value: unknown, fallback: string): string {
@@ -147,12 +144,12 @@ export const AuthCookieManager = {
         return;
       }
       const saved: unknown = JSON.parse(entry.secret);
-      if (!isRecord(saved)) {
+      if (!isJsonRecord(saved)) {
         return;
       }
       const environment = currentEnvironment();
       for (const [name, record] of Object.entries(saved)) {
-        if (!isRecord(record)) {
+        if (!isJsonRecord(record)) {
           return;
         }
         await cookieJar.set(
@@ -182,7 +179,7 @@ export const AuthCookieManager = {
   async setCookie(record: CookieRecord): Promise<void> {
     try {
       if (
-        !isRecord(record) ||
+        !isJsonRecord(record) ||
         typeof record.name !== 'string' ||
         !record.name
       ) {

@@ -1,3 +1,4 @@
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {ALL_AUTH_ELEMENT_IDS, AUTH_ELEMENT_IDS} from './authElementIds';
 import {HARVEST_EVENT_NAME} from './harvestScript';
 import type {HarvestedElement, HarvestedElements} from './processAuthElements';
@@ -10,16 +11,12 @@ export type HarvestMessage = {
   primaryValue: string | null;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function elementOf(entry: unknown): HarvestedElement | undefined {
-  if (!isRecord(entry)) {
+  if (!isJsonRecord(entry)) {
     return undefined;
   }
   return {value: textOrNull(entry.value), encoding: textOrNull(entry.encoding)};
@@ -30,13 +27,15 @@ function elementOf(entry: unknown): HarvestedElement | undefined {
  * element record holds the ids the message carries, each {value, encoding}.
  */
 export function readHarvestMessage(message: unknown): HarvestMessage | null {
-  if (!isRecord(message) || !isRecord(message.data)) {
+  if (!isJsonRecord(message) || !isJsonRecord(message.data)) {
     return null;
   }
   if (message.data.eventName !== HARVEST_EVENT_NAME) {
     return null;
   }
-  const payload = isRecord(message.data.payload) ? message.data.payload : {};
+  const payload = isJsonRecord(message.data.payload)
+    ? message.data.payload
+    : {};
   const elements: HarvestedElements = {};
   for (const id of ALL_AUTH_ELEMENT_IDS) {
     const element = elementOf(payload[id]);
@@ -44,7 +43,7 @@ export function readHarvestMessage(message: unknown): HarvestMessage | null {
       elements[id] = element;
     }
   }
-  const metadata = isRecord(message.metadata) ? message.metadata : {};
+  const metadata = isJsonRecord(message.metadata) ? message.metadata : {};
   const primaryValue =
     elements[AUTH_ELEMENT_IDS.REFRESH_TOKEN]?.value ||
     elements[AUTH_ELEMENT_IDS.MBTC]?.value ||

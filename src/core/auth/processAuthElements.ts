@@ -1,3 +1,4 @@
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {AUTH_ELEMENT_IDS, HTML_ESCAPE_ENCODING} from './authElementIds';
 import type {RefreshTokenObject} from './auth.types';
 import {decodeValue} from './decodeValue';
@@ -31,9 +32,7 @@ function decodeElement(element: HarvestedElement | null | undefined): unknown {
 }
 
 function field(value: unknown, name: string): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+  return isJsonRecord(value) ? value[name] : undefined;
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -42,7 +41,7 @@ function nonEmptyText(value: unknown): string | undefined {
 
 function refreshTokenFrom(decoded: unknown): RefreshTokenObject | undefined {
   const cookie = field(decoded, 'Cookie');
-  if (cookie === null || typeof cookie !== 'object' || Array.isArray(cookie)) {
+  if (!isJsonRecord(cookie)) {
     return undefined;
   }
   const record: RefreshTokenObject = {

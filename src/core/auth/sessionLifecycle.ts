@@ -1,6 +1,7 @@
 // The session's transitions: start-up, sign-in, region-switch tokens,
 // sign-out and the reset after an environment change. The auth store's
 // actions load this module on first use.
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {resetApiClient, setupApiClient} from '../api/apiClient';
 import {checkForAppUpdate} from '../api/checkForAppUpdate';
 import {useFavoritesStore} from '../api/favoritesStore';
@@ -61,13 +62,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 function isRefreshTokenObject(value: unknown): value is RefreshTokenObject {
-  if (value === null || typeof value !== 'object') {
-    return false;
-  }
-  const cookie = (value as {Cookie?: unknown}).Cookie;
-  return (
-    cookie !== null && typeof cookie === 'object' && !Array.isArray(cookie)
-  );
+  return isJsonRecord(value) && isJsonRecord(value.Cookie);
 }
 
 /** A sign-in that ended on the single-sign-on entry came from an identity provider. */

@@ -1,5 +1,6 @@
 import {create} from 'zustand';
 import {persist} from 'zustand/middleware';
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {createSafePersistStorage} from '../../platform/persistStorage';
 
 export const USER_STORE_KEY = 'user-store';
@@ -55,18 +56,14 @@ function initialUserState(): PersistedUserState {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function readStoredMobileSettings(value: unknown): MobileSettings | undefined {
-  if (!isRecord(value) || typeof value.biometricsEnabled !== 'boolean') {
+  if (!isJsonRecord(value) || typeof value.biometricsEnabled !== 'boolean') {
     return undefined;
   }
   const settings: MobileSettings = {
     biometricsEnabled: value.biometricsEnabled,
   };
-  if (isRecord(value.lastSeenAnnouncementVersions)) {
+  if (isJsonRecord(value.lastSeenAnnouncementVersions)) {
     settings.lastSeenAnnouncementVersions = Object.fromEntries(
       Object.entries(value.lastSeenAnnouncementVersions).filter(
         ([, version]) =>
@@ -84,7 +81,7 @@ function readStoredMobileSettings(value: unknown): MobileSettings | undefined {
 export function readStoredUserState(
   stored: unknown,
 ): Partial<PersistedUserState> {
-  if (!isRecord(stored)) {
+  if (!isJsonRecord(stored)) {
     return {};
   }
   const state: Partial<PersistedUserState> = {};
