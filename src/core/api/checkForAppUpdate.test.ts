@@ -8,7 +8,7 @@ import {
 import {setApiClientSlot} from './apiClientSlot';
 import {checkForAppUpdate} from './checkForAppUpdate';
 import {mapUserResponse} from './mapUserResponse';
-import {deferred} from './queryWrapper.testing';
+import {deferred} from './deferred.testing';
 import {UserService} from './userService';
 import type {CurrentUserAnswer} from './appServiceAnswers';
 

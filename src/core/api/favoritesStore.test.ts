@@ -8,7 +8,7 @@ import type {
 import type {FavoriteItem} from './favoriteItems';
 import {FavoritesService} from './favoritesService';
 import {useFavoritesStore} from './favoritesStore';
-import {deferred} from './queryWrapper.testing';
+import {deferred} from './deferred.testing';
 
 const SALES = {dashboardId: 'd-sales', dashboardName: 'Sales'};
 const OPS = {dashboardId: 'd-ops', dashboardName: 'Ops'};

@@ -1,7 +1,7 @@
 import {QueryObserver} from '@tanstack/react-query';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {queryClient} from './queryClient';
-import {deferred} from './queryWrapper.testing';
+import {deferred} from './deferred.testing';
 
 const KEY = ['favorites'];
 

@@ -28,14 +28,3 @@ export function createQueryWrapper() {
   }
   return {client, wrapper};
 }
-
-/** A promise with its settling functions, for answers that arrive later. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return {promise, resolve, reject};
-}
