@@ -6,7 +6,6 @@ import {
   DEFAULT_WEBSITE_PORT,
   ORVANE_BASE_URL,
   QUERY_PARAMS,
-  REGION_AWARE_ENVIRONMENTS,
   URL_PATHS,
 } from './environmentConstants';
 import type {
@@ -53,10 +52,7 @@ export function buildEnvironmentConfig(
   const regional = (path: string) =>
     buildRegionAwareUrl(baseUrl, region, path, environment);
 
-  const websiteUrl =
-    region !== DEFAULT_REGION && REGION_AWARE_ENVIRONMENTS.includes(environment)
-      ? regional('')
-      : baseUrl;
+  const websiteUrl = regional('');
 
   let appServiceEndpoint: string;
   if (customAppServiceUrl) {
