@@ -6,18 +6,13 @@
 //
 // BREV_BENCH_RUNS (5) sets the number of measured runs; one warm-up run comes
 // first and is not counted. BREV_E2E_SKIP_BUILD=1 reuses the last build.
-// First: gives the stand-in and the tests this run's demo password.
-import './demoAccount';
-import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
-import {build} from 'vite';
-import {startStandin, type Standin} from '../preview/standin/standinServer';
-import {readStandinSettings} from '../preview/standin/standinSettings';
+import type {Standin} from '../preview/standin/standinServer';
 import {launchChromium} from './browser';
 import {StandinControl} from './harness';
 import {DEMO_PASSWORD, DEMO_USERNAME, signInFrame} from './signIn';
+import {startTestStandin} from './testStandin';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUN_TIMEOUT_MS = 30_000;
 
 type Sample = {toSignInPage: number; toSignedIn: number};
@@ -89,11 +84,7 @@ async function measureOnce(
 ): Promise<Sample> {
   const context = await browser.newContext({ignoreHTTPSErrors: true});
   try {
-    // Node resolves no "*.localhost" name but "localhost" itself.
-    await new StandinControl(
-      context.request,
-      `https://localhost:${standin.port}`,
-    ).reset();
+    await new StandinControl(context.request, standin.port).reset();
     const page = await context.newPage();
     await page.goto(standin.appUrl);
     const toSignInPage = await signInPageShownAt(page);
@@ -129,19 +120,7 @@ const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
 async function main(): Promise<void> {
   const runs = runCount();
-  if (!process.env.BREV_E2E_SKIP_BUILD) {
-    console.log('Building the web bundle…');
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      logLevel: 'warn',
-    });
-  }
-  const standin = await startStandin(
-    readStandinSettings(
-      {...process.env, BREV_PREVIEW_PORT: process.env.BREV_E2E_PORT ?? '0'},
-      {webRoot: path.join(ROOT, 'build', 'web'), testMode: true},
-    ),
-  );
+  const standin = await startTestStandin();
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();

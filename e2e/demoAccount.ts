@@ -1,9 +1,5 @@
-// The demo account the browser tests sign in with. The runner gives the
-// stand-in a password made for the run, so none is written down.
-import {makeDemoPassword} from '../preview/standin/standinSettings';
+// The demo account the browser tests sign in with: the test stand-in's own.
+import {TEST_STANDIN_SETTINGS} from './testStandin';
 
-process.env.BREV_PREVIEW_PASSWORD ||= makeDemoPassword();
-
-export const DEMO_USERNAME =
-  process.env.BREV_PREVIEW_USER?.trim() || 'demo@brev.localhost';
-export const DEMO_PASSWORD: string = process.env.BREV_PREVIEW_PASSWORD;
+export const DEMO_USERNAME = TEST_STANDIN_SETTINGS.username;
+export const DEMO_PASSWORD = TEST_STANDIN_SETTINGS.password;

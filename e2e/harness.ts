@@ -36,10 +36,12 @@ export function registeredTests(): readonly E2ETest[] {
 
 /** The stand-in's control endpoint, through the browser context's requests. */
 export class StandinControl {
-  constructor(
-    private readonly request: APIRequestContext,
-    private readonly origin: string,
-  ) {}
+  private readonly origin: string;
+
+  constructor(private readonly request: APIRequestContext, port: number) {
+    // Node resolves no "*.localhost" name but "localhost" itself.
+    this.origin = `https://localhost:${port}`;
+  }
 
   async addRule(rule: Record<string, unknown>): Promise<void> {
     const answer = await this.request.post(`${this.origin}/__standin/rules`, {

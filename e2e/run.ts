@@ -1,16 +1,12 @@
 // The browser tests: builds the web bundle, starts the stand-in for tests on
 // a free port, runs every test in e2e/tests in Chromium, and closes with
 // "N passed, N failed" (non-zero exit on any failure).
-// First: gives the stand-in and the tests this run's demo password.
-import './demoAccount';
 import {mkdirSync, readdirSync} from 'node:fs';
 import path from 'node:path';
-import {build} from 'vite';
 import {PREVIEW_APP_HOST} from '../preview/previewHosts';
-import {startStandin} from '../preview/standin/standinServer';
-import {readStandinSettings} from '../preview/standin/standinSettings';
 import {launchChromium} from './browser';
 import {registeredTests, StandinControl, type E2EContext} from './harness';
+import {startTestStandin} from './testStandin';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(ROOT, 'build', 'e2e');
@@ -43,19 +39,7 @@ async function main(): Promise<number> {
     t => !filter || t.name.includes(filter),
   );
 
-  if (!process.env.BREV_E2E_SKIP_BUILD) {
-    console.log('Building the web bundle…');
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      logLevel: 'warn',
-    });
-  }
-  const standin = await startStandin(
-    readStandinSettings(
-      {...process.env, BREV_PREVIEW_PORT: process.env.BREV_E2E_PORT ?? '0'},
-      {webRoot: path.join(ROOT, 'build', 'web'), testMode: true},
-    ),
-  );
+  const standin = await startTestStandin();
   const origin = `https://${PREVIEW_APP_HOST}:${standin.port}`;
   const browser = await launchChromium();
   mkdirSync(SCREENSHOTS, {recursive: true});
@@ -66,11 +50,7 @@ async function main(): Promise<number> {
     for (const entry of tests) {
       const context = await browser.newContext({ignoreHTTPSErrors: true});
       const page = await context.newPage();
-      // Node resolves no "*.localhost" name but "localhost" itself.
-      const control = new StandinControl(
-        context.request,
-        `https://localhost:${standin.port}`,
-      );
+      const control = new StandinControl(context.request, standin.port);
       const e2e: E2EContext = {
         page,
         context,

@@ -29,7 +29,7 @@ export const DEFAULT_USERNAME = 'demo@brev.localhost';
  * The demo password when none is set: made at each start and printed, so no
  * password is written down anywhere; BREV_PREVIEW_PASSWORD sets a fixed one.
  */
-export function makeDemoPassword(): string {
+function makeDemoPassword(): string {
   return randomBytes(9).toString('base64url');
 }
 

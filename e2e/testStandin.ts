@@ -1,0 +1,26 @@
+// The stand-in as the browser tests and the benchmark run it: in test mode, on
+// a free port (or BREV_E2E_PORT), serving the web build. Its demo password is
+// made for the run (or BREV_PREVIEW_PASSWORD), so none is written down.
+import path from 'node:path';
+import {build} from 'vite';
+import {startStandin, type Standin} from '../preview/standin/standinServer';
+import {readStandinSettings} from '../preview/standin/standinSettings';
+
+const ROOT = path.resolve(__dirname, '..');
+
+export const TEST_STANDIN_SETTINGS = readStandinSettings(
+  {...process.env, BREV_PREVIEW_PORT: process.env.BREV_E2E_PORT ?? '0'},
+  {webRoot: path.join(ROOT, 'build', 'web'), testMode: true},
+);
+
+/** Builds the web bundle (unless BREV_E2E_SKIP_BUILD) and starts the stand-in. */
+export async function startTestStandin(): Promise<Standin> {
+  if (!process.env.BREV_E2E_SKIP_BUILD) {
+    console.log('Building the web bundle…');
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      logLevel: 'warn',
+    });
+  }
+  return startStandin(TEST_STANDIN_SETTINGS);
+}
