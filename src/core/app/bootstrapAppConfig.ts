@@ -14,6 +14,7 @@ import {queryClient} from '../api/queryClient';
 import {useAuthStore} from '../auth/authStore';
 import {AUTH_ELEMENT_IDS} from '../auth/authElementIds';
 import {extractTokensFromPage} from '../auth/extractTokensFromPage';
+import {capacityRegionOf, mbtcOf} from '../auth/processAuthElements';
 import {DEFAULT_REGION, URL_PATHS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AppStateError} from '../errors/appStateError';
@@ -29,14 +30,6 @@ export type ResetOptions = {region?: string; isRegionSwitch?: boolean};
 export const RESTORE_FAILED_MESSAGE = '[Bootstrap]: App config restore failed';
 
 const IGNORE_REFRESH_TOKEN_QUERY = '?ignoreRefreshToken=1';
-
-function field(value: unknown, name: string): unknown {
-  return isJsonRecord(value) ? value[name] : undefined;
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /**
  * Builds and registers the user's configuration from the sign-in page's two
@@ -162,9 +155,9 @@ export async function resetAppConfig(
     if (ssoRegionSwitch) {
       await useAuthStore.getState().setAuthFromRegionSwitch({
         refreshTokenObject: allTokens[AUTH_ELEMENT_IDS.REFRESH_TOKEN],
-        mbtc: textOrNull(field(allTokens[AUTH_ELEMENT_IDS.MBTC], 'mbtc')),
-        capacityRegion: textOrNull(
-          field(allTokens[AUTH_ELEMENT_IDS.CAPACITY_REGION], 'capacityRegion'),
+        mbtc: mbtcOf(allTokens[AUTH_ELEMENT_IDS.MBTC]),
+        capacityRegion: capacityRegionOf(
+          allTokens[AUTH_ELEMENT_IDS.CAPACITY_REGION],
         ),
         clientConfig,
         pageConfig: page,

@@ -6,6 +6,7 @@ import {useEnvironmentStore} from '../environment/environmentStore';
 import type {EnvironmentConfig} from '../environment/environment.types';
 import {generateAppContextCookies} from './appContextCookies';
 import {failureName} from './failureName';
+import {nonEmptyText} from './nonEmptyText';
 
 export const COOKIE_BACKUP_SERVICE = 'vud.urazezoro.cookies';
 const COOKIE_BACKUP_USERNAME = 'cookies';
@@ -41,10 +42,6 @@ function currentEnvironment(): EnvironmentConfig {
   return useEnvironmentStore.getState().config;
 }
 
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 /** A saved or given record with the jar's defaults filled in. */
 function withDefaults(
   name: string,
@@ -54,8 +51,8 @@ function withDefaults(
   const cookie: CookieRecord = {
     name,
     value: typeof record.value === 'string' ? record.value : '',
-    domain: textOr(record.domain, environment.cookieDomain),
-    path: textOr(record.path, '/'),
+    domain: nonEmptyText(record.domain) ?? environment.cookieDomain,
+    path: nonEmptyText(record.path) ?? '/',
     secure: typeof record.secure === 'boolean' ? record.secure : true,
     httpOnly: typeof record.httpOnly === 'boolean' ? record.httpOnly : false,
   };

@@ -9,6 +9,7 @@ import {createSafePersistStorage} from '../../platform/persistStorage';
 import type {EnvironmentId, Region} from '../environment/environment.types';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import type {RefreshTokenObject} from './auth.types';
+import {nonEmptyText} from './nonEmptyText';
 import type {HarvestedElements} from './processAuthElements';
 
 export const AUTH_STORE_KEY = 'auth-store';
@@ -116,10 +117,6 @@ function initialPersistedState(): PersistedAuthState {
     ssoEndpoint: null,
     ssoQueryParams: null,
   };
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** A configuration document, or null for anything that is not one. */

@@ -1,6 +1,7 @@
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {ALL_AUTH_ELEMENT_IDS, AUTH_ELEMENT_IDS} from './authElementIds';
 import {HARVEST_EVENT_NAME} from './harvestScript';
+import {nonEmptyText} from './nonEmptyText';
 import type {HarvestedElement, HarvestedElements} from './processAuthElements';
 
 /** A harvest message that names its event; anything else reads as null. */
@@ -11,15 +12,14 @@ export type HarvestMessage = {
   primaryValue: string | null;
 };
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 function elementOf(entry: unknown): HarvestedElement | undefined {
   if (!isJsonRecord(entry)) {
     return undefined;
   }
-  return {value: textOrNull(entry.value), encoding: textOrNull(entry.encoding)};
+  return {
+    value: nonEmptyText(entry.value),
+    encoding: nonEmptyText(entry.encoding),
+  };
 }
 
 /**
@@ -49,5 +49,5 @@ export function readHarvestMessage(message: unknown): HarvestMessage | null {
     elements[AUTH_ELEMENT_IDS.MBTC]?.value ||
     elements[AUTH_ELEMENT_IDS.CLIENT_CONFIG]?.value ||
     null;
-  return {streamId: textOrNull(metadata.streamId), elements, primaryValue};
+  return {streamId: nonEmptyText(metadata.streamId), elements, primaryValue};
 }

@@ -2,6 +2,7 @@ import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {AUTH_ELEMENT_IDS, HTML_ESCAPE_ENCODING} from './authElementIds';
 import type {RefreshTokenObject} from './auth.types';
 import {decodeValue} from './decodeValue';
+import {nonEmptyText} from './nonEmptyText';
 
 /** One element as the sign-in page's harvest script reports it. */
 export type HarvestedElement = {
@@ -35,8 +36,14 @@ function field(value: unknown, name: string): unknown {
   return isJsonRecord(value) ? value[name] : undefined;
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** The request token that the "mbtc" element's decoded value holds, or null. */
+export function mbtcOf(decoded: unknown): string | null {
+  return nonEmptyText(field(decoded, 'mbtc'));
+}
+
+/** The region that the "capacityRegion" element's decoded value names, or null. */
+export function capacityRegionOf(decoded: unknown): string | null {
+  return nonEmptyText(field(decoded, 'capacityRegion'));
 }
 
 function refreshTokenFrom(decoded: unknown): RefreshTokenObject | undefined {
@@ -59,10 +66,8 @@ export function processAuthElements(elements: HarvestedElements): SignInRecord {
   const record: SignInRecord = {};
   const source = elements ?? {};
 
-  const mbtc = nonEmptyText(
-    field(decodeElement(source[AUTH_ELEMENT_IDS.MBTC]), 'mbtc'),
-  );
-  if (mbtc !== undefined) {
+  const mbtc = mbtcOf(decodeElement(source[AUTH_ELEMENT_IDS.MBTC]));
+  if (mbtc !== null) {
     record.mbtc = mbtc;
   }
 
@@ -83,13 +88,10 @@ export function processAuthElements(elements: HarvestedElements): SignInRecord {
     record.pageConfig = pageConfig;
   }
 
-  const capacityRegion = nonEmptyText(
-    field(
-      decodeElement(source[AUTH_ELEMENT_IDS.CAPACITY_REGION]),
-      'capacityRegion',
-    ),
+  const capacityRegion = capacityRegionOf(
+    decodeElement(source[AUTH_ELEMENT_IDS.CAPACITY_REGION]),
   );
-  if (capacityRegion !== undefined) {
+  if (capacityRegion !== null) {
     record.capacityRegion = capacityRegion;
   }
 

@@ -32,6 +32,7 @@ import {
   setupCookieBackupOnBackground,
 } from './cookieBackupOnBackground';
 import {isRefreshTokenValid} from './isRefreshTokenValid';
+import {nonEmptyText} from './nonEmptyText';
 import {
   processAuthElements as decodeAuthElements,
   type HarvestedElements,
@@ -55,10 +56,6 @@ const state = (): AuthState => useAuthStore.getState();
 
 function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function isRefreshTokenObject(value: unknown): value is RefreshTokenObject {
@@ -209,7 +206,7 @@ export async function setAuthFromLogin(tokens: LoginTokens): Promise<void> {
   if (!isRefreshTokenObject(refreshTokenObject)) {
     throw new Error(NO_REFRESH_TOKEN_MESSAGE);
   }
-  const mbtc = textOrNull(tokens.mbtc);
+  const mbtc = nonEmptyText(tokens.mbtc);
   await TokenManager.saveTokens(refreshTokenObject, mbtc);
   applySignOnHost(state());
   await refreshCookies(refreshTokenObject.Cookie);
@@ -219,7 +216,7 @@ export async function setAuthFromLogin(tokens: LoginTokens): Promise<void> {
     mbtc,
     clientConfig: configDocument(tokens.clientConfig),
     pageConfig: configDocument(tokens.pageConfig),
-    capacityRegion: textOrNull(tokens.capacityRegion),
+    capacityRegion: nonEmptyText(tokens.capacityRegion),
   });
 }
 
@@ -231,13 +228,13 @@ export async function setAuthFromRegionSwitch(
   if (!isRefreshTokenObject(refreshTokenObject)) {
     throw new Error('No valid refresh token found for the region switch');
   }
-  const mbtc = textOrNull(tokens.mbtc);
+  const mbtc = nonEmptyText(tokens.mbtc);
   await TokenManager.saveTokens(refreshTokenObject, mbtc);
   await AuthCookieManager.saveCookies();
   await AuthCookieManager.injectRefreshTokenCookie(refreshTokenObject.Cookie);
   useAuthStore.setState({
     mbtc,
-    capacityRegion: textOrNull(tokens.capacityRegion),
+    capacityRegion: nonEmptyText(tokens.capacityRegion),
     clientConfig: configDocument(tokens.clientConfig),
     pageConfig: configDocument(tokens.pageConfig),
   });
