@@ -52,6 +52,12 @@ export class StandinControl {
     }
   }
 
+  /** Removes the fault rules alone; the sessions stay. */
+  async removeRules(): Promise<void> {
+    const answer = await this.request.delete(`${this.origin}/__standin/rules`);
+    assertEqual(answer.status(), 200, 'rules removed');
+  }
+
   async reset(): Promise<void> {
     await this.request.post(`${this.origin}/__standin/reset`);
   }

@@ -61,13 +61,6 @@ function unexpectedPageErrors({pageErrors}: E2EContext, expected: RegExp) {
     .filter(message => !expected.test(message));
 }
 
-async function removeRules({context, standin}: E2EContext): Promise<void> {
-  const answer = await context.request.delete(
-    `https://localhost:${standin.port}/__standin/rules`,
-  );
-  assertEqual(answer.status(), 200, 'rules removed');
-}
-
 test('faults: an expired session at start-up shows the session-expired screen; its Sign in signs out to the sign-in page', async context => {
   const {page, appUrl, control} = context;
   await signInWithDemoAccount(page, appUrl);
@@ -167,7 +160,7 @@ test('faults: a lost connection on the chat page shows the no-connection screen;
     .waitFor({timeout: 5_000});
   await screenshot(page, SHOTS, '5-no-connection-chat');
 
-  await removeRules(context);
+  await control.removeRules();
   await retry.click();
   await byTestId(page, 'chat-webview').waitFor({timeout: 10_000});
   await page.waitForFunction(
@@ -210,7 +203,7 @@ test('faults: a lost connection at a cold start shows the no-connection screen; 
   assertEqual(await byTestId(page, 'auth-webview').count(), 0, 'sign-in view');
   await screenshot(page, SHOTS, '7-no-connection-cold-start');
 
-  await removeRules(context);
+  await control.removeRules();
   await retry.click();
   await waitForSignInPage(page);
   await screenshot(page, SHOTS, '8-no-connection-cold-start-retried');
