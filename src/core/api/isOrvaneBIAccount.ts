@@ -1,10 +1,9 @@
+import {escapeRegExp} from '../auth/serviceDomainPatterns';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 
-const ORGANISATION = DEPLOYMENT_SETTINGS.internalOrganisationName.replace(
-  /[.*+?^${}()|[\]\\]/g,
-  '\\$&',
+const INTERNAL_ACCOUNT = new RegExp(
+  `^${escapeRegExp(DEPLOYMENT_SETTINGS.internalOrganisationName)}(?:-[a-z]+)?$`,
 );
-const INTERNAL_ACCOUNT = new RegExp(`^${ORGANISATION}(?:-[a-z]+)?$`);
 
 /** Whether the account belongs to the service maker's own organisation. */
 export function isOrvaneBIAccount(accountName?: string | null): boolean {
