@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {Circle, Defs, G, Mask, Path, Rect} from 'react-native-svg';
+import {Circle, Defs, G, Mask, Path, Rect} from 'react-native-svg';
 import type {IconProps} from './IconProps';
-import {given, without} from './iconRoots';
+import {OwnPropsOutRoot, without} from './iconRoots';
 
 // The card with a lightning-shaped crack cut into its top edge.
 const CARD =
@@ -13,12 +13,11 @@ const WARNING =
 export function ErrorBrokenDashboard(props: IconProps) {
   const {width = 213, height = 160} = props;
   return (
-    <Svg
-      width={width}
-      height={height}
+    <OwnPropsOutRoot
+      rest={without(props, ['width', 'height'])}
       viewBox="0 0 213 160"
-      fill="none"
-      {...given(without(props, ['width', 'height']))}>
+      width={width}
+      height={height}>
       <Defs>
         <Mask
           id="brokenDashboardCard"
@@ -108,6 +107,6 @@ export function ErrorBrokenDashboard(props: IconProps) {
       <Path d={WARNING} fill="#4200DB" fillOpacity={0.6} />
       <Rect x={161.6} y={114} width={3.2} height={15} rx={1.6} fill="white" />
       <Circle cx={163.2} cy={135} r={2} fill="white" />
-    </Svg>
+    </OwnPropsOutRoot>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {ClipPath, Defs, G, Mask, Path, Rect} from 'react-native-svg';
+import {ClipPath, Defs, G, Mask, Path, Rect} from 'react-native-svg';
 import type {IconProps} from './IconProps';
-import {given, without} from './iconRoots';
+import {OwnPropsOutRoot, without} from './iconRoots';
 
 const BLOB =
   'M200 42c62 0 118 30 146 80 28 52 14 116-30 148-40 28-96 30-140 30-52 0-104-8-138-44C4 220 8 152 40 108 72 64 136 42 200 42z';
@@ -12,12 +12,11 @@ const FRAME =
 export function ErrorInternetConnection(props: IconProps) {
   const {width = 210, height = 157} = props;
   return (
-    <Svg
-      width={width}
-      height={height}
+    <OwnPropsOutRoot
+      rest={without(props, ['width', 'height'])}
       viewBox="0 0 400 300"
-      fill="none"
-      {...given(without(props, ['width', 'height']))}>
+      width={width}
+      height={height}>
       <Defs>
         <Mask id="internetBlob" maskType="luminance" maskUnits="userSpaceOnUse">
           <Path d={BLOB} fill="white" />
@@ -120,6 +119,6 @@ export function ErrorInternetConnection(props: IconProps) {
           fillOpacity={0.8}
         />
       </G>
-    </Svg>
+    </OwnPropsOutRoot>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {ClipPath, Defs, Ellipse, G, Path, Rect} from 'react-native-svg';
+import {ClipPath, Defs, Ellipse, G, Path, Rect} from 'react-native-svg';
 import type {IconProps} from './IconProps';
-import {given, without} from './iconRoots';
+import {OwnPropsOutRoot, without} from './iconRoots';
 
 const RING =
   'M134 100a26 26 0 1 1 0 52a26 26 0 1 1 0-52zm0 8a18 18 0 1 0 0 36a18 18 0 1 0 0-36z';
@@ -12,12 +12,11 @@ const HANDLE = 'M158 150l6-6 14 14a4.2 4.2 0 0 1-6 6z';
 export function NoSearchResults(props: IconProps) {
   const {width = 213, height = 160} = props;
   return (
-    <Svg
-      width={width}
-      height={height}
+    <OwnPropsOutRoot
+      rest={without(props, ['width', 'height'])}
       viewBox="0 0 213 160"
-      fill="none"
-      {...given(without(props, ['width', 'height']))}>
+      width={width}
+      height={height}>
       <Defs>
         <ClipPath id="noSearchFrame">
           <Rect width={213} height={160} />
@@ -92,6 +91,6 @@ export function NoSearchResults(props: IconProps) {
           <Path d={HANDLE} fill="#4200DB" fillOpacity={0.6} />
         </G>
       </G>
-    </Svg>
+    </OwnPropsOutRoot>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, {ClipPath, Defs, G, Mask, Path, Rect} from 'react-native-svg';
+import {ClipPath, Defs, G, Mask, Path, Rect} from 'react-native-svg';
 import type {IconProps} from './IconProps';
-import {given} from './iconRoots';
+import {DefaultsFirstRoot} from './iconRoots';
 
 const MOON = 'M25 125a80 80 0 1 0 160 0a80 80 0 1 0 -160 0z';
 
@@ -85,12 +85,11 @@ function Crater({cx, cy, r, opacity, tint}: CraterShape & {tint: string}) {
 export function SvgFatalErrorIcon(props: IconProps) {
   const tint = props.strokeColor || '#4200DB';
   return (
-    <Svg
-      width={210}
-      height={157}
+    <DefaultsFirstRoot
+      props={props}
       viewBox="0 0 210 157"
-      fill="none"
-      {...given(props)}>
+      width={210}
+      height={157}>
       <Defs>
         <ClipPath id="fatalErrorFrame">
           <Rect width={210} height={157} />
@@ -174,6 +173,6 @@ export function SvgFatalErrorIcon(props: IconProps) {
           />
         </G>
       </G>
-    </Svg>
+    </DefaultsFirstRoot>
   );
 }
