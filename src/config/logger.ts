@@ -14,11 +14,7 @@ export const logger: LibraryLogger = {
   error: (...args) => installed.error(...args),
 };
 
-export function setLogger(next: LibraryLogger): void {
-  installed = next;
-}
-
 /** The host installs its own logger; until then messages go to the console. */
 export function bootstrapLogging(next: LibraryLogger): void {
-  setLogger(next);
+  installed = next;
 }

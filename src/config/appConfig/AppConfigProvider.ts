@@ -2,7 +2,7 @@ import type {AppConfig} from './AppConfig';
 import {withdrawGlobalAppConfig} from './globalAppConfig';
 
 export const APP_CONFIG_NOT_INITIALIZED = 'App config is not initialized yet.';
-export const APP_CONFIG_ALREADY_INITIALIZED =
+const APP_CONFIG_ALREADY_INITIALIZED =
   'App config should only be initialized once.';
 
 let registered: AppConfig | undefined;

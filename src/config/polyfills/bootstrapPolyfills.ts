@@ -69,7 +69,7 @@ const installArrayAt: Installer = () =>
   });
 
 /** The installers in the order they run; the promise's come first. */
-export const POLYFILL_INSTALLERS: readonly Installer[] = Object.freeze([
+const POLYFILL_INSTALLERS: readonly Installer[] = Object.freeze([
   installPromiseFinally,
   installPromiseAllSettled,
   installObjectFromEntries,
