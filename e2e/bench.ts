@@ -10,7 +10,7 @@ import type {Browser, Page} from 'playwright-core';
 import type {Standin} from '../preview/standin/standinServer';
 import {launchChromium} from './browser';
 import {StandinControl} from './harness';
-import {DEMO_PASSWORD, DEMO_USERNAME, signInFrame} from './signIn';
+import {signInFrame, submitDemoAccount} from './signIn';
 import {startTestStandin} from './testStandin';
 
 const RUN_TIMEOUT_MS = 30_000;
@@ -89,10 +89,8 @@ async function measureOnce(
     await page.goto(standin.appUrl);
     const toSignInPage = await signInPageShownAt(page);
 
-    const frame = await signInFrame(page);
-    await frame.fill('#username', DEMO_USERNAME);
-    await frame.fill('#password', DEMO_PASSWORD);
     // Stamped on the app page's clock when the form is sent.
+    const frame = await signInFrame(page);
     await frame.evaluate(() => {
       document
         .querySelector('#sign-in-form')
@@ -102,7 +100,7 @@ async function measureOnce(
         });
     });
     const shownAt = signedInShownAt(page);
-    await frame.click('#sign-in');
+    await submitDemoAccount(page);
     const signedInAt = await shownAt;
     const submittedAt = await page.evaluate(
       () => (window as BenchWindow).__benchSubmittedAt,

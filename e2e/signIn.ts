@@ -5,8 +5,6 @@ import path from 'node:path';
 import type {Frame, Locator, Page} from 'playwright-core';
 import {DEMO_PASSWORD, DEMO_USERNAME} from './demoAccount';
 
-export {DEMO_PASSWORD, DEMO_USERNAME};
-
 const SIGN_IN_PATH = '/hl/mobile/authentication';
 
 /** The first element with the test id. */
