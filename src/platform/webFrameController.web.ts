@@ -422,14 +422,10 @@ export class WebFrameController {
       | {brevWebView: 'post'; data: string},
   ): void {
     const frameWindow = this.frame?.contentWindow;
-    const url = this.remotePage?.url ?? this.currentUrl();
-    let origin: string;
-    try {
-      origin = new URL(url).origin;
-    } catch {
-      return;
+    const origin = originOf(this.remotePage?.url ?? this.currentUrl());
+    if (origin !== null) {
+      frameWindow?.postMessage(message, origin);
     }
-    frameWindow?.postMessage(message, origin);
   }
 
   // --- page side --------------------------------------------------------------
