@@ -33,6 +33,7 @@ import {
 } from './cookieBackupOnBackground';
 import {isRefreshTokenValid} from './isRefreshTokenValid';
 import {nonEmptyText} from './nonEmptyText';
+import type {SignInType} from './parseSSOUrl';
 import {
   processAuthElements as decodeAuthElements,
   type HarvestedElements,
@@ -49,8 +50,6 @@ export const SIGN_OUT_PAUSE_MS = 1000;
 
 const SIGN_OUT_TAG = '[AuthFlow][AuthStore] Sign-out:';
 const ENVIRONMENT_CHANGE_TAG = '[AuthFlow][AuthStore] Environment change:';
-
-type SignInType = 'IdpSso' | 'SsoLogin';
 
 const state = (): AuthState => useAuthStore.getState();
 
