@@ -50,6 +50,16 @@ export async function submitDemoAccount(page: Page): Promise<void> {
   await frame.click('#sign-in');
 }
 
+/** Sends the form of a sign-in page opened on its own, outside the app. */
+export async function submitSignInPage(
+  page: Page,
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  await page.fill('#username', DEMO_USERNAME);
+  await page.fill('#password', password);
+  await Promise.all([page.waitForLoadState('load'), page.click('#sign-in')]);
+}
+
 /** The signed-in flow shown: its first screen there and the splash gone. */
 export async function waitForSignedInFlow(page: Page): Promise<void> {
   await byTestId(page, 'chat-screen').waitFor({timeout: 20_000});

@@ -1,9 +1,6 @@
 import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
-import {
-  DEMO_PASSWORD as PASSWORD,
-  DEMO_USERNAME as USERNAME,
-} from '../demoAccount';
+import {submitSignInPage} from '../signIn';
 
 type Platform = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 
@@ -40,9 +37,7 @@ const SIGN_IN = '/hl/mobile/authentication';
 test('cookie jar: the service cookies of the browser, and the records the app sets', async context => {
   const {page, origin, context: browser} = context;
   await page.goto(`${origin}${SIGN_IN}`);
-  await page.fill('#username', USERNAME);
-  await page.fill('#password', PASSWORD);
-  await Promise.all([page.waitForLoadState('load'), page.click('#sign-in')]);
+  await submitSignInPage(page);
   await openPlatform(context);
 
   const jar = (await call(page, 'cookieJar', 'get', origin)) as Record<

@@ -1,8 +1,5 @@
 import {assert, assertEqual, test, type E2EContext} from '../harness';
-import {
-  DEMO_PASSWORD as PASSWORD,
-  DEMO_USERNAME as USERNAME,
-} from '../demoAccount';
+import {submitSignInPage} from '../signIn';
 
 const ELEMENT_IDS = [
   'capacityRegion',
@@ -24,11 +21,9 @@ const SESSION_COOKIES = [
   'seance',
 ];
 
-async function signIn({page, origin}: E2EContext, password = PASSWORD) {
+async function signIn({page, origin}: E2EContext, password?: string) {
   await page.goto(`${origin}/hl/mobile/authentication?forceMobileApp=1`);
-  await page.fill('#username', USERNAME);
-  await page.fill('#password', password);
-  await Promise.all([page.waitForLoadState('load'), page.click('#sign-in')]);
+  await submitSignInPage(page, password);
 }
 
 /** The page's elements as the app's harvest reads them (inner markup). */
