@@ -1,3 +1,5 @@
+import {hasOwn} from '../appConfig/configDocuments';
+
 /** A value that a server flag may swap for an alternative. */
 export interface BrandedOverride<T> {
   featureFlag: string;
@@ -25,6 +27,14 @@ export type FlagCheck = (flag: string) => boolean;
 
 export const DEFAULT_EDITION = 'ENTERPRISE';
 
+/** The table's own entry under the key; nothing for any other key. */
+export function brandingEntry<T>(
+  table: BrandingTable<T>,
+  key: string,
+): BrandedValueEntry<T> | undefined {
+  return hasOwn(table, key) ? table[key] : undefined;
+}
+
 function firstOverride<T>(
   overrides: readonly BrandedOverride<T>[] | undefined,
   isOn: FlagCheck,
@@ -47,7 +57,7 @@ export function resolveBrandedValue<T>(
     return fallback;
   }
   if (entry.editions) {
-    const chosen = Object.prototype.hasOwnProperty.call(entry.editions, edition)
+    const chosen = hasOwn(entry.editions, edition)
       ? entry.editions[edition]
       : entry.editions[DEFAULT_EDITION];
     if (!chosen) {

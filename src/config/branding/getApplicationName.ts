@@ -1,5 +1,6 @@
 import {APPLICATION_NAME_TABLE} from './applicationNameTable';
 import {
+  brandingEntry,
   DEFAULT_EDITION,
   resolveBrandedValue,
   type BrandingTable,
@@ -15,12 +16,5 @@ export function getApplicationName(
   table: BrandingTable<string> = APPLICATION_NAME_TABLE,
   edition: string = DEFAULT_EDITION,
 ): string {
-  return resolveBrandedValue(
-    Object.prototype.hasOwnProperty.call(table, nameKey)
-      ? table[nameKey]
-      : undefined,
-    isOn,
-    edition,
-    '',
-  );
+  return resolveBrandedValue(brandingEntry(table, nameKey), isOn, edition, '');
 }

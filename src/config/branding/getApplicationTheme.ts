@@ -3,6 +3,7 @@ import {
   type ApplicationTheme,
 } from './applicationThemeTable';
 import {
+  brandingEntry,
   DEFAULT_EDITION,
   resolveBrandedValue,
   type BrandedValueEntry,
@@ -44,15 +45,6 @@ export interface ApplicationThemeLowerCase {
   };
 }
 
-function entryOf<T>(
-  table: BrandingTable<T>,
-  key: string,
-): BrandedValueEntry<T> | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
-}
-
 /** The theme under the key for the edition; an empty record for an unknown key. */
 export function getApplicationTheme(
   themeKey: ApplicationThemeKey = ApplicationThemeKey.DefaultApplicationTheme,
@@ -61,7 +53,7 @@ export function getApplicationTheme(
   edition: string = DEFAULT_EDITION,
 ): ApplicationTheme | Record<string, never> {
   return resolveBrandedValue<ApplicationTheme | Record<string, never>>(
-    entryOf(table, themeKey),
+    brandingEntry(table, themeKey),
     isOn,
     edition,
     {},
@@ -78,7 +70,7 @@ export function getApplicationThemeLowerCase(
   table: BrandingTable<ApplicationTheme> = APPLICATION_THEME_TABLE,
   edition: string = DEFAULT_EDITION,
 ): ApplicationThemeLowerCase | Record<string, never> {
-  const entry = entryOf(table, themeKey);
+  const entry = brandingEntry(table, themeKey);
   const converted = entry
     ? (convertEntry(entry) as BrandedValueEntry<ApplicationThemeLowerCase>)
     : undefined;
