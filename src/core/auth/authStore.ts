@@ -88,25 +88,6 @@ export type AuthState = PersistedAuthState & {
   isInSSOMode: () => boolean;
 };
 
-/** The signed-out state: loaded, every flag off, every field empty. */
-export function signedOutState(): Pick<
-  AuthState,
-  keyof PersistedAuthState | 'isLoaded' | 'isLoggingOut' | 'mbtc'
-> {
-  return {
-    isLoaded: true,
-    isAuthenticated: false,
-    isLoggingOut: false,
-    clientConfig: null,
-    pageConfig: null,
-    capacityRegion: null,
-    mbtc: null,
-    isSSOMode: false,
-    ssoEndpoint: null,
-    ssoQueryParams: null,
-  };
-}
-
 function initialPersistedState(): PersistedAuthState {
   return {
     isAuthenticated: false,
@@ -116,6 +97,19 @@ function initialPersistedState(): PersistedAuthState {
     isSSOMode: false,
     ssoEndpoint: null,
     ssoQueryParams: null,
+  };
+}
+
+/** The signed-out state: loaded, every flag off, every field empty. */
+export function signedOutState(): Pick<
+  AuthState,
+  keyof PersistedAuthState | 'isLoaded' | 'isLoggingOut' | 'mbtc'
+> {
+  return {
+    ...initialPersistedState(),
+    isLoaded: true,
+    isLoggingOut: false,
+    mbtc: null,
   };
 }
 
