@@ -18,7 +18,3 @@ import 'dayjs/locale/zh-tw';
 export function setDateFormatLocale(locale: string): void {
   dayjs.locale(locale);
 }
-
-export function getDateFormatLocale(): string {
-  return dayjs.locale();
-}

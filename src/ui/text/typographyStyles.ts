@@ -41,5 +41,3 @@ export type TypographyVariant =
   | 'subtitle2'
   | 'body1'
   | 'body2';
-
-export type TypographyColor = 'primary' | 'secondary' | 'accent';
