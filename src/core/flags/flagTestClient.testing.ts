@@ -23,16 +23,6 @@ export function flagAnswer(statuses: Record<string, unknown>) {
 
 /** Puts the flag store back to its first state, leaving storage empty. */
 export function resetFlagStore(): void {
-  useFeatureFlagStore.setState({
-    flags: {},
-    lastFetchedAt: null,
-    cacheTTL: 3600000,
-    cacheEnabled: true,
-    overrides: {},
-    mockFlags: {},
-    isLoading: false,
-    isInitialized: false,
-    error: null,
-  });
+  useFeatureFlagStore.setState(useFeatureFlagStore.getInitialState(), true);
   fakeKeyValueStore.reset();
 }
