@@ -40,8 +40,7 @@ function deviceProperties(): AnalyticsProperties {
 
 /** The analytics user id kept in the stored page configuration, if any. */
 function storedUserMetricsId(): string | undefined {
-  const state: object = useAuthStore.getState();
-  const pageConfig = 'pageConfig' in state ? state.pageConfig : undefined;
+  const {pageConfig} = useAuthStore.getState();
   const id = isRecord(pageConfig) ? pageConfig.userMetricsId : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
