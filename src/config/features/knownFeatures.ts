@@ -3,6 +3,7 @@ import {
   PREREQUISITE_PREDICATES,
   SINGLE_FLAG_PREDICATES,
 } from './knownFeaturePredicates';
+import {RESET_GROUP_FLAG_PREFIX} from './treatmentConstants';
 
 // Flags the library asks by name outside the predicates.
 const LIBRARY_FLAGS: readonly string[] = [
@@ -42,7 +43,7 @@ export function buildKnownFeatures(): Set<string> {
     names.add(flag);
   }
   for (const group of getOverridesToReset()) {
-    names.add(`FF_RESET_${group.key}`);
+    names.add(RESET_GROUP_FLAG_PREFIX + group.key);
     group.flags.forEach(flag => names.add(flag));
   }
   return names;
