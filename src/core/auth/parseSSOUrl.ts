@@ -41,14 +41,11 @@ export const SSO_LINK_PATTERNS: readonly RegExp[] = [
 
 const REGION_PREFIX = /^([a-z]{2}-[a-z]+-\d+)\./;
 
-const ENVIRONMENT_ORDER: readonly EnvironmentOriginKey[] = [
-  'ALPHA',
-  'BETA',
-  'PROD',
-  'LITE_ALPHA',
-  'LITE_BETA',
-  'LITE_PROD',
-];
+// The fixed environments' hosts with their port, in the order they are tried.
+const ENVIRONMENT_HOSTS = Object.entries(BASE_URLS).map(
+  ([id, origin]) =>
+    [id as EnvironmentOriginKey, origin.replace(/^https?:\/\//, '')] as const,
+);
 
 function matchLink(link: unknown): RegExpExecArray | null {
   if (typeof link !== 'string' || link === '') {
@@ -64,10 +61,10 @@ function matchLink(link: unknown): RegExpExecArray | null {
 }
 
 function environmentOf(hostAndPort: string): EnvironmentId {
-  const found = ENVIRONMENT_ORDER.find(key =>
-    hostAndPort.includes(BASE_URLS[key].replace(/^https?:\/\//, '')),
+  const found = ENVIRONMENT_HOSTS.find(([, host]) =>
+    hostAndPort.includes(host),
   );
-  return found ?? 'PROD';
+  return found?.[0] ?? 'PROD';
 }
 
 /** Whether the link is one of the identity provider's sign-on links. */
