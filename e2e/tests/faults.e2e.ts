@@ -12,6 +12,7 @@ import {
   waitForSignedInFlow,
   waitForSignInPage,
 } from '../signIn';
+import {installTestHook, openedUrls} from '../testHook';
 
 const SHOTS = 'e2e-faults';
 const CURRENT_USER = '/hl/api/currentUser';
@@ -22,21 +23,6 @@ const SESSION_EXPIRED = 'Your session expired. Sign in to continue.';
 const UPDATE_REQUIRED =
   'To keep using Orvane Brev, update it to the latest version';
 const NO_CONNECTION = 'No internet connection';
-
-type TestHookWindow = Window & {__brevTest?: {openedUrls?: string[]}};
-
-/** The tests' hook, so that URLs the app opens are recorded, not opened. */
-async function installTestHook(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as TestHookWindow).__brevTest = {};
-  });
-}
-
-function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (window as TestHookWindow).__brevTest?.openedUrls ?? [],
-  );
-}
 
 /** An error screen: its message, its button and the code under it. */
 async function errorScreen(page: Page, message: string, button: string) {

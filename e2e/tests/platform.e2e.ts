@@ -1,13 +1,12 @@
 import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {submitSignInPage} from '../signIn';
+import {installTestHook, openedUrls} from '../testHook';
 
 type Platform = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 
 async function openPlatform({page, origin}: E2EContext, fragment = '') {
-  await page.addInitScript(() => {
-    (window as Window & {__brevTest?: object}).__brevTest = {};
-  });
+  await installTestHook(page);
   await page.goto(`${origin}/platform-harness.html${fragment}`);
   await page.waitForFunction(
     () =>
@@ -148,13 +147,8 @@ test('links: the starting link from the fragment, later links and the app scheme
     ['https://x.brev.localhost/a', 'lumetra://back'],
     'links delivered',
   );
-  const opened = await page.evaluate(
-    () =>
-      (window as unknown as {__brevTest: {openedUrls: string[]}}).__brevTest
-        .openedUrls,
-  );
   assertEqual(
-    opened,
+    await openedUrls(page),
     ['lumetra://back', 'https://legal.brev.localhost/terms'],
     'URLs opened',
   );

@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
+import {installTestHook, openedUrls} from '../testHook';
 
 type HarnessEvent = {type: string; url?: string; data?: string} & Record<
   string,
@@ -12,9 +13,7 @@ async function openHarness(
   pageOrigin = origin,
 ) {
   const src = `${pageOrigin}/__standin/page/${pageName}`;
-  await page.addInitScript(() => {
-    (window as Window & {__brevTest?: object}).__brevTest = {};
-  });
+  await installTestHook(page);
   await page.goto(
     `${origin}/platform-harness.html?src=${encodeURIComponent(src)}`,
   );
@@ -157,12 +156,11 @@ test('web view: an address outside the allowed origins opens outside', async con
           .openedUrls ?? []
       ).length > 0,
   );
-  const opened = await page.evaluate(
-    () =>
-      (window as unknown as {__brevTest: {openedUrls: string[]}}).__brevTest
-        .openedUrls,
+  assertEqual(
+    await openedUrls(page),
+    ['mailto:someone@brev.localhost'],
+    'opened outside',
   );
-  assertEqual(opened, ['mailto:someone@brev.localhost'], 'opened outside');
   const filtered = (await events(page)).filter(e => e.type === 'filter');
   assertEqual(filtered.length, 0, 'the app filter is not asked');
 });
