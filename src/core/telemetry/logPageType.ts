@@ -1,4 +1,5 @@
 import {captureNavigationState, getActiveRouteName} from '../errors/errorCodes';
+import {ROUTES} from '../navigation/routes';
 
 export type LogPageType =
   | 'MobileAppChat'
@@ -11,13 +12,13 @@ export type LogPageType =
   | 'Unknown';
 
 const PAGE_TYPES: Readonly<Record<string, LogPageType>> = {
-  Chat: 'MobileAppChat',
-  Dashboard: 'MobileAppDashboard',
-  Search: 'MobileAppSearch',
-  FolderContents: 'MobileAppFolders',
-  Settings: 'MobileAppSettings',
-  AuthFlow: 'MobileAppAuthentication',
-  Splash: 'MobileAppSplash',
+  [ROUTES.CHAT]: 'MobileAppChat',
+  [ROUTES.DASHBOARD]: 'MobileAppDashboard',
+  [ROUTES.SEARCH]: 'MobileAppSearch',
+  [ROUTES.FOLDER_CONTENTS]: 'MobileAppFolders',
+  [ROUTES.SETTINGS]: 'MobileAppSettings',
+  [ROUTES.AUTH_FLOW]: 'MobileAppAuthentication',
+  [ROUTES.SPLASH]: 'MobileAppSplash',
 };
 
 export function pageTypeForRoute(routeName: string | undefined): LogPageType {

@@ -1,3 +1,4 @@
+import {ROUTES} from '../navigation/routes';
 import {AMPLITUDE_EVENTS} from './amplitudeEvents';
 
 type AmplitudeEventKey = keyof typeof AMPLITUDE_EVENTS;
@@ -5,12 +6,12 @@ type AmplitudeEventKey = keyof typeof AMPLITUDE_EVENTS;
 /** The screen-view event of a route; routes not listed use SCREEN_VIEWED. */
 export const SCREEN_EVENT_MAP: Readonly<Record<string, AmplitudeEventKey>> =
   Object.freeze({
-    Chat: 'CHAT_SCREEN_VIEWED',
-    Dashboard: 'DASHBOARD_SCREEN_VIEWED',
-    Settings: 'SETTINGS_SCREEN_VIEWED',
-    Search: 'SEARCH_SCREEN_VIEWED',
-    FolderContents: 'FOLDER_SCREEN_VIEWED',
-    AuthFlow: 'AUTH_SCREEN_VIEWED',
+    [ROUTES.CHAT]: 'CHAT_SCREEN_VIEWED',
+    [ROUTES.DASHBOARD]: 'DASHBOARD_SCREEN_VIEWED',
+    [ROUTES.SETTINGS]: 'SETTINGS_SCREEN_VIEWED',
+    [ROUTES.SEARCH]: 'SEARCH_SCREEN_VIEWED',
+    [ROUTES.FOLDER_CONTENTS]: 'FOLDER_SCREEN_VIEWED',
+    [ROUTES.AUTH_FLOW]: 'AUTH_SCREEN_VIEWED',
   });
 
 /** The event text of a route's screen view. */
