@@ -1,20 +1,13 @@
 import type {CookieJar, CookieMap, CookieRecord} from './cookieJar.types';
+import {hostOfUrl} from './hostOfUrl';
 
 // Cookies are kept per host, the way the platform jar answers for any URL of it.
 const hosts = new Map<string, Map<string, CookieRecord>>();
 let failure: Error | null = null;
 let flushCount = 0;
 
-function hostOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
-  if (!match) {
-    throw new TypeError(`Not an absolute URL: ${url}`);
-  }
-  return match[1].toLowerCase();
-}
-
 function jarFor(url: string): Map<string, CookieRecord> {
-  const host = hostOf(url);
+  const host = hostOfUrl(url);
   let jar = hosts.get(host);
   if (!jar) {
     jar = new Map();

@@ -1,4 +1,5 @@
 import type {CookieJar, CookieMap, CookieRecord} from './cookieJar.types';
+import {hostOfUrl} from './hostOfUrl';
 
 // The browser's own cookies are the preview's jar: the pages in the app's
 // frames and the app's requests share them, as the web views and the HTTP
@@ -9,14 +10,6 @@ import type {CookieJar, CookieMap, CookieRecord} from './cookieJar.types';
 const MIRROR_KEY = 'brev.preview.cookieJar';
 
 type Mirror = Record<string, Record<string, CookieRecord>>;
-
-function hostOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
-  if (!match) {
-    throw new TypeError(`Not an absolute URL: ${url}`);
-  }
-  return match[1].toLowerCase();
-}
 
 /** The last two labels: the domain cookies of this host are usually set on. */
 function siteOf(host: string): string {
@@ -118,7 +111,7 @@ function mirroredFor(mirror: Mirror, host: string): Map<string, CookieRecord> {
 
 export const cookieJar: CookieJar = {
   async set(url, cookie) {
-    const host = hostOf(url);
+    const host = hostOfUrl(url);
     if (!cookie.httpOnly && documentReaches(host)) {
       writeDocumentCookie(cookie);
     }
@@ -127,7 +120,7 @@ export const cookieJar: CookieJar = {
     writeMirror(mirror);
   },
   async get(url) {
-    const host = hostOf(url);
+    const host = hostOfUrl(url);
     const mirrored = mirroredFor(readMirror(), host);
     const map: CookieMap = {};
     if (documentReaches(host)) {
@@ -150,7 +143,7 @@ export const cookieJar: CookieJar = {
     return map;
   },
   async remove(url, name) {
-    const host = hostOf(url);
+    const host = hostOfUrl(url);
     if (documentReaches(host)) {
       expireDocumentCookie(name);
     }
