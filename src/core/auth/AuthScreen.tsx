@@ -54,9 +54,7 @@ function useAppContextCookies(): boolean {
   useEffect(() => {
     let current = true;
     setSettingUp(true);
-    AuthCookieManager.restoreInstallScopedCookies(
-      useEnvironmentStore.getState().config,
-    )
+    AuthCookieManager.restoreInstallScopedCookies()
       .catch(error => {
         console.warn(`${TAG} Failed to set app context cookies:`, error);
       })

@@ -82,9 +82,7 @@ async function refreshCookies(cookie?: RefreshTokenObject['Cookie']) {
   if (cookie) {
     await AuthCookieManager.injectRefreshTokenCookie(cookie);
   }
-  await AuthCookieManager.restoreInstallScopedCookies(
-    useEnvironmentStore.getState().config,
-  );
+  await AuthCookieManager.restoreInstallScopedCookies();
 }
 
 function clearCredentialSteps(): NamedStep[] {
@@ -104,9 +102,7 @@ function clearServerDataSteps(): NamedStep[] {
 }
 
 async function setUpSignedOut(): Promise<void> {
-  await AuthCookieManager.restoreInstallScopedCookies(
-    useEnvironmentStore.getState().config,
-  );
+  await AuthCookieManager.restoreInstallScopedCookies();
   setupApiClient();
   const {isSSOMode, ssoEndpoint, ssoQueryParams} = state();
   // A sign-on link handled before start-up ended stays in force.
@@ -279,10 +275,7 @@ export async function signOut(): Promise<void> {
     ['pause', () => wait(SIGN_OUT_PAUSE_MS)],
     [
       'app-context cookies',
-      () =>
-        AuthCookieManager.restoreInstallScopedCookies(
-          useEnvironmentStore.getState().config,
-        ),
+      () => AuthCookieManager.restoreInstallScopedCookies(),
     ],
     ['pause', () => wait(SIGN_OUT_PAUSE_MS)],
   ]);
