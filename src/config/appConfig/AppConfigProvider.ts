@@ -1,4 +1,5 @@
 import type {AppConfig} from './AppConfig';
+import {logger} from '../logger';
 import {withdrawGlobalAppConfig} from './globalAppConfig';
 
 export const APP_CONFIG_NOT_INITIALIZED = 'App config is not initialized yet.';
@@ -13,7 +14,7 @@ function announce(): void {
     try {
       listener();
     } catch (error) {
-      console.error('[AppConfigProvider] A change listener failed:', error);
+      logger.error('[AppConfigProvider] A change listener failed:', error);
     }
   }
 }
