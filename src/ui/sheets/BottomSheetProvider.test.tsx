@@ -164,6 +164,25 @@ describe('BottomSheetProvider', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('does not render its callers again when the sheet changes', () => {
+    let renders = 0;
+    function Counter() {
+      useBottomSheet();
+      renders += 1;
+      return null;
+    }
+    render(
+      <BottomSheetProvider>
+        <Capture />
+        <Counter />
+      </BottomSheetProvider>,
+    );
+    act(() => sheetApi.showBottomSheet({snapPoints: ['50%']}, <Text>A</Text>));
+    act(() => sheetApi.updateBottomSheetContent(<Text>B</Text>));
+    act(() => jest.advanceTimersByTime(50));
+    expect(renders).toBe(1);
+  });
+
   it('does nothing on hide while no sheet is mounted', () => {
     renderProvider();
     expect(() => act(() => sheetApi.hideBottomSheet())).not.toThrow();

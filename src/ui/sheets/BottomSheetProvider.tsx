@@ -7,6 +7,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -107,11 +108,11 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
     return () => clearTimeout(timer);
   }, [open, session, content, presentRequest]);
 
-  const value: BottomSheetContextValue = {
-    showBottomSheet,
-    hideBottomSheet,
-    updateBottomSheetContent,
-  };
+  // Stable, so the screens that use the sheet do not render again with it.
+  const value = useMemo<BottomSheetContextValue>(
+    () => ({showBottomSheet, hideBottomSheet, updateBottomSheetContent}),
+    [showBottomSheet, hideBottomSheet, updateBottomSheetContent],
+  );
 
   return (
     <BottomSheetModalProvider>
