@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import {deviceInfo} from '../app/deviceInfo';
 import {useAuthStore} from '../auth/authStore';
+import {URL_PATHS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {HttpError} from '../errors/errorClasses';
 import {extractApiError} from '../errors/errorConversions';
@@ -117,8 +118,11 @@ export function requestWithCustomBase<T = unknown>(
 }
 
 const PROXY_BASES: ReadonlyArray<[api: string, proxy: string]> = [
-  ['/mobileapp/sso/api', '/mobileapp/sso/brxproxy'],
-  ['/hl/api', '/hl/brxproxy'],
+  [
+    URL_PATHS.MOBILE_SSO_API_PATH,
+    `${URL_PATHS.MOBILE_SSO_ENDPOINT_PATH}/brxproxy`,
+  ],
+  [URL_PATHS.APP_SERVICE_PATH, `${URL_PATHS.STANDARD_PATH}/brxproxy`],
 ];
 
 /** The proxy service's base beside the current client's API base. */
