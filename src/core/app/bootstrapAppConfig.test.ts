@@ -14,6 +14,7 @@ import {
   startServiceStandIn,
   type ServiceStandIn,
   type SignInElements,
+  until,
 } from '../auth/serviceStandIn.testing';
 import {TOKEN_SERVICE} from '../auth/tokenManager';
 import {useEnvironmentStore} from '../environment/environmentStore';
@@ -59,13 +60,6 @@ let errors: jest.SpyInstance;
 const metricNames = (): string[] => metrics.mock.calls.map(([name]) => name);
 const environment = () => useEnvironmentStore.getState();
 const registered = () => AppConfigProvider._appConfig;
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
-}
 
 function onStandIn(sso = false): void {
   if (sso) {

@@ -90,6 +90,14 @@ export async function startServiceStandIn(): Promise<ServiceStandIn> {
   };
 }
 
+/** Waits on the real clock, while the stand-in answers, until the condition holds. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  expect(condition()).toBe(true);
+}
+
 /** An answer the test lets go when it chooses. */
 export function heldAnswer(): {
   handler: Handler;

@@ -38,6 +38,7 @@ import {
   startServiceStandIn,
   type ServiceStandIn,
   type SignInElements,
+  until,
 } from './serviceStandIn.testing';
 import {TOKEN_SERVICE} from './tokenManager';
 import {useUserStore} from './userStore';
@@ -100,13 +101,6 @@ const environment = () => useEnvironmentStore.getState();
 const jarNames = () => fakeCookieJar.names(environment().config.baseUrl);
 const storedAuth = () =>
   JSON.parse(fakeKeyValueStore.snapshot()[AUTH_STORE_KEY] ?? 'null');
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
-}
 
 function useStandInEnvironment(): void {
   environment().setEnvironment('CUSTOM', {
