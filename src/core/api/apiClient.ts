@@ -11,6 +11,7 @@ import {useEnvironmentStore} from '../environment/environmentStore';
 import {HttpError} from '../errors/errorClasses';
 import {extractApiError} from '../errors/errorConversions';
 import {apiClient, getApiClient, setApiClientSlot} from './apiClientSlot';
+import {CLIENT_VERSION_HEADER} from './clientVersionHeader';
 import {CrashReporterService} from './crashReporterService';
 import {rememberFailedRequest} from './failedRequestConfig';
 import {setupMetricsInterceptor} from './metricsInterceptor';
@@ -20,7 +21,6 @@ import './requestOptions';
 export {apiClient, getApiClient, setupMetricsInterceptor};
 
 export const API_TIMEOUT_MS = 15000;
-export const CLIENT_VERSION_HEADER = 'X-Orvn-Android-Client-Version';
 
 // Read once: the version does not change while the process runs.
 const CLIENT_VERSION = deviceInfo.appVersion;
