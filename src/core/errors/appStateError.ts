@@ -2,6 +2,7 @@ import {useChatStore} from '../../chat/screen/chatStore';
 import {useAuthStore} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {BaseError} from './errorClasses';
+import {ErrorCodes} from './errorCodes';
 
 // Kept apart from the other classes: the HTTP client imports those, and the
 // stores read here depend on the HTTP client.
@@ -46,7 +47,7 @@ export class AppStateError extends BaseError {
     super(message, {
       cause: options?.cause,
       isFatal: options?.isFatal,
-      errorCode: options?.errorCode || 1000,
+      errorCode: options?.errorCode || ErrorCodes.APP_STATE_ERROR,
     });
     this.name = 'AppStateError';
     this.appContext = AppStateError.captureAppState();
@@ -94,7 +95,7 @@ export class AppLaunchTimeout extends AppStateError {
   ) {
     super(message || 'Application launch timed out', {
       ...options,
-      errorCode: 1100,
+      errorCode: ErrorCodes.APP_LAUNCH_TIMEOUT_ERROR,
     });
     this.name = 'AppLaunchTimeout';
     this.networkSpeed = networkSpeed;

@@ -1,3 +1,4 @@
+import {ErrorCodes} from './errorCodes';
 import {
   redactParams,
   redactSensitiveText,
@@ -92,7 +93,9 @@ export class InternetConnectionError extends BaseError {
   code?: string | number;
 
   constructor(message?: string, code?: string | number) {
-    super(message ?? 'No internet connection available', {errorCode: 600});
+    super(message ?? 'No internet connection available', {
+      errorCode: ErrorCodes.INTERNET_CONNECTION_UNAVAILABLE,
+    });
     this.name = 'InternetConnectionError';
     this.code = code;
   }
@@ -153,7 +156,7 @@ export class HttpError extends BaseError {
   constructor(fields: HttpErrorFields, options?: HttpErrorOptions) {
     const statusCode = Number(fields.statusCode) || 0;
     super(fields.message || `HTTP Error ${statusCode}: ${fields.description}`, {
-      errorCode: statusCode + 1000,
+      errorCode: ErrorCodes.fromHttpStatus(statusCode),
       isFatal: options?.isFatal,
     });
     this.name = `Http${Math.floor(statusCode / 100)}xx`;
@@ -199,7 +202,7 @@ export class WebViewOOMError extends BaseError {
   constructor(detail: string = 'unknown', message?: string) {
     super(
       message || `WebView process crashed due to out of memory (${detail})`,
-      {errorCode: 700},
+      {errorCode: ErrorCodes.WEBVIEW_OUT_OF_MEMORY},
     );
     this.name = 'WebViewOOMError';
   }
@@ -215,7 +218,10 @@ export class RenderError extends BaseError {
       error && typeof (error as {message?: unknown}).message === 'string'
         ? (error as {message: string}).message
         : String(error);
-    super(message, {errorCode: 800, cause: error});
+    super(message, {
+      errorCode: ErrorCodes.RENDER_COMPONENT_ERROR,
+      cause: error,
+    });
     this.name = 'RenderError';
     this.errorInfo = errorInfo;
     if (errorInfo?.componentStack && this.stack) {
@@ -229,7 +235,7 @@ export class RenderError extends BaseError {
 
 export class ScriptError extends BaseError {
   constructor(message: string, cause?: unknown) {
-    super(message, {errorCode: 900, cause});
+    super(message, {errorCode: ErrorCodes.SCRIPT_ERROR, cause});
     this.name = 'ScriptError';
     const causeStack = (cause as {stack?: unknown} | null | undefined)?.stack;
     if (typeof causeStack === 'string' && causeStack) {
@@ -275,7 +281,7 @@ export class ScriptInternalError extends ScriptError {
 
 export class UnknownError extends BaseError {
   constructor(message?: string) {
-    super(message ?? 'Unknown error occurred', {errorCode: 100});
+    super(message ?? 'Unknown error occurred', {errorCode: ErrorCodes.UNKNOWN});
     this.name = 'UnknownError';
   }
 }
