@@ -1,15 +1,12 @@
-import {render, screen} from '@testing-library/react-native';
-import React from 'react';
-import type {ReactTestInstance} from 'react-test-renderer';
+import {screen} from '@testing-library/react-native';
+import {
+  drawIcon,
+  kind,
+  paintsOf as paints,
+  type DrawnNode as Node,
+} from './drawIcon.testing';
 import * as Icons from './index';
 import type {IconComponent, IconProps} from './IconProps';
-
-type Node = ReactTestInstance;
-
-// The mocked drawing elements are host elements named after their shape.
-function kind(node: Node): string {
-  return typeof node.type === 'string' ? node.type : '';
-}
 
 function attributes(node: Node): Record<string, unknown> {
   return Object.fromEntries(
@@ -18,21 +15,11 @@ function attributes(node: Node): Record<string, unknown> {
 }
 
 function draw(Icon: IconComponent, props: IconProps = {}) {
-  render(<Icon {...props} />);
-  const nodes = screen.UNSAFE_root.findAll(node => kind(node) !== '');
-  const root = nodes.find(node => kind(node) === 'Svg') as Node;
+  const {root, nodes} = drawIcon(Icon, props);
   const shapes = nodes.filter(node =>
     ['Path', 'Circle', 'Rect', 'Ellipse'].includes(kind(node)),
   );
   return {root, shapes, nodes};
-}
-
-// Every paint a drawing uses, on its own shapes and groups.
-function paints(nodes: Node[]): string[] {
-  return nodes
-    .filter(node => kind(node) !== 'Svg')
-    .flatMap(node => [node.props.fill, node.props.stroke])
-    .filter((paint): paint is string => typeof paint === 'string');
 }
 
 const CALLER = {

@@ -1,6 +1,5 @@
-import {render, screen} from '@testing-library/react-native';
-import React from 'react';
-import type {ReactTestInstance} from 'react-test-renderer';
+import {screen} from '@testing-library/react-native';
+import {drawIcon, kind, paintsOf} from './drawIcon.testing';
 import {
   ErrorBrokenDashboard,
   ErrorInternetConnection,
@@ -11,24 +10,11 @@ import {
 } from './index';
 import type {IconComponent, IconProps} from './IconProps';
 
-type Node = ReactTestInstance;
-
-function kind(node: Node): string {
-  return typeof node.type === 'string' ? node.type : '';
-}
-
+// The plain colours a drawing paints with, gradients left out.
 function draw(Picture: IconComponent, props: IconProps = {}) {
-  render(<Picture {...props} />);
-  const nodes = screen.UNSAFE_root.findAll(node => kind(node) !== '');
-  const root = nodes.find(node => kind(node) === 'Svg') as Node;
+  const {root, nodes} = drawIcon(Picture, props);
   const paints = new Set(
-    nodes
-      .filter(node => node !== root)
-      .flatMap(node => [node.props.fill, node.props.stroke])
-      .filter(
-        (paint): paint is string =>
-          typeof paint === 'string' && !paint.startsWith('url('),
-      ),
+    paintsOf(nodes).filter(paint => !paint.startsWith('url(')),
   );
   return {root, nodes, paints};
 }
