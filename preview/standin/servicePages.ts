@@ -1,6 +1,6 @@
 import type {DashboardFixture} from './fixtures';
-import {CROSS_ORIGIN_SHIM} from './crossOriginShim';
 import {htmlEscape} from './htmlEscape';
+import {renderStandinPage} from './renderStandinPage';
 
 // The service's dashboard and chat pages, reduced to what the app's page
 // bridge needs: they speak its envelope, JSON text of
@@ -41,29 +41,19 @@ const BRIDGE_SCRIPT = `
 })();
 `;
 
-function page(title: string, body: string, script: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${htmlEscape(title)}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#16191f;background:#fff}
+const STYLE = `body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#16191f;background:#fff}
 h1{font-size:20px;margin:0 0 12px}
 .bars{display:flex;align-items:flex-end;gap:8px;height:160px;margin:16px 0}
 .bars div{flex:1;background:#0a5cc2;border-radius:3px 3px 0 0}
-#bridge-log{font-size:12px;color:#555}
-</style>
-<script>${CROSS_ORIGIN_SHIM}</script>
-<script>${BRIDGE_SCRIPT}</script>
-</head>
-<body>
-${body}
-<script>${script}</script>
-</body>
-</html>
-`;
+#bridge-log{font-size:12px;color:#555}`;
+
+function page(title: string, body: string, script: string): string {
+  return renderStandinPage({
+    title,
+    style: STYLE,
+    headScripts: [BRIDGE_SCRIPT],
+    body: `${body}\n<script>${script}</script>`,
+  });
 }
 
 /** Embeds a value in a script as JSON that cannot close the script element. */

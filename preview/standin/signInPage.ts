@@ -1,28 +1,15 @@
-import {CROSS_ORIGIN_SHIM} from './crossOriginShim';
 import {htmlEscape} from './htmlEscape';
+import {renderStandinPage} from './renderStandinPage';
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${htmlEscape(title)}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f7f8fa;color:#16191f}
+const STYLE = `body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f7f8fa;color:#16191f}
 main{max-width:360px;margin:40px auto;background:#fff;padding:24px;border-radius:8px;box-shadow:0 1px 4px #0002}
 label{display:block;margin:12px 0 4px;font-size:14px}
 input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #aab;border-radius:4px}
 button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#0a5cc2;color:#fff;border:0;border-radius:4px}
-.error{color:#b3261e;font-size:14px}
-</style>
-<script>${CROSS_ORIGIN_SHIM}</script>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+.error{color:#b3261e;font-size:14px}`;
+
+function page(title: string, body: string): string {
+  return renderStandinPage({title, style: STYLE, body});
 }
 
 /** The sign-in form, posted back to the page's own address. */
