@@ -1,4 +1,5 @@
 import {isAxiosError, type AxiosRequestConfig} from 'axios';
+import {CLIENT_VERSION_HEADER} from '../api/clientVersionHeader';
 import {
   createHttpError,
   InternetConnectionError,
@@ -41,7 +42,6 @@ const NETWORK_LOAD_CODES: readonly number[] = Object.values(
   WEBVIEW_NETWORK_ERROR_CODES,
 );
 
-const ANDROID_VERSION_HEADER = 'X-Orvn-Android-Client-Version';
 const IOS_VERSION_HEADER = 'X-Orvn-Ios-Client-Version';
 
 // Plain records and the client's own header objects alike, by any case.
@@ -94,7 +94,7 @@ export function buildRequestSummary(
   if (params) {
     summary.params = redactParams(params);
   }
-  const android = readHeader(config.headers, ANDROID_VERSION_HEADER);
+  const android = readHeader(config.headers, CLIENT_VERSION_HEADER);
   const ios = readHeader(config.headers, IOS_VERSION_HEADER);
   if (android !== undefined) {
     summary.platform = 'android';
