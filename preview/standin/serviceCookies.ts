@@ -74,20 +74,32 @@ function cookieValue(session: Session, name: string): string {
   }
 }
 
+/** A cookie of the service, on the given cookie domain, until it expires. */
+function serviceCookie(
+  name: string,
+  value: string,
+  domain: string,
+  expires: Date,
+): CookieRecord {
+  return {
+    name,
+    value,
+    domain,
+    path: '/',
+    secure: true,
+    httpOnly: false,
+    expires: expires.toISOString(),
+  };
+}
+
 /** The nine session cookies of a session, on the given cookie domain. */
 export function sessionCookies(
   session: Session,
   domain: string,
 ): CookieRecord[] {
-  return SESSION_COOKIE_NAMES.map(name => ({
-    name,
-    value: cookieValue(session, name),
-    domain,
-    path: '/',
-    secure: true,
-    httpOnly: false,
-    expires: session.expires.toISOString(),
-  }));
+  return SESSION_COOKIE_NAMES.map(name =>
+    serviceCookie(name, cookieValue(session, name), domain, session.expires),
+  );
 }
 
 /** The directory-alias cookie the service sets beside the session. */
@@ -95,28 +107,17 @@ export function directoryAliasCookie(
   session: Session,
   domain: string,
 ): CookieRecord {
-  return {
-    name: DIRECTORY_ALIAS_COOKIE,
-    value: DEMO_ACCOUNT.accountAlias,
+  return serviceCookie(
+    DIRECTORY_ALIAS_COOKIE,
+    DEMO_ACCOUNT.accountAlias,
     domain,
-    path: '/',
-    secure: true,
-    httpOnly: false,
-    expires: session.expires.toISOString(),
-  };
+    session.expires,
+  );
 }
 
 /** Set-Cookie headers that remove the session cookies (not the alias). */
 export function expiredSessionCookieHeaders(domain: string): string[] {
   return SESSION_COOKIE_NAMES.map(name =>
-    setCookieHeader({
-      name,
-      value: '',
-      domain,
-      path: '/',
-      secure: true,
-      httpOnly: false,
-      expires: new Date(0).toISOString(),
-    }),
+    setCookieHeader(serviceCookie(name, '', domain, new Date(0))),
   );
 }
