@@ -39,9 +39,6 @@ export type Standin = {
   port: number;
   /** The address the app is opened at. */
   appUrl: string;
-  state: ServiceState;
-  control: ControlPlane;
-  sessions: SessionStore;
   close(): Promise<void>;
 };
 
@@ -569,9 +566,6 @@ export async function startStandin(
   return {
     port,
     appUrl: `https://${PREVIEW_APP_HOST}:${port}/`,
-    state,
-    control,
-    sessions,
     close: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();
