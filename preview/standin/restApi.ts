@@ -419,10 +419,7 @@ function answerFrom(
   }
   const {route, match} = found;
   const operation = request.query.get('Operation');
-  if (
-    route.operation !== operation &&
-    !(route.operation === null && operation === null)
-  ) {
+  if (route.operation !== operation) {
     return fail(
       400,
       `Operation ${operation ?? '(none)'} is not served at ${request.path}`,
