@@ -28,7 +28,7 @@ function fileName(testName: string): string {
 }
 
 async function main(): Promise<number> {
-  const filter = process.argv[2];
+  const filter = process.argv.slice(2).join(' ');
   const testsDir = path.join(__dirname, 'tests');
   for (const file of readdirSync(testsDir)
     .filter(f => f.endsWith('.e2e.ts'))
