@@ -1,4 +1,4 @@
-import {isRecord} from './isRecord';
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 
 /**
  * The answer body as a JSON object. A body that is no object (an HTML page,
@@ -8,7 +8,7 @@ export function answerRecord<T extends object>(
   body: unknown,
   request: string,
 ): T {
-  if (!isRecord(body)) {
+  if (!isJsonRecord(body)) {
     throw new Error(`Unexpected answer to ${request}`);
   }
   return body as T;
@@ -29,11 +29,11 @@ export function pickRecords<E extends object, R extends object>(
 ): R[] {
   const records: R[] = [];
   for (const entry of entries) {
-    if (!isRecord(entry)) {
+    if (!isJsonRecord(entry)) {
       continue;
     }
     const record = pick(entry as E);
-    if (isRecord(record)) {
+    if (isJsonRecord(record)) {
       records.push(record as R);
     }
   }

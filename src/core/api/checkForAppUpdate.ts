@@ -4,7 +4,7 @@ import {triggerGlobalError} from '../errors/globalErrorHandler';
 import {apiClient} from './apiClientSlot';
 import {mapUserResponse} from './mapUserResponse';
 import {UserService} from './userService';
-import {isRecord} from './isRecord';
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 
 /**
  * Refreshes the user's identity from the service, which is also the check
@@ -18,7 +18,7 @@ export async function checkForAppUpdate(): Promise<void> {
   const client = apiClient;
   try {
     const answer = await UserService.getCurrentUser();
-    if (answer.user !== undefined && !isRecord(answer.user)) {
+    if (answer.user !== undefined && !isJsonRecord(answer.user)) {
       return; // malformed: keep what is stored
     }
     if (apiClient !== client) {

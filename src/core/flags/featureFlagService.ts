@@ -1,5 +1,5 @@
 import {getApiClient} from '../api/apiClientSlot';
-import {isRecord} from '../api/isRecord';
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {getAllFlagNames} from './flagDefinitions';
 
 /** Flag name to the value the service answered. */
@@ -19,12 +19,12 @@ const OPERATION = 'BatchGetRequestedFeatureFlagStatus';
  */
 export function transformResponse(answer: unknown): FlagMap {
   const flags: FlagMap = {};
-  const records = isRecord(answer) ? answer.featureFlags : undefined;
+  const records = isJsonRecord(answer) ? answer.featureFlags : undefined;
   if (!Array.isArray(records)) {
     return flags;
   }
   for (const record of records) {
-    if (isRecord(record) && typeof record.name === 'string') {
+    if (isJsonRecord(record) && typeof record.name === 'string') {
       flags[record.name] = record.status;
     }
   }
@@ -48,7 +48,7 @@ export const FeatureFlagService = {
       // An answer that is not a record, or whose list is not a list, is
       // malformed: the cached map stays rather than being emptied.
       if (
-        !isRecord(body) ||
+        !isJsonRecord(body) ||
         (body.featureFlags != null && !Array.isArray(body.featureFlags))
       ) {
         throw new TypeError('Malformed feature flag answer');

@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 import {persist, subscribeWithSelector} from 'zustand/middleware';
 import {createSafePersistStorage} from '../../platform/persistStorage';
-import {isRecord} from '../api/isRecord';
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {FeatureFlagService, type FlagMap} from './featureFlagService';
 import {getDefaultValue, isValidFlagName} from './flagDefinitions';
 
@@ -63,7 +63,7 @@ function without<T>(
 }
 
 function booleanMap(value: unknown): Record<string, boolean> | undefined {
-  if (!isRecord(value)) {
+  if (!isJsonRecord(value)) {
     return undefined;
   }
   return Object.fromEntries(
@@ -73,11 +73,11 @@ function booleanMap(value: unknown): Record<string, boolean> | undefined {
 
 /** The stored fields that have the right shape; others keep their initial value. */
 function readStoredState(stored: unknown): Partial<PersistedFlagState> {
-  if (!isRecord(stored)) {
+  if (!isJsonRecord(stored)) {
     return {};
   }
   const state: Partial<PersistedFlagState> = {};
-  if (isRecord(stored.flags)) {
+  if (isJsonRecord(stored.flags)) {
     state.flags = {...stored.flags};
   }
   if (

@@ -12,7 +12,7 @@ import type {DistributionFlagPair} from '../flags/resolveDistributionFlag';
 import {getAmplitudeApiKey} from './amplitudeApiKey';
 import {AMPLITUDE_EVENTS} from './amplitudeEvents';
 import {AmplitudeService} from './amplitudeService';
-import {isRecord} from '../api/isRecord';
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 
 export const AMPLITUDE_FLAG_PAIR: DistributionFlagPair = Object.freeze({
   beta: 'lm_mobile_amplitude_rn_beta',
@@ -41,7 +41,7 @@ function deviceProperties(): AnalyticsProperties {
 /** The analytics user id kept in the stored page configuration, if any. */
 function storedUserMetricsId(): string | undefined {
   const {pageConfig} = useAuthStore.getState();
-  const id = isRecord(pageConfig) ? pageConfig.userMetricsId : undefined;
+  const id = isJsonRecord(pageConfig) ? pageConfig.userMetricsId : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
