@@ -1,4 +1,6 @@
 import type {Page} from 'playwright-core';
+import {PREVIEW_APP_HOST} from '../../preview/previewHosts';
+import type {Standin} from '../../preview/standin/standinServer';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {installTestHook, openedUrls} from '../testHook';
 
@@ -6,6 +8,11 @@ type HarnessEvent = {type: string; url?: string; data?: string} & Record<
   string,
   unknown
 >;
+
+/** The stand-in's origin for the app's host in another region. */
+function otherRegionOrigin({port}: Standin): string {
+  return `https://eu-west-1.${PREVIEW_APP_HOST}:${port}`;
+}
 
 async function openHarness(
   {page, origin}: E2EContext,
@@ -195,7 +202,7 @@ test('web view: an HTTP error status and a lost connection are reported', async 
 
 test('web view: a page of another preview host is reached through messages', async context => {
   const {page, standin} = context;
-  const regionOrigin = `https://eu-west-1.lumetra.cloud.brev.localhost:${standin.port}`;
+  const regionOrigin = otherRegionOrigin(standin);
   const src = await openHarness(context, 'first', regionOrigin);
   await waitForEvent(
     page,
@@ -232,7 +239,7 @@ test('web view: a page of another preview host is reached through messages', asy
 
 test('web view: a page of another host cannot pass itself off as one at another address', async context => {
   const {page, origin, standin} = context;
-  const regionOrigin = `https://eu-west-1.lumetra.cloud.brev.localhost:${standin.port}`;
+  const regionOrigin = otherRegionOrigin(standin);
   const claimed = `${origin}/hl/mobile/authentication`;
   // Speaks the preview's cross-window protocol, but names an address that
   // is not its own.
