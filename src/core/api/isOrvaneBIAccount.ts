@@ -1,5 +1,5 @@
-import {escapeRegExp} from '../auth/serviceDomainPatterns';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
+import {escapeRegExp} from '../environment/escapeRegExp';
 
 const INTERNAL_ACCOUNT = new RegExp(
   `^${escapeRegExp(DEPLOYMENT_SETTINGS.internalOrganisationName)}(?:-[a-z]+)?$`,

@@ -2,7 +2,7 @@ import {AUTH_ELEMENT_IDS, HTML_ESCAPE_ENCODING} from './authElementIds';
 import type {AuthElementId} from './authElementIds';
 import {decodeHtmlReferences} from './decodeValue';
 import {failureName} from './failureName';
-import {escapeRegExp} from './serviceDomainPatterns';
+import {escapeRegExp} from '../environment/escapeRegExp';
 
 // The order in which the page text is read; a broken element ends the reading.
 const READING_ORDER: readonly AuthElementId[] = [

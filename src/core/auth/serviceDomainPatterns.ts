@@ -1,10 +1,6 @@
 import {DEPLOYMENT_PORT_SUFFIX} from '../environment/deploymentPort';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
-
-/** The text as a regular-expression source that matches it literally. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+import {escapeRegExp} from '../environment/escapeRegExp';
 
 /** A service host: letters, digits, hyphens and dots only. */
 export const HOST_CHARACTERS = '[A-Za-z0-9.-]+';

@@ -1,10 +1,7 @@
 import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
+import {escapeRegExp} from './escapeRegExp';
 
 const WORKPOD = 'workpod';
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 const WORKPOD_HOST = new RegExp(
   `^https://workpod[a-z0-9.-]+\\.${escapeRegExp(

@@ -1,5 +1,6 @@
 import type {ReactElement} from 'react';
 import {FeatureTreatment} from '../../config/features/FeatureTreatment';
+import {escapeRegExp} from '../../core/environment/escapeRegExp';
 import type {UIStringParams} from './fillPlaceholders';
 import {i18n} from './i18n';
 import {pseudoLocalize} from './pseudoLocalize';
@@ -42,9 +43,7 @@ export function getUIStringWithElements(
   if (names.length === 0) {
     return text === '' ? [] : [text];
   }
-  const escaped = names.map(name =>
-    name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
-  );
+  const escaped = names.map(escapeRegExp);
   // The capture keeps each element's name as a piece of its own.
   const cut = new RegExp(`\\{\\{(${escaped.join('|')})\\}\\}`, 'g');
   return text
