@@ -2,10 +2,9 @@ import {DEMO_ACCOUNT} from './demoAccount';
 import type {CookieRecord} from './serviceDocuments';
 import {
   DIRECTORY_ALIAS_COOKIE,
-  REFRESH_TOKEN_COOKIE,
   SESSION_COOKIE_NAMES,
-  type Session,
-} from './sessions';
+} from '../../src/core/auth/sessionCookieNames';
+import {REFRESH_TOKEN_COOKIE, type Session} from './sessions';
 
 // The service's cookies are not HttpOnly here: the app's jar in the browser is
 // the page's own view of the cookies, and a device's jar sees them all.

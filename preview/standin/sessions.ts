@@ -13,22 +13,8 @@ export type Session = {
 
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-/** The service's nine session cookies, in the order the app checks them. */
-export const SESSION_COOKIE_NAMES = [
-  'orvcloud-ds-access-token',
-  'orvcloud-ds-refresh-token',
-  'orvcloud-creds',
-  'orvcloud-userInfo',
-  'orvcloud-directoryUserInfo',
-  'orvcloud-ubid-main',
-  'regStatus',
-  'orvcloud-addr',
-  'seance',
-] as const;
-
 export const REFRESH_TOKEN_COOKIE = 'orvcloud-ds-refresh-token';
 export const SESSION_ID_COOKIE = 'seance';
-export const DIRECTORY_ALIAS_COOKIE = 'lm-directory-alias';
 
 function token(): string {
   return randomBytes(24).toString('base64url');

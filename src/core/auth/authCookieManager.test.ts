@@ -2,11 +2,8 @@ import {cookieJar, fakeCookieJar} from '../../platform/cookieJar.fake';
 import type {CookieRecord} from '../../platform/cookieJar.types';
 import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
 import {useEnvironmentStore} from '../environment/environmentStore';
-import {
-  AuthCookieManager,
-  COOKIE_BACKUP_SERVICE,
-  SESSION_COOKIE_NAMES,
-} from './authCookieManager';
+import {AuthCookieManager, COOKIE_BACKUP_SERVICE} from './authCookieManager';
+import {SESSION_COOKIE_NAMES} from './sessionCookieNames';
 
 afterEach(() => {
   jest.restoreAllMocks();

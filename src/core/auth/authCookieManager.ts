@@ -7,24 +7,13 @@ import type {EnvironmentConfig} from '../environment/environment.types';
 import {generateAppContextCookies} from './appContextCookies';
 import {failureName} from './failureName';
 import {nonEmptyText} from './nonEmptyText';
+import {
+  DIRECTORY_ALIAS_COOKIE,
+  SESSION_COOKIE_NAMES,
+} from './sessionCookieNames';
 
 export const COOKIE_BACKUP_SERVICE = 'vud.urazezoro.cookies';
 const COOKIE_BACKUP_USERNAME = 'cookies';
-
-/** The service's session cookies; all nine make a complete sign-in. */
-export const SESSION_COOKIE_NAMES: readonly string[] = Object.freeze([
-  'orvcloud-ds-access-token',
-  'orvcloud-ds-refresh-token',
-  'orvcloud-creds',
-  'orvcloud-userInfo',
-  'orvcloud-directoryUserInfo',
-  'orvcloud-ubid-main',
-  'regStatus',
-  'orvcloud-addr',
-  'seance',
-]);
-
-export const DIRECTORY_ALIAS_COOKIE = 'lm-directory-alias';
 
 // Any one of these in the jar means the install-scoped cookies are in place.
 const INSTALL_SCOPED_MARKERS: readonly string[] = [
