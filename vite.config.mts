@@ -105,7 +105,8 @@ export default defineConfig(({mode}) => {
       },
     },
     build: {
-      outDir: path.join(root, 'build/web'),
+      // BREV_WEB_OUT lets parallel browser-test runs keep their builds apart.
+      outDir: process.env.BREV_WEB_OUT ?? path.join(root, 'build/web'),
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,

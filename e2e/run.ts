@@ -9,7 +9,7 @@ import {registeredTests, StandinControl, type E2EContext} from './harness';
 import {startTestStandin} from './testStandin';
 
 const ROOT = path.resolve(__dirname, '..');
-const SCREENSHOTS = path.join(ROOT, 'build', 'e2e');
+const SCREENSHOTS = process.env.BREV_E2E_OUT ?? path.join(ROOT, 'build', 'e2e');
 const TEST_TIMEOUT_MS = 60_000;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {

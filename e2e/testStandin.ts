@@ -10,7 +10,10 @@ const ROOT = path.resolve(__dirname, '..');
 
 export const TEST_STANDIN_SETTINGS = readStandinSettings(
   {...process.env, BREV_PREVIEW_PORT: process.env.BREV_E2E_PORT ?? '0'},
-  {webRoot: path.join(ROOT, 'build', 'web'), testMode: true},
+  {
+    webRoot: process.env.BREV_WEB_OUT ?? path.join(ROOT, 'build', 'web'),
+    testMode: true,
+  },
 );
 
 /** Builds the web bundle (unless BREV_E2E_SKIP_BUILD) and starts the stand-in. */
