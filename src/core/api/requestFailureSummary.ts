@@ -1,7 +1,7 @@
 import {isAxiosError} from 'axios';
 import type {RequestSummary} from '../errors/errorClasses';
 import {buildRequestSummary} from '../errors/errorConversions';
-import {redactSensitiveText} from '../errors/redactSensitiveText';
+import {redactSensitiveText} from '../logging/redactSensitiveText';
 
 export type RequestFailureSummary = {
   message: string;

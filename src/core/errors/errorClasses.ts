@@ -3,7 +3,7 @@ import {
   redactParams,
   redactSensitiveText,
   redactUrl,
-} from './redactSensitiveText';
+} from '../logging/redactSensitiveText';
 
 // Every class sets its name as a literal: a minified build renames the
 // classes, so nothing may go by constructor names.

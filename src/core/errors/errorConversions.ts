@@ -10,7 +10,7 @@ import {
   redactParams,
   redactSensitiveText,
   redactUrl,
-} from './redactSensitiveText';
+} from '../logging/redactSensitiveText';
 
 /** Web-view load-error codes that mean the network is not reachable. */
 export const WEBVIEW_NETWORK_ERROR_CODES = Object.freeze({
