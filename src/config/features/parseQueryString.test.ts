@@ -9,7 +9,10 @@ describe('parseQueryString', () => {
     ['?=x&b=2', {b: '2'}],
     ['?%41=%41', {A: 'A'}],
     ['?q=a+b', {q: 'a+b'}],
-    ['?a=b=c', {a: 'b'}],
+    ['?a=b=c', {a: 'b=c'}],
+    ['?token=YWJj=&next=1', {token: 'YWJj=', next: '1'}],
+    ['?token=YWI%3D%3D', {token: 'YWI=='}],
+    ['?a=', {a: ''}],
     ['?flag', {flag: ''}],
     ['?x=%E2%9C%93', {x: '\u2713'}],
     // Malformed escapes stay as written; the rest still decodes.

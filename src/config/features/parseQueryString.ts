@@ -2,7 +2,8 @@ export type QueryParameters = Record<string, string>;
 
 /**
  * Parses a query text ("?a=1&b=2") into its parameters; a later piece with the
- * same name wins, and a plus sign stays a plus sign.
+ * same name wins, a value keeps everything after its name's "=", and a plus
+ * sign stays a plus sign.
  */
 export function parseQueryString(text?: string | null): QueryParameters {
   // No prototype, so names such as "__proto__" are plain parameters.
@@ -12,7 +13,10 @@ export function parseQueryString(text?: string | null): QueryParameters {
   }
   const query = text.startsWith('?') ? text.slice(1) : text;
   for (const piece of query.split('&')) {
-    const [rawName, rawValue = ''] = piece.split('=');
+    // Only the first "=" separates: values such as base64 text end in "=".
+    const separator = piece.indexOf('=');
+    const rawName = separator < 0 ? piece : piece.slice(0, separator);
+    const rawValue = separator < 0 ? '' : piece.slice(separator + 1);
     const name = decodeComponent(rawName);
     if (name) {
       parameters[name] = decodeComponent(rawValue);
