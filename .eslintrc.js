@@ -10,6 +10,11 @@ module.exports = {
           '@react-native-async-storage/async-storage',
           'react-native-keychain',
           '@react-native-cookies/cookies',
+          {
+            name: 'react-native',
+            importNames: ['Alert'],
+            message: 'Alerts go through src/platform/alerts.',
+          },
         ],
       },
     ],

@@ -11,6 +11,9 @@ jest.mock('../src/platform/cookieJar', () =>
 jest.mock('../src/platform/appState', () =>
   jest.requireActual('../src/platform/appState.fake'),
 );
+jest.mock('../src/platform/alerts', () =>
+  jest.requireActual('../src/platform/alerts.fake'),
+);
 jest.mock('../src/platform/links', () =>
   jest.requireActual('../src/platform/links.fake'),
 );

@@ -1,3 +1,4 @@
+import {fakeAlerts} from '../src/platform/alerts.fake';
 import {fakeAnalyticsClient} from '../src/platform/analyticsClient.fake';
 import {fakeAppState} from '../src/platform/appState.fake';
 import {fakeCookieJar} from '../src/platform/cookieJar.fake';
@@ -8,6 +9,7 @@ import {fakeSecureStore} from '../src/platform/secureStore.fake';
 import {fakeWebViews} from '../src/platform/WebView.fake';
 
 beforeEach(() => {
+  fakeAlerts.reset();
   fakeAnalyticsClient.reset();
   fakeAppState.reset();
   fakeCookieJar.reset();

@@ -1,10 +1,10 @@
-import {Alert} from 'react-native';
+import {alerts} from '../../platform/alerts';
 import {getUIString} from '../../ui/i18n/getUIString';
 
 /** Asks whether to sign out; resolves true on the confirming button only. */
 export function confirmSignOut(): Promise<boolean> {
   return new Promise(resolve => {
-    Alert.alert(
+    alerts.alert(
       getUIString('RUVUVUREVO_SIGN_OUT_ALERT_TITLE') || 'Sign Out',
       getUIString('RUVUVUREVO_SIGN_OUT_ALERT_MESSAGE') ||
         'Are you sure you want to sign out?',
@@ -25,12 +25,12 @@ export function confirmSignOut(): Promise<boolean> {
   });
 }
 
-/** Tells the user that the sign-out failed. */
+/** Tells the user that the sign-out failed, under the sign-out title. */
 export function alertSignOutFailed(): void {
-  Alert.alert(
+  alerts.alert(
     getUIString('RUVUVUREVO_SIGN_OUT_ALERT_TITLE') || 'Sign Out',
     getUIString('RUVUVUREVO_ERROR_SCREEN_DEFAULT_MESSAGE') ||
       'Something went wrong. Try again.',
-    [{text: 'OK'}],
+    [{text: getUIString('ERROR_TEXT_OK') || 'OK'}],
   );
 }

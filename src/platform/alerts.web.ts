@@ -1,0 +1,131 @@
+import {shownButtons, type AlertSource} from './alerts.types';
+
+// react-native-web has no alerts. The preview draws Android's dialog in the
+// page (title, message, at most three buttons, right-aligned), so a user and
+// the browser tests see and answer it as on a phone; a later alert covers an
+// earlier one.
+const Z_INDEX = '2147483000';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+export const alerts: AlertSource = {
+  alert(title, message, buttons, options) {
+    const cancelable = options?.cancelable === true;
+    const backdrop = element('div', {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0, 0, 0, 0.32)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: Z_INDEX,
+      fontFamily: 'Roboto, Arial, sans-serif',
+    });
+    const dialog = element('div', {
+      background: '#FFFFFF',
+      borderRadius: '4px',
+      boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+      minWidth: '280px',
+      maxWidth: '80vw',
+      padding: '24px 24px 8px',
+      boxSizing: 'border-box',
+    });
+    dialog.setAttribute('role', 'alertdialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('data-testid', 'system-alert');
+    if (title) {
+      const heading = element(
+        'div',
+        {fontSize: '20px', fontWeight: '500', marginBottom: '12px'},
+        title,
+      );
+      heading.id = `system-alert-title-${Date.now()}`;
+      dialog.setAttribute('aria-labelledby', heading.id);
+      dialog.appendChild(heading);
+    }
+    if (message) {
+      dialog.appendChild(
+        element(
+          'div',
+          {fontSize: '16px', color: 'rgba(0, 0, 0, 0.6)', marginBottom: '16px'},
+          message,
+        ),
+      );
+    }
+    const row = element('div', {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      gap: '8px',
+    });
+    dialog.appendChild(row);
+    backdrop.appendChild(dialog);
+
+    let closed = false;
+    const close = (): boolean => {
+      if (closed) {
+        return false;
+      }
+      closed = true;
+      backdrop.remove();
+      document.removeEventListener('keydown', onKey, true);
+      return true;
+    };
+    const dismiss = () => {
+      if (cancelable && close()) {
+        options?.onDismiss?.();
+      }
+    };
+    const onKey = (event: KeyboardEvent) => {
+      // Only the alert on top answers Escape, as Back reaches the top dialog.
+      if (
+        event.key === 'Escape' &&
+        document.body.lastElementChild === backdrop
+      ) {
+        event.stopPropagation();
+        dismiss();
+      }
+    };
+    for (const button of shownButtons(buttons)) {
+      const control = element(
+        'button',
+        {
+          background: 'transparent',
+          border: 'none',
+          color: '#4200DB',
+          fontSize: '14px',
+          fontWeight: '500',
+          padding: '10px 8px',
+          cursor: 'pointer',
+        },
+        button.text,
+      );
+      control.type = 'button';
+      control.addEventListener('click', event => {
+        event.stopPropagation();
+        if (close()) {
+          button.onPress?.();
+        }
+      });
+      row.appendChild(control);
+    }
+    backdrop.addEventListener('click', event => {
+      if (event.target === backdrop) {
+        dismiss();
+      }
+    });
+    document.addEventListener('keydown', onKey, true);
+    document.body.appendChild(backdrop);
+    row.querySelector('button')?.focus();
+  },
+};
