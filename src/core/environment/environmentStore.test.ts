@@ -44,6 +44,34 @@ describe('useEnvironmentStore actions', () => {
     );
   });
 
+  it.each([
+    'evil.example/x?',
+    'eu-west-1.evil.example',
+    'EU-WEST-1',
+    '',
+    'eu-west-1/',
+  ])(
+    'setRegion refuses %j, which is no region id, and logs it without the value',
+    region => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      store().setRegion('eu-west-1');
+      const before = store().config;
+
+      store().setRegion(region);
+
+      expect(store().region).toBe('eu-west-1');
+      expect(store().config).toBe(before);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(
+        /^\[EnvironmentStore\] Region refused/,
+      );
+      if (region) {
+        expect(JSON.stringify(warn.mock.calls)).not.toContain(region);
+      }
+      warn.mockRestore();
+    },
+  );
+
   it('setEnvironment with single sign-on on keeps the sign-on paths, drops the endpoint and the region', () => {
     store().setRegion('eu-west-1');
     store().setSSOMode(true, SSO_ENDPOINT);

@@ -14,6 +14,7 @@ import type {
   Region,
   WorkpodConfig,
 } from './environment.types';
+import {isRegionChoice} from './isRegionChoice';
 import {normalizeWorkpodUrl} from './workpodUrl';
 
 export const ENVIRONMENT_STORE_KEY = 'vud.urazezoro.environment';
@@ -42,8 +43,6 @@ export type EnvironmentState = PersistedEnvironmentState & {
   triggerClearWebViewStorage: () => void;
   acknowledgeClearWebViewStorage: () => void;
 };
-
-const REGION_ID = /^[a-z]{2}-[a-z]+-\d+$/;
 
 function overlayWorkpodConfig(given?: Partial<WorkpodConfig>): WorkpodConfig {
   const config: WorkpodConfig = {...DEFAULT_WORKPOD_CONFIG};
@@ -92,10 +91,7 @@ export function readStoredEnvironmentState(
   if (ENVIRONMENT_IDS.includes(record.environment as EnvironmentId)) {
     state.environment = record.environment as EnvironmentId;
   }
-  if (
-    typeof record.region === 'string' &&
-    (record.region === DEFAULT_REGION || REGION_ID.test(record.region))
-  ) {
+  if (isRegionChoice(record.region)) {
     state.region = record.region;
   }
   state.workpodConfig = overlayWorkpodConfig(
@@ -145,6 +141,15 @@ export const useEnvironmentStore = create<EnvironmentState>()(
         },
 
         setRegion: region => {
+          // Regions arrive from the service's pages and links; the value is
+          // not logged, since it is outside input.
+          if (!isRegionChoice(region)) {
+            console.warn(
+              '[EnvironmentStore] Region refused: not a region id; the region stays',
+              get().region,
+            );
+            return;
+          }
           const {environment, workpodConfig, isSSOMode} = get();
           set({
             region,
