@@ -6,6 +6,7 @@ import {
   AppLaunchType,
   useAppLaunchStore,
 } from '../../core/navigation/appLaunchStore';
+import {createLogger} from '../../core/logging/logger';
 import {useChatStore} from '../screen/chatStore';
 import {SHARE_EXTENSION_FLAGS} from './shareExtensionFlags';
 import {
@@ -13,9 +14,11 @@ import {
   syncShareCapabilities,
 } from './syncShareCapabilities';
 
+const log = createLogger('ShareExtension');
+
 function quietly(step: () => Promise<void>, what: string): void {
   step().catch(error => {
-    console.warn(`[ShareExtension] Failed to ${what}:`, error);
+    log.warn(`Failed to ${what}:`, error);
   });
 }
 

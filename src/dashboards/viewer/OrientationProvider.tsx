@@ -4,6 +4,7 @@ import {
   setNativeOrientation,
   type OrientationMode,
 } from '../../core/app/orientationModule';
+import {createLogger} from '../../core/logging/logger';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -15,6 +16,8 @@ export type OrientationContextValue = {
   setLandscape: () => void;
   setAny: () => void;
 };
+
+const log = createLogger('OrientationProvider');
 
 const OrientationContext = createContext<OrientationContextValue | null>(null);
 
@@ -28,7 +31,7 @@ function lock(mode: OrientationMode): void {
     setNativeOrientation(mode);
   } catch (error) {
     // Without the lock the system turns freely; the app still follows the window.
-    console.warn('[OrientationProvider] Could not set the orientation:', error);
+    log.warn('Could not set the orientation:', error);
   }
 }
 

@@ -5,6 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {isChatCapabilityEnabled} from '../../core/app/capabilityGates';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useUserStore} from '../../core/auth/userStore';
+import {logger} from '../../core/logging/logger';
 import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErrorBoundary';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
@@ -70,7 +71,7 @@ async function signOutAfterConfirmation(): Promise<void> {
     // The auth store covers the app and the navigator turns to sign-in.
     await useAuthStore.getState().signOut();
   } catch (error) {
-    console.error('Sign out error:', error);
+    logger.error('Sign out error:', error);
     alertSignOutFailed();
   }
 }

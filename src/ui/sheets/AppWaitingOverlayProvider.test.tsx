@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React, {useEffect, useState} from 'react';
 import {Text} from 'react-native';
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {
   AppWaitingOverlayProvider,
   useAppWaitingOverlay,
@@ -41,7 +42,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   mounts = 0;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = captureLogs().warn;
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import {createLogger} from '../../core/logging/logger';
 import {getUIString} from '../i18n/getUIString';
 import {AppWaitingOverlay} from './AppWaitingOverlay';
 
@@ -19,6 +20,8 @@ const AppWaitingOverlayContext =
   createContext<AppWaitingOverlayContextValue | null>(null);
 
 export const AUTO_CLOSE_MS = 20000;
+
+const log = createLogger('AppWaitingOverlay');
 
 /**
  * Provides the app-wide waiting overlay. While it shows, it takes the place of
@@ -46,9 +49,7 @@ export function AppWaitingOverlayProvider({children}: {children?: ReactNode}) {
       cancelAutoClose();
       autoClose.current = setTimeout(() => {
         autoClose.current = null;
-        console.warn(
-          `[AppWaitingOverlay] Auto-closing overlay after ${AUTO_CLOSE_MS} ms timeout`,
-        );
+        log.warn(`Auto-closing overlay after ${AUTO_CLOSE_MS} ms timeout`);
         setVisible(false);
       }, AUTO_CLOSE_MS);
     },
