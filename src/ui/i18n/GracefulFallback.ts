@@ -1,3 +1,4 @@
+import {logger} from '../../core/logging/logger';
 import {Locales} from './Locales';
 
 /** Picks the locales to try for a locale, down to the default one. */
@@ -12,7 +13,7 @@ export class GracefulFallback {
 
   getFallBackSequenceForLocale(locale?: string): string[] {
     if (!locale) {
-      console.warn(
+      logger.warn(
         'Locale was not passed in the function. Falling back to ' +
           this.defaultLocale,
       );
@@ -25,7 +26,7 @@ export class GracefulFallback {
       const list = [...(sequence ?? [])];
       return list.includes(locale) ? list : [locale, ...list];
     }
-    console.warn('No resource mapping found for ' + locale);
+    logger.warn('No resource mapping found for ' + locale);
     return sequence ? [...sequence] : [this.defaultLocale];
   }
 }

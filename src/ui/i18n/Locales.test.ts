@@ -1,3 +1,4 @@
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {gracefulFallback} from './GracefulFallback';
 import {Locales, getLanguageForLocale, getLocaleForLanguage} from './Locales';
 
@@ -30,7 +31,7 @@ describe('locale names', () => {
 
 describe('GracefulFallback', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLogs();
   });
   afterEach(() => jest.restoreAllMocks());
 

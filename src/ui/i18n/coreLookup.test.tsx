@@ -1,6 +1,10 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {
+  captureLogs,
+  type LogCapture,
+} from '../../core/logging/logCapture.testing';
+import {
   getAllStrings,
   getUIStringWithElements,
   hasUIString,
@@ -8,8 +12,10 @@ import {
 import {getDocLink} from './docLinks';
 import {i18n} from './i18n';
 
+let logs: LogCapture;
+
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logs = captureLogs();
   i18n.init(['en-US'], {
     'en-US': {LINKED: 'Read the {{terms}} and {{privacy}}.', PLAIN: 'Plain'},
   });
@@ -49,7 +55,7 @@ it('getAllStrings gives the loaded English table with a warning', () => {
     LINKED: 'Read the {{terms}} and {{privacy}}.',
     PLAIN: 'Plain',
   });
-  expect(console.warn).toHaveBeenCalled();
+  expect(logs.warn).toHaveBeenCalled();
 });
 
 describe('getDocLink', () => {

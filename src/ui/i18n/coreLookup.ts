@@ -1,6 +1,7 @@
 import type {ReactElement} from 'react';
 import {FeatureTreatment} from '../../config/features/FeatureTreatment';
 import {escapeRegExp} from '../../core/environment/escapeRegExp';
+import {logger} from '../../core/logging/logger';
 import type {UIStringParams} from './fillPlaceholders';
 import {i18n} from './i18n';
 import {pseudoLocalize} from './pseudoLocalize';
@@ -63,7 +64,7 @@ export function hasUIString(key: string): boolean {
 
 /** The loaded English texts, for tests only. */
 export function getAllStrings(): Readonly<Record<string, string>> | undefined {
-  console.warn(
+  logger.warn(
     'NOTE: this function is for testing only. String lookup should happen via `getUIString`',
   );
   return i18n.l10nMap['en-US'];

@@ -1,3 +1,4 @@
+import {logger} from '../../core/logging/logger';
 import {setDateFormatLocale} from './dateFormatLocale';
 import {fillPlaceholders, type UIStringParams} from './fillPlaceholders';
 import {DATE_FORMAT_LOCALES, Locales, isSupportedLocale} from './Locales';
@@ -72,7 +73,7 @@ export class I18n {
     if (text === '') {
       if (!reportedMissingKeys.has(key)) {
         reportedMissingKeys.add(key);
-        console.warn('Could not find string for this key: ' + key);
+        logger.warn('Could not find string for this key: ' + key);
       }
       return '';
     }

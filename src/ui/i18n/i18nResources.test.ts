@@ -4,6 +4,7 @@ import {
   registerTestConfig,
   TEST_CLIENT_CONFIG,
 } from '../../config/registerTestConfig';
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {i18n} from './i18n';
 import {
   addI18NResources,
@@ -30,8 +31,7 @@ function germanResources() {
 let error: jest.SpyInstance;
 
 beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = captureLogs().error;
 });
 
 afterEach(() => {

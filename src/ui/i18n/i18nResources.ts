@@ -1,4 +1,5 @@
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
+import {logger} from '../../core/logging/logger';
 import {i18n} from './i18n';
 import type {LocaleResourceMap} from './localeResources';
 import {Locales, isSupportedLocale, type LocaleCode} from './Locales';
@@ -36,7 +37,7 @@ export async function addI18NResources(
   const locale = currentLocale();
   const load = resources[locale];
   if (!load) {
-    console.error('Could not load i18n resource for', locale);
+    logger.error('Could not load i18n resource for', locale);
     done?.();
     return;
   }
@@ -45,7 +46,7 @@ export async function addI18NResources(
     loadedMaps.add(resources);
     i18n.addStrings({[locale]: module.default});
   } catch {
-    console.error('Could not load i18n resource for', locale);
+    logger.error('Could not load i18n resource for', locale);
   }
   done?.();
 }
@@ -57,7 +58,7 @@ export async function removeI18nResources(
   const locale = currentLocale();
   const load = resources[locale];
   if (!load) {
-    console.error(
+    logger.error(
       'Provided locale resource map does not contain locale',
       locale,
     );
@@ -74,6 +75,6 @@ export async function removeI18nResources(
     i18n.removeStrings({[locale]: module.default});
     loadedMaps.delete(resources);
   } catch {
-    console.error('Could not load i18n resource for attempted removal', locale);
+    logger.error('Could not load i18n resource for attempted removal', locale);
   }
 }
