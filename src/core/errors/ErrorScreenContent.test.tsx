@@ -2,6 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {ErrorScreenContent} from './ErrorScreenContent';
+import type {UIStringKey} from '../../ui/i18n/UIStringKey';
 import type {ErrorScreenConfig} from './getErrorConfig';
 
 beforeEach(() => {
@@ -30,7 +31,8 @@ describe('ErrorScreenContent', () => {
     ],
     [
       'the default for a key no table holds',
-      {messageKey: 'RUVUVUREVO_NOT_A_KEY'},
+      // The compiler refuses it; only an unchecked value could bring it.
+      {messageKey: 'RUVUVUREVO_NOT_A_KEY' as UIStringKey},
       'Something went wrong. Try again.',
     ],
   ])('shows %s', (_case, fields, message) => {

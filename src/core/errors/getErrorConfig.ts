@@ -3,6 +3,7 @@ import {ErrorBrokenDashboard} from '../../ui/icons/ErrorBrokenDashboard';
 import {ErrorInternetConnection} from '../../ui/icons/ErrorInternetConnection';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {getUIString} from '../../ui/i18n/getUIString';
+import type {UIStringKey} from '../../ui/i18n/UIStringKey';
 import {useAuthStore} from '../auth/authStore';
 import {getCombinedErrorCode, type NavigationStateLike} from './errorCodes';
 import {
@@ -17,7 +18,7 @@ export type ErrorScreenConfig = {
   /** The illustration, drawn at its own default size. */
   icon: ComponentType;
   /** UI-string key of the message. */
-  messageKey?: string;
+  messageKey?: UIStringKey;
   /** Message text; wins over `messageKey`. */
   customMessage?: string;
   customButtonText?: string;

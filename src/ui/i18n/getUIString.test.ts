@@ -3,7 +3,7 @@ import {
   setTreatmentProvider,
   type TreatmentProvider,
 } from '../../config/features/FeatureTreatment';
-import {getUIString} from './getUIString';
+import {getUIString, getUIStringForDataKey} from './getUIString';
 import {i18n} from './i18n';
 import {TranslationContextProvider} from './TranslationContextProvider';
 
@@ -63,7 +63,7 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-describe('getUIString fallback chain', () => {
+describe('getUIString fallback chain, for a key that arrives as data', () => {
   it.each([
     // key, device locale, text, number of "[i18n]" warnings
     ['GREETING', 'de-DE', 'Bonjour', 0],
@@ -77,13 +77,13 @@ describe('getUIString fallback chain', () => {
     ['NO_TABLE_KNOWS', 'en-US', undefined, 2],
   ])('%s on a %s device gives %j', (key, locale, text, warnings) => {
     device.deviceLocale = locale;
-    expect(getUIString(key)).toBe(text);
+    expect(getUIStringForDataKey(key)).toBe(text);
     expect(i18nWarnings(warn)).toHaveLength(warnings);
   });
 
   it('names the key and the device locale in its warnings', () => {
     device.deviceLocale = 'de-AT';
-    getUIString('NO_TABLE_KNOWS');
+    getUIStringForDataKey('NO_TABLE_KNOWS');
     expect(i18nWarnings(warn)).toEqual([
       'Failed to translate NO_TABLE_KNOWS using HarborlightStrings, falling back to device locale [de-AT]',
       'Failed to translate NO_TABLE_KNOWS using device locale [de-AT], falling back to [en_US]',
@@ -92,8 +92,8 @@ describe('getUIString fallback chain', () => {
   });
 
   it('reports a missing key once, but warns about the fallback on every call', () => {
-    getUIString('ASKED_TWICE');
-    getUIString('ASKED_TWICE');
+    getUIStringForDataKey('ASKED_TWICE');
+    getUIStringForDataKey('ASKED_TWICE');
     const missing = warn.mock.calls.filter(
       ([message]) =>
         message === 'Could not find string for this key: ASKED_TWICE',
@@ -126,12 +126,12 @@ describe('override table', () => {
 
 describe('placeholders', () => {
   it('fills product names from the translation context in the fallbacks', () => {
-    expect(getUIString('APP_LINE')).toBe('Welcome to Orvane Brev');
+    expect(getUIStringForDataKey('APP_LINE')).toBe('Welcome to Orvane Brev');
   });
 
   it('keeps a placeholder without a value as written', () => {
-    expect(getUIString('LAST_N')).toBe('Last {{n}} days');
-    expect(getUIString('LAST_N', {n: 3})).toBe('Last 3 days');
+    expect(getUIStringForDataKey('LAST_N')).toBe('Last {{n}} days');
+    expect(getUIStringForDataKey('LAST_N', {n: 3})).toBe('Last 3 days');
   });
 
   it.each([
@@ -142,11 +142,13 @@ describe('placeholders', () => {
     i18n.addStrings({
       'fr-FR': {NAMES: 'Use {{applicationName}} or {{fullApplicationName}}'},
     });
-    expect(getUIString('NAMES', params)).toBe(text);
+    expect(getUIStringForDataKey('NAMES', params)).toBe(text);
   });
 
   it('returns a text without placeholders unchanged whatever is passed', () => {
-    expect(getUIString('CURRENT', {n: 1, applicationName: 'X'})).toBe('Actuel');
+    expect(getUIStringForDataKey('CURRENT', {n: 1, applicationName: 'X'})).toBe(
+      'Actuel',
+    );
   });
 });
 
@@ -158,20 +160,20 @@ describe('pseudo-localisation', () => {
     ['PSE_RTL', '\u202e∀ɔʇnǝן\u202c'],
   ])('%s transforms the current locale text', (flag, text) => {
     setTreatmentProvider(flagsProvider(flag));
-    expect(getUIString('CURRENT')).toBe(text);
+    expect(getUIStringForDataKey('CURRENT')).toBe(text);
   });
 
   it('prefers the right-to-left strategy when both are on', () => {
     setTreatmentProvider(flagsProvider('PSE', 'PSE_RTL'));
-    expect(getUIString('CURRENT')?.startsWith('\u202e')).toBe(true);
+    expect(getUIStringForDataKey('CURRENT')?.startsWith('\u202e')).toBe(true);
   });
 
   it.each(['PSE', 'PSE_RTL'])(
     'with %s on, a missing text still falls back to English, untransformed',
     flag => {
       setTreatmentProvider(flagsProvider(flag));
-      expect(getUIString('ONLY_ENGLISH')).toBe('English only');
-      expect(getUIString('NO_TABLE_KNOWS')).toBeUndefined();
+      expect(getUIStringForDataKey('ONLY_ENGLISH')).toBe('English only');
+      expect(getUIStringForDataKey('NO_TABLE_KNOWS')).toBeUndefined();
     },
   );
 });

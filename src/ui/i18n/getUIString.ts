@@ -3,9 +3,14 @@ import {coreGetUIString} from './coreLookup';
 import {fillPlaceholders, type UIStringParams} from './fillPlaceholders';
 import {LOCALE_RESOURCES_STATIC} from './localeResources';
 import {Locales, isSupportedLocale} from './Locales';
+import type {UIStringKey} from './UIStringKey';
+import type {UIStringTable} from './UIStringTable';
 import {UI_STRING_OVERRIDES} from './uiStringOverrides';
 
 const TAG = '[i18n]';
+
+// Read by keys that arrive as data, so seen as a plain table.
+const OVERRIDES: UIStringTable = UI_STRING_OVERRIDES;
 
 function tableText(locale: string, key: string): string | undefined {
   if (!isSupportedLocale(locale)) {
@@ -16,7 +21,7 @@ function tableText(locale: string, key: string): string | undefined {
 }
 
 function hasOverride(key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(UI_STRING_OVERRIDES, key);
+  return Object.prototype.hasOwnProperty.call(OVERRIDES, key);
 }
 
 /**
@@ -25,11 +30,24 @@ function hasOverride(key: string): boolean {
  * it, so the caller shows its own English literal.
  */
 export function getUIString(
+  key: UIStringKey,
+  params?: UIStringParams,
+): string | undefined {
+  return getUIStringForDataKey(key, params);
+}
+
+/**
+ * The same lookup for a key that arrives as data (a service answer, a stored
+ * record), which the compiler cannot check: an unknown key takes the same
+ * fallbacks and warnings and gives nothing. Code that names its key uses
+ * `getUIString`.
+ */
+export function getUIStringForDataKey(
   key: string,
   params?: UIStringParams,
 ): string | undefined {
   if (hasOverride(key)) {
-    return UI_STRING_OVERRIDES[key];
+    return OVERRIDES[key];
   }
   const current = coreGetUIString(key, params ?? {});
   if (current !== '') {

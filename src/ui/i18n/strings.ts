@@ -1,3 +1,4 @@
 // The strings entry that screens import.
-export {getUIString} from './getUIString';
+export {getUIString, getUIStringForDataKey} from './getUIString';
+export type {UIStringKey} from './UIStringKey';
 export {LOCALE_RESOURCES, LOCALE_RESOURCES_STATIC} from './localeResources';

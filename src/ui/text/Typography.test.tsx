@@ -1,6 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import type {UIStringKey} from '../i18n/UIStringKey';
 import {Typography} from './Typography';
 
 beforeEach(() => {
@@ -54,8 +55,10 @@ describe('Typography', () => {
   });
 
   it('shows nothing for a key that no table knows', () => {
+    // The compiler refuses it; only an unchecked value could bring it.
+    const unknown = 'NO_SUCH_KEY' as UIStringKey;
     render(
-      <Typography i18n="NO_SUCH_KEY" testID="empty">
+      <Typography i18n={unknown} testID="empty">
         Fallback
       </Typography>,
     );

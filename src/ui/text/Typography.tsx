@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import type {UIStringParams} from '../i18n/fillPlaceholders';
 import {getUIString} from '../i18n/getUIString';
+import type {UIStringKey} from '../i18n/UIStringKey';
 import {typographyStyles, type TypographyStyleName} from './typographyStyles';
 
 export type TypographyProps = Omit<TextProps, 'style'> & {
@@ -16,7 +17,7 @@ export type TypographyProps = Omit<TextProps, 'style'> & {
   color?: TypographyStyleName | string;
   style?: StyleProp<TextStyle>;
   /** A UI-string key whose text replaces the children. */
-  i18n?: string;
+  i18n?: UIStringKey;
   kvMap?: UIStringParams;
   children?: React.ReactNode;
 };

@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Danish table: the English table's keys, in its order. */
-const STRINGS_DA_DK: UIStringTable = Object.freeze({
+const STRINGS_DA_DK = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Logger dig på Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Annuller',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -536,6 +536,6 @@ const STRINGS_DA_DK: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validerer dit logon',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Kontoindstillinger',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Opsigelse af konto',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_DA_DK;

@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The German table: formal address, the keys of the English table in its order. */
-const STRINGS_DE_DE: UIStringTable = Object.freeze({
+const STRINGS_DE_DE = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Sie werden bei Lumetra angemeldet',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Abbrechen',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -556,6 +556,6 @@ const STRINGS_DE_DE: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validieren Ihrer Sitzung',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Kontoeinstellungen',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Kontenbeendigung',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_DE_DE;

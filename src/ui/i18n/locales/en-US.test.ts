@@ -1,4 +1,6 @@
 import {Regions} from '../../../config/regions/regionTables';
+import type {UIStringTable} from '../UIStringTable';
+import type {TableUIStringKey} from '../UIStringKey';
 import STRINGS_EN_US from './en-US';
 
 const KNOWN_PLACEHOLDERS = new Set([
@@ -12,8 +14,11 @@ const KNOWN_PLACEHOLDERS = new Set([
 
 const entries = Object.entries(STRINGS_EN_US);
 
+// Read by keys built from region ids, as the lookup reads it.
+const TABLE: UIStringTable = STRINGS_EN_US;
+
 // The texts that screens show, as the product's copy fixes them.
-const GIVEN_TEXTS: ReadonlyArray<readonly [string, string]> = [
+const GIVEN_TEXTS: ReadonlyArray<readonly [TableUIStringKey, string]> = [
   ['RUVUVUREVO_DASHBOARD_WEBVIEW_LOADING', 'Loading dashboard page...'],
   ['RUVUVUREVO_RESET', 'Reset'],
   ['RUVUVUREVO_REDO', 'Redo'],
@@ -332,7 +337,7 @@ describe('STRINGS_EN_US', () => {
     for (const regionId of regionIds) {
       const key =
         'RUVUVUREVO_REGION_' + regionId.toUpperCase().replace(/-/g, '_');
-      expect(STRINGS_EN_US[key]).toMatch(/^[^()]+ \([^()]+\)$/);
+      expect(TABLE[key]).toMatch(/^[^()]+ \([^()]+\)$/);
     }
     const regionKeys = entries.filter(([key]) =>
       key.startsWith('RUVUVUREVO_REGION_'),

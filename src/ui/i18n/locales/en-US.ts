@@ -6,7 +6,7 @@ import type {UIStringTable} from '../UIStringTable';
  * The order below is part of the contract; add keys only together with the
  * translations.
  */
-const STRINGS_EN_US: UIStringTable = Object.freeze({
+const STRINGS_EN_US = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Signing you in to Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Cancel',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -534,6 +534,6 @@ const STRINGS_EN_US: UIStringTable = Object.freeze({
   WAIT_MESSAGE_SIGNING_IN: 'Signing in',
   WAIT_MESSAGE_STARTUP: 'Starting...',
   WAIT_MESSAGE_RESUME_SESSION: 'Validating your sign-in',
-});
+} as const satisfies UIStringTable);
 
 export default STRINGS_EN_US;

@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The European Spanish table: usted throughout, the keys of the English table in its order. */
-const STRINGS_ES_ES: UIStringTable = Object.freeze({
+const STRINGS_ES_ES = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Iniciando sesión en Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Cancelar',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'ID táctil',
@@ -550,6 +550,6 @@ const STRINGS_ES_ES: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validando su inicio de sesión',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Configuración de cuenta',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Terminación de la cuenta',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_ES_ES;

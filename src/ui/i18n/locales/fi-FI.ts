@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Finnish table: the English table's keys, in its order. */
-const STRINGS_FI_FI: UIStringTable = Object.freeze({
+const STRINGS_FI_FI = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Kirjaudutaan sisään Lumetraan',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Peruuta',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -550,6 +550,6 @@ const STRINGS_FI_FI: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Vahvistetaan sisäänkirjautumistasi',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Tilin asetukset',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Tilin lopettaminen',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_FI_FI;

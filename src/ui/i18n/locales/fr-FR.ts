@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The French table: vous throughout, French spacing, the keys of the English table in its order. */
-const STRINGS_FR_FR: UIStringTable = Object.freeze({
+const STRINGS_FR_FR = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Connexion à Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Annuler',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -556,6 +556,6 @@ const STRINGS_FR_FR: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validation de votre connexion',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Paramètres du compte',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Résiliation du compte',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_FR_FR;

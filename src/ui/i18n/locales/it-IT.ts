@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Italian table: informal address, the keys of the English table in its order. */
-const STRINGS_IT_IT: UIStringTable = Object.freeze({
+const STRINGS_IT_IT = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Accesso a Lumetra in corso',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Annulla',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -546,6 +546,6 @@ const STRINGS_IT_IT: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: "Convalida dell'accesso in corso",
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Impostazioni account',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: "Terminazione dell'account",
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_IT_IT;

@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Japanese table: polite form, half-width Latin typography, the keys of the English table in its order. */
-const STRINGS_JA_JP: UIStringTable = Object.freeze({
+const STRINGS_JA_JP = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Lumetra にサインインしています',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'キャンセル',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'タッチ ID',
@@ -545,6 +545,6 @@ const STRINGS_JA_JP: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'サインインを検証中',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'アカウント設定',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'アカウントの終了',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_JA_JP;

@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Korean table: formal style, the keys of the English table in its order. */
-const STRINGS_KO_KR: UIStringTable = Object.freeze({
+const STRINGS_KO_KR = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Lumetra에 로그인하는 중',
   BIOMETRICS_VIEW_AUTH_CANCEL: '취소',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -529,6 +529,6 @@ const STRINGS_KO_KR: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: '로그인 확인 중',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: '계정 설정',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: '계정 해지',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_KO_KR;

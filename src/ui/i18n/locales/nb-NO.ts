@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Norwegian Bokmål table: the English table's keys, in its order. */
-const STRINGS_NB_NO: UIStringTable = Object.freeze({
+const STRINGS_NB_NO = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Logger deg på Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Avbryt',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -534,6 +534,6 @@ const STRINGS_NB_NO: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validerer påloggingen din',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Kontoinnstillinger',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Oppsigelse av konto',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_NB_NO;

@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Dutch table: the English table's keys, in its order. */
-const STRINGS_NL_NL: UIStringTable = Object.freeze({
+const STRINGS_NL_NL = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'U wordt aangemeld bij Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Annuleren',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch-ID',
@@ -545,6 +545,6 @@ const STRINGS_NL_NL: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Uw aanmelding wordt gevalideerd',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Accountinstellingen',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Beëindiging van accounts',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_NL_NL;

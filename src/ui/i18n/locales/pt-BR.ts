@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Brazilian Portuguese table: "você" address, the keys of the English table in its order. */
-const STRINGS_PT_BR: UIStringTable = Object.freeze({
+const STRINGS_PT_BR = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Fazendo login no Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Cancelar',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -549,6 +549,6 @@ const STRINGS_PT_BR: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validando sua sessão',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Configurações da conta',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Encerramento de contas',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_PT_BR;

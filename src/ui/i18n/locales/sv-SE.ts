@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The Swedish table: the English table's keys, in its order. */
-const STRINGS_SV_SE: UIStringTable = Object.freeze({
+const STRINGS_SV_SE = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: 'Loggar in dig på Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: 'Avbryt',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -536,6 +536,6 @@ const STRINGS_SV_SE: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: 'Validerar din inloggning',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: 'Kontoinställningar',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: 'Avsluta konto',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_SV_SE;

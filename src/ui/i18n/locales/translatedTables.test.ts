@@ -4,7 +4,7 @@ import {
 } from '../../../config/registerTestConfig';
 import {deviceInfo} from '../../../core/app/deviceInfo';
 import {fillPlaceholders} from '../fillPlaceholders';
-import {getUIString} from '../getUIString';
+import {getUIString, getUIStringForDataKey} from '../getUIString';
 import {i18n} from '../i18n';
 import {
   addI18NResources,
@@ -17,7 +17,7 @@ import type {UIStringTable} from '../UIStringTable';
 import {UI_STRING_OVERRIDES} from '../uiStringOverrides';
 import STRINGS_DE_DE from './de-DE';
 import STRINGS_DA_DK from './da-DK';
-import STRINGS_EN_US from './en-US';
+import ENGLISH_TABLE from './en-US';
 import STRINGS_ES_ES from './es-ES';
 import STRINGS_FI_FI from './fi-FI';
 import STRINGS_FR_FR from './fr-FR';
@@ -34,6 +34,9 @@ import STRINGS_SV_SE from './sv-SE';
 jest.mock('../../../core/app/deviceInfo', () => ({
   deviceInfo: {deviceLocale: 'en-US'},
 }));
+
+// Indexed by keys built or listed below, as the lookup reads every table.
+const STRINGS_EN_US: UIStringTable = ENGLISH_TABLE;
 
 // ---------------------------------------------------------------------------
 // What every translated table shares
@@ -4496,7 +4499,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
       await addI18NResources(LOCALE_RESOURCES);
       try {
         const differing = SCREEN_KEYS.filter(
-          key => getUIString(key) !== table[key],
+          key => getUIStringForDataKey(key) !== table[key],
         );
         expect(differing).toEqual([]);
         expect(getUIString('RUVUVUREVO_APP_NAME')).toBe(SUITE);
@@ -4520,7 +4523,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
       expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
         table.HOME_TAB_BUTTON_TITLE,
       );
-      expect(getUIString('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBe(
+      expect(getUIStringForDataKey('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBe(
         table.SETTINGS_ACCOUNT_SETTINGS_TITLE,
       );
     });
@@ -4534,9 +4537,9 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
         expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
           STRINGS_EN_US.HOME_TAB_BUTTON_TITLE,
         );
-        expect(getUIString('SETTINGS_ACCOUNT_TERMINATION_LABEL')).toBe(
-          table.SETTINGS_ACCOUNT_TERMINATION_LABEL,
-        );
+        expect(
+          getUIStringForDataKey('SETTINGS_ACCOUNT_TERMINATION_LABEL'),
+        ).toBe(table.SETTINGS_ACCOUNT_TERMINATION_LABEL);
       } finally {
         await removeI18nResources(LOCALE_RESOURCES);
       }
@@ -4549,7 +4552,9 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
         expect(getUIString('HOME_TAB_BUTTON_TITLE')).toBe(
           STRINGS_EN_US.HOME_TAB_BUTTON_TITLE,
         );
-        expect(getUIString('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBeUndefined();
+        expect(
+          getUIStringForDataKey('SETTINGS_ACCOUNT_SETTINGS_TITLE'),
+        ).toBeUndefined();
       },
     );
   },
@@ -4572,6 +4577,8 @@ describe('screens with English configured', () => {
     initializeI18N();
     await addI18NResources(LOCALE_RESOURCES);
     expect(getUIString('RUVUVUREVO_APP_NAME')).toBe('Orvane Brev');
-    expect(getUIString('SETTINGS_ACCOUNT_SETTINGS_TITLE')).toBeUndefined();
+    expect(
+      getUIStringForDataKey('SETTINGS_ACCOUNT_SETTINGS_TITLE'),
+    ).toBeUndefined();
   });
 });

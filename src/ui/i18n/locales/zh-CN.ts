@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The simplified Chinese table: the English table's keys, in its order. */
-const STRINGS_ZH_CN: UIStringTable = Object.freeze({
+const STRINGS_ZH_CN = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: '正在登录 Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: '取消',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: '指纹 ID',
@@ -501,6 +501,6 @@ const STRINGS_ZH_CN: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: '正在验证您的登录',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: '账户设置',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: '终止账户',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_ZH_CN;

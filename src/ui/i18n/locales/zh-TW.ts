@@ -1,7 +1,7 @@
-import type {UIStringTable} from '../UIStringTable';
+import type {TranslatedUIStringTable} from '../TranslatedUIStringTable';
 
 /** The traditional Chinese table: the English table's keys, in its order. */
-const STRINGS_ZH_TW: UIStringTable = Object.freeze({
+const STRINGS_ZH_TW = Object.freeze({
   AUTH_PAGE_LOGGING_IN_TEXT: '正在登入 Lumetra',
   BIOMETRICS_VIEW_AUTH_CANCEL: '取消',
   BIOMETRICS_VIEW_TOUCH_AUTH_TITLE: 'Touch ID',
@@ -499,6 +499,6 @@ const STRINGS_ZH_TW: UIStringTable = Object.freeze({
   WAIT_MESSAGE_RESUME_SESSION: '正在驗證您的登入',
   SETTINGS_ACCOUNT_SETTINGS_TITLE: '帳戶設定',
   SETTINGS_ACCOUNT_TERMINATION_LABEL: '終止帳戶',
-});
+} satisfies TranslatedUIStringTable);
 
 export default STRINGS_ZH_TW;
