@@ -11,6 +11,7 @@ import {App} from '../app/App';
 import * as gates from '../app/capabilityGates';
 import {useAuthStore} from '../auth/authStore';
 import {BASE_URLS} from '../environment/environmentConstants';
+import {useEnvironmentStore} from '../environment/environmentStore';
 import {resolveDistributionFlag} from '../flags/resolveDistributionFlag';
 import {useFeatureFlagStore} from '../flags/featureFlagStore';
 import {useDashboardStore} from '../stores/dashboardStore';
@@ -212,12 +213,45 @@ describe('RootNavigator links at run time', () => {
     },
   );
 
-  it('puts a sign-on link into single sign-on mode whatever the sign-in state', async () => {
-    storedSessionOf(CHAT_USER);
+  it('puts a sign-on link into single sign-on mode while signed out', async () => {
+    noStoredSession();
     await start();
     await receive(SSO_LINK);
     expect(useAuthStore.getState().isSSOMode).toBe(true);
     expect(useAuthStore.getState().ssoQueryParams).toBe('code=c');
+    expect(useEnvironmentStore.getState().region).toBe('us-east-1');
+  });
+
+  it('ignores a sign-on link while signed in: the session keeps its host, and the link is not logged', async () => {
+    storedSessionOf(CHAT_USER);
+    await start();
+    const environment = useEnvironmentStore.getState();
+    const auth = useAuthStore.getState();
+
+    await receive(SSO_LINK);
+
+    expect(useEnvironmentStore.getState()).toMatchObject({
+      environment: environment.environment,
+      region: environment.region,
+      isSSOMode: environment.isSSOMode,
+      config: environment.config,
+    });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      isSSOMode: auth.isSSOMode,
+      ssoEndpoint: auth.ssoEndpoint,
+      ssoQueryParams: auth.ssoQueryParams,
+    });
+    expect(currentRoute()?.name).toBe('Chat');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[RootNavigator] Sign-on link ignored - already signed in',
+    );
+    const logged = JSON.stringify([
+      (console.warn as jest.Mock).mock.calls,
+      (console.log as jest.Mock).mock.calls,
+      (console.error as jest.Mock).mock.calls,
+    ]);
+    expect(logged).not.toContain('code=c');
   });
 });
 

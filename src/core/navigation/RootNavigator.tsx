@@ -119,6 +119,14 @@ export function RootNavigator() {
 
   useDeeplinkHandler({
     onSSODeeplink: (endpoint, queryParams, environment, region) => {
+      // A session keeps its host: a sign-on link only starts a sign-in, as
+      // at start-up. The link carries a one-time code, so it is not logged.
+      if (useAuthStore.getState().isAuthenticated) {
+        console.warn(
+          '[RootNavigator] Sign-on link ignored - already signed in',
+        );
+        return;
+      }
       useAuthStore
         .getState()
         .setSSOMode(true, endpoint, queryParams, environment, region);
