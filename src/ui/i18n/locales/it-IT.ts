@@ -32,7 +32,7 @@ const STRINGS_IT_IT = Object.freeze({
   BIOMETRICS_VIEW_SETTINGS_BUTTON: 'Vai a Impostazioni',
   BIOMETRICS_VIEW_SIGN_IN_IOS: 'Accedi con la password Lumetra',
   BIOMETRICS_VIEW_SIGN_IN_ANDROID: 'Accedi',
-  HOME_TAB_BUTTON_TITLE: 'Pagina iniziale',
+  HOME_TAB_BUTTON_TITLE: 'Inizio',
   DASHBOARD_LIST_TAB_BUTTON_TITLE: 'Pannelli di controllo',
   SETTINGS_TAB_BUTTON_TITLE: 'Impostazioni',
   CONTROLS_PAGE_TITLE: 'Filtri',

@@ -366,7 +366,7 @@ const STRINGS_NL_NL = Object.freeze({
     'Je hebt nog geen dashboards. Maak je eerste dashboard om aan de slag te gaan.',
   RUVUVUREVO_DASHBOARD_ITEM_UPDATED: 'Bijgewerkt',
   RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY: 'Eigendom van',
-  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME: 'Mij',
+  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME: 'mij',
   RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS: 'Anderen',
   RUVUVUREVO_INFO_ALERT_FOLDER_MESSAGE:
     'Open Brev Suite op je desktop om analyses of datasets in deze map te bekijken.',

@@ -361,8 +361,8 @@ const STRINGS_SV_SE = Object.freeze({
     'Du har inga instrumentpaneler ännu. Skapa din första instrumentpanel för att komma igång.',
   RUVUVUREVO_DASHBOARD_ITEM_UPDATED: 'Uppdaterad',
   RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY: 'Ägs av',
-  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME: 'Mig',
-  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS: 'Andra',
+  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME: 'mig',
+  RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS: 'andra',
   RUVUVUREVO_INFO_ALERT_FOLDER_MESSAGE:
     'Öppna Brev Suite på skrivbordet för att visa analyser eller datamängder i den här mappen.',
   RUVUVUREVO_SEARCH_NO_RESULTS: 'Inga sökresultat',

@@ -183,6 +183,8 @@ type TranslatedTable = {
   >;
   /** Every text begins with a capital letter where its English text does. */
   readonly capitalsAsEnglish?: boolean;
+  /** Words a screen joins after another text, so they begin in lower case. */
+  readonly midPhraseWords?: readonly string[];
   /** What no text may match (but the keys in `except`). */
   readonly forbidden?: ReadonlyArray<{
     readonly pattern: RegExp;
@@ -2528,6 +2530,7 @@ const ITALIAN: TranslatedTable = {
     ['RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY', 'Di proprietà di'],
     ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME', 'me'],
     ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS', 'Altri'],
+    ['HOME_TAB_BUTTON_TITLE', 'Inizio'],
     ['PIN_ENTRY_FORGOT_LABEL', 'Hai dimenticato il PIN?'],
     ['SETTINGS_ACCOUNT_SETTINGS_TITLE', 'Impostazioni account'],
     ['SETTINGS_ACCOUNT_TERMINATION_LABEL', "Terminazione dell'account"],
@@ -2633,6 +2636,14 @@ const PORTUGUESE: TranslatedTable = {
     ['RUVUVUREVO_TOOLTIP_LOWER_BOUND', 'Limite Inferior'],
     ['MOBILE_TOOLTIP_UPPER_BOUND', 'Limite superior'],
     ['RUVUVUREVO_TOOLTIP_UPPER_BOUND', 'Limite superior'],
+    [
+      'RUVUVUREVO_TOOLTIP_WHAT_IF_UPPER_BOUND',
+      'Limite superior do cenário E se',
+    ],
+    [
+      'RUVUVUREVO_TOOLTIP_WHAT_IF_LOWER_BOUND',
+      'Limite inferior do cenário E se',
+    ],
     ['DATE_RANGE_PICKER_STARTS_LABEL', 'Inicia'],
     ['DATE_RANGE_PICKER_ENDS_LABEL', 'Termina'],
     ['RELATIVE_DATE_CUSTOM_LABEL', 'Personalizado'],
@@ -3436,6 +3447,7 @@ const DUTCH_LANGUAGE_NAMES: Readonly<Record<string, string>> = {
 const DUTCH: TranslatedTable = {
   code: 'nl-NL',
   table: STRINGS_NL_NL,
+  midPhraseWords: ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME'],
   fixedTexts: [
     ['FAVORITE_DASHBOARDS_SCREEN_PAGE_TITLE', 'Favorieten'],
     ['RUVUVUREVO_ALL', 'Alle'],
@@ -3604,7 +3616,7 @@ const DUTCH: TranslatedTable = {
     ]),
     ['SETTINGS_PASSCODE_LABEL', 'Wachtwoord'],
     ['RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY', 'Eigendom van'],
-    ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME', 'Mij'],
+    ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME', 'mij'],
     ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS', 'Anderen'],
     ['PUSH_NOTIFICATION_DASHBOARD_SHARED_LABEL', 'Met mij gedeeld dashboard'],
     ['RUVUVUREVO_SETTINGS_ORVCLOUD_SITE_TERMS', 'Sitevoorwaarden'],
@@ -3813,7 +3825,14 @@ const SWEDISH: TranslatedTable = {
   code: 'sv-SE',
   table: STRINGS_SV_SE,
   capitalsAsEnglish: true,
+  midPhraseWords: [
+    'RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME',
+    'RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS',
+  ],
   fixedTexts: [
+    ['RUVUVUREVO_DASHBOARD_ITEM_OWNED_BY', 'Ägs av'],
+    ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_ME', 'mig'],
+    ['RUVUVUREVO_DASHBOARD_ITEM_OWWNER_OTHERS', 'andra'],
     ['CONTROLS_REFRESH_BUTTON_LABEL', 'Uppdatera kontroller'],
     ['RUVUVUREVO_LEFT_NAV_ITEM_DASHBOARDS', 'Instrumentpaneler'],
     ['DASHBOARD_LIST_SCREEN_PAGE_TITLE', 'Kontrollpaneler'],
@@ -4401,9 +4420,17 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
         const bad = ENGLISH_KEYS.filter(
           key =>
             row.capitalsAsEnglish === true &&
+            !row.midPhraseWords?.includes(key) &&
             capital(STRINGS_EN_US[key]) &&
             !text(key).startsWith('{{') &&
             !capital(text(key)),
+        );
+        expect(bad).toEqual([]);
+      });
+
+      it('words a screen joins after another text begin in lower case', () => {
+        const bad = (row.midPhraseWords ?? []).filter(
+          key => !/^\p{Ll}/u.test(text(key)),
         );
         expect(bad).toEqual([]);
       });
