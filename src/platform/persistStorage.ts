@@ -13,6 +13,12 @@ export type PersistFailureMessages = {
   remove: string;
 };
 
+/** Writes one failure warning; the store passes the app's logger. */
+export type PersistFailureLog = (message: string, failure: unknown) => void;
+
+const consoleWarn: PersistFailureLog = (message, failure) =>
+  console.warn(message, failure);
+
 /**
  * Persistence that never fails towards the store: a failing or broken stored
  * state ends the read with nothing (start-up would otherwise wait for it
@@ -20,6 +26,7 @@ export type PersistFailureMessages = {
  */
 export function createSafePersistStorage<S>(
   messages: PersistFailureMessages,
+  warn: PersistFailureLog = consoleWarn,
 ): PersistStorage<S> {
   const json = createPersistStorage<S>();
   if (!json) {
@@ -30,7 +37,7 @@ export function createSafePersistStorage<S>(
       try {
         return await json.getItem(name);
       } catch (error) {
-        console.warn(messages.read, error);
+        warn(messages.read, error);
         return null;
       }
     },
@@ -38,14 +45,14 @@ export function createSafePersistStorage<S>(
       try {
         await json.setItem(name, value);
       } catch (error) {
-        console.warn(messages.write, error);
+        warn(messages.write, error);
       }
     },
     async removeItem(name) {
       try {
         await json.removeItem(name);
       } catch (error) {
-        console.warn(messages.remove, error);
+        warn(messages.remove, error);
       }
     },
   };

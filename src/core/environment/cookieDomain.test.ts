@@ -1,3 +1,4 @@
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {extractHostname, getCookieDomain} from './cookieDomain';
 import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
 import type {EnvironmentId} from './environment.types';
@@ -19,7 +20,10 @@ describe('extractHostname', () => {
 });
 
 describe('getCookieDomain', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  let logs: LogCapture;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, EnvironmentId, string, string]>([
@@ -40,7 +44,7 @@ describe('getCookieDomain', () => {
     ['a single-label host on LITE_BETA', 'LITE_BETA', 'https://devbox', CLOUD],
   ])('%s', (_, environment, baseUrl, expected) => {
     expect(getCookieDomain(environment, baseUrl)).toBe(expected);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(logs.warn).not.toHaveBeenCalled();
   });
 
   it.each<[EnvironmentId, string]>([
@@ -48,15 +52,14 @@ describe('getCookieDomain', () => {
     ['LITE_ALPHA', CLOUD],
   ])('warns and falls back for %s without a host', (environment, expected) => {
     expect(getCookieDomain(environment, '')).toBe(expected);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(logs.warn).toHaveBeenCalledWith(
       '[getCookieDomain] Failed to parse baseUrl, using environment-based fallback',
     );
   });
 
   it('falls back when the base is not a text at all', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(getCookieDomain('ALPHA', undefined as unknown as string)).toBe(MAIN);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(logs.error).toHaveBeenCalledWith(
       '[extractHostname] Error parsing URL: undefined',
     );
   });

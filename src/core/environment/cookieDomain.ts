@@ -2,7 +2,11 @@ import {
   AUTH_COOKIE_DOMAIN,
   BREVLITE_COOKIE_DOMAIN,
 } from './environmentConstants';
+import {createLogger} from '../logging/logger';
 import type {EnvironmentId} from './environment.types';
+
+const hostnameLog = createLogger('extractHostname');
+const cookieDomainLog = createLogger('getCookieDomain');
 
 /** The host of a URL, or null when it has none. */
 export function extractHostname(url: string): string | null {
@@ -11,7 +15,7 @@ export function extractHostname(url: string): string | null {
     const host = rest.split(/[/?:#]/)[0];
     return host ? host : null;
   } catch {
-    console.error('[extractHostname] Error parsing URL: ' + String(url));
+    hostnameLog.error('Error parsing URL: ' + String(url));
     return null;
   }
 }
@@ -34,8 +38,8 @@ export function getCookieDomain(
 ): string {
   const host = extractHostname(baseUrl);
   if (!host) {
-    console.warn(
-      '[getCookieDomain] Failed to parse baseUrl, using environment-based fallback',
+    cookieDomainLog.warn(
+      'Failed to parse baseUrl, using environment-based fallback',
     );
     return fallbackCookieDomain(environment);
   }

@@ -1,4 +1,5 @@
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {captureLogs} from '../logging/logCapture.testing';
 import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
 import {BASE_URLS, DEFAULT_WORKPOD_CONFIG} from './environmentConstants';
 import {
@@ -53,7 +54,7 @@ describe('useEnvironmentStore actions', () => {
   ])(
     'setRegion refuses %j, which is no region id, and logs it without the value',
     region => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = captureLogs().warn;
       store().setRegion('eu-west-1');
       const before = store().config;
 
@@ -199,7 +200,7 @@ describe('useEnvironmentStore persistence', () => {
   ])(
     'finishes reading with the initial values after %s',
     async (_, arrange) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = captureLogs().warn;
       arrange();
       const finished = jest.fn();
       const unsubscribe =
@@ -218,7 +219,7 @@ describe('useEnvironmentStore persistence', () => {
   );
 
   it('keeps the new state in memory when the write fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     fakeKeyValueStore.failWith(new Error('disk full'));
     store().setRegion('us-east-1');
     await flush();

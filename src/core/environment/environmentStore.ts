@@ -1,6 +1,7 @@
 import {create} from 'zustand';
 import {persist, subscribeWithSelector} from 'zustand/middleware';
 import {createSafePersistStorage} from '../../platform/persistStorage';
+import {createLogger} from '../logging/logger';
 import {deriveEnvironmentConfig} from './config';
 import {
   DEFAULT_ENVIRONMENT,
@@ -111,11 +112,16 @@ export function readStoredEnvironmentState(
   return state;
 }
 
-const environmentStorage = createSafePersistStorage<PersistedEnvironmentState>({
-  read: '[EnvironmentStore] Failed to read stored state:',
-  write: '[EnvironmentStore] Failed to write state:',
-  remove: '[EnvironmentStore] Failed to remove stored state:',
-});
+const log = createLogger('EnvironmentStore');
+
+const environmentStorage = createSafePersistStorage<PersistedEnvironmentState>(
+  {
+    read: 'Failed to read stored state:',
+    write: 'Failed to write state:',
+    remove: 'Failed to remove stored state:',
+  },
+  log.warn,
+);
 
 export const useEnvironmentStore = create<EnvironmentState>()(
   subscribeWithSelector(
@@ -144,8 +150,8 @@ export const useEnvironmentStore = create<EnvironmentState>()(
           // Regions arrive from the service's pages and links; the value is
           // not logged, since it is outside input.
           if (!isRegionChoice(region)) {
-            console.warn(
-              '[EnvironmentStore] Region refused: not a region id; the region stays',
+            log.warn(
+              'Region refused: not a region id; the region stays',
               get().region,
             );
             return;

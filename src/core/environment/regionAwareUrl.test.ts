@@ -1,3 +1,4 @@
+import {captureLogs} from '../logging/logCapture.testing';
 import {buildRegionAwareUrl} from './regionAwareUrl';
 
 describe('buildRegionAwareUrl', () => {
@@ -44,7 +45,7 @@ describe('buildRegionAwareUrl', () => {
   });
 
   it('warns and keeps the base when it has no scheme', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     expect(buildRegionAwareUrl('h.example', 'us-east-1', '/p', 'PROD')).toBe(
       'h.example/p',
     );

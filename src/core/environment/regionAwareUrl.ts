@@ -2,7 +2,10 @@ import {
   DEFAULT_REGION,
   REGION_AWARE_ENVIRONMENTS,
 } from './environmentConstants';
+import {createLogger} from '../logging/logger';
 import type {EnvironmentId, Region} from './environment.types';
+
+const log = createLogger('buildRegionAwareUrl');
 
 const SCHEME = /^https?:\/\//;
 
@@ -25,9 +28,7 @@ export function buildRegionAwareUrl(
   }
   const scheme = SCHEME.exec(baseUrl);
   if (!scheme) {
-    console.warn(
-      '[buildRegionAwareUrl] Invalid URL format, falling back to base URL',
-    );
+    log.warn('Invalid URL format, falling back to base URL');
     return baseUrl + path;
   }
   return `${scheme[0]}${region}.${baseUrl.slice(scheme[0].length)}${path}`;
