@@ -1,3 +1,4 @@
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {fakeAppState} from '../../platform/appState.fake';
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
@@ -18,6 +19,8 @@ import {
   resetFlagStore,
 } from './flagTestClient.testing';
 
+let logs: LogCapture;
+
 const NOW = Date.UTC(2027, 0, 1, 12);
 const MINUTE = 60000;
 const store = () => useFeatureFlagStore.getState();
@@ -30,8 +33,7 @@ beforeAll(() => rehydrationPromise);
 beforeEach(() => {
   resetFlagStore();
   jest.useFakeTimers({now: NOW});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   post = installFlagClient();
   post.mockResolvedValue(flagAnswer({lm_mobile_layout_toggle: true}));
 });
@@ -123,7 +125,7 @@ describe('feature-flag life cycle', () => {
   it('logs a failed bootstrap and adds no subscription', async () => {
     jest.spyOn(store(), 'fetchFlags').mockRejectedValue(new Error('broken'));
     await expect(bootstrapFeatureFlags()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(logs.warn).toHaveBeenCalledWith(
       '[FeatureFlagInit] Failed to bootstrap feature flags:',
       new Error('broken'),
     );

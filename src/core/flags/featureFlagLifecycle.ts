@@ -1,10 +1,13 @@
 import {appState} from '../../platform/appState';
 import type {Subscription} from '../../platform/appState.types';
+import {createLogger} from '../logging/logger';
 import {
   abandonRehydration,
   rehydrationPromise,
   useFeatureFlagStore,
 } from './featureFlagStore';
+
+const log = createLogger('FeatureFlagInit');
 
 export type FeatureFlagBootstrapOptions = {
   cacheEnabled?: boolean;
@@ -58,7 +61,7 @@ export async function bootstrapFeatureFlags(
     await initializeFeatureFlags();
     setupFeatureFlagAppStateListener();
   } catch (error) {
-    console.warn('[FeatureFlagInit] Failed to bootstrap feature flags:', error);
+    log.warn('Failed to bootstrap feature flags:', error);
   }
 }
 

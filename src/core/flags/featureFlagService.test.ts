@@ -1,11 +1,14 @@
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {FeatureFlagService, transformResponse} from './featureFlagService';
 import {getAllFlagNames} from './flagDefinitions';
 import {installFlagClient} from './flagTestClient.testing';
 
+let logs: LogCapture;
+
 describe('FeatureFlagService', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    logs = captureLogs();
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -83,7 +86,7 @@ describe('FeatureFlagService', () => {
     expect(result.error?.message).toBe(
       'API client not setup, call setupApiClient() first',
     );
-    expect(console.error).toHaveBeenCalledWith(
+    expect(logs.error).toHaveBeenCalledWith(
       '[FeatureFlagService] Failed to fetch flags:',
       result.error,
     );

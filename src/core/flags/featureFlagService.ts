@@ -1,6 +1,9 @@
 import {getApiClient} from '../api/apiClientSlot';
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
+import {createLogger} from '../logging/logger';
 import {getAllFlagNames} from './flagDefinitions';
+
+const log = createLogger('FeatureFlagService');
 
 /** Flag name to the value the service answered. */
 export type FlagMap = Record<string, unknown>;
@@ -56,7 +59,7 @@ export const FeatureFlagService = {
       return {success: true, flags: transformResponse(body)};
     } catch (failure) {
       const error = asError(failure);
-      console.error('[FeatureFlagService] Failed to fetch flags:', error);
+      log.error('Failed to fetch flags:', error);
       return {success: false, flags: {}, error};
     }
   },

@@ -1,3 +1,4 @@
+import {captureLogs} from '../logging/logCapture.testing';
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import type * as FlagStoreModule from './featureFlagStore';
 
@@ -12,6 +13,8 @@ type Restarted = {
 function restartWith(stored: Record<string, string>): Restarted {
   let restarted: Restarted | undefined;
   jest.isolateModules(() => {
+    // The new process has its own logger; its lines are silenced too.
+    require('../logging/logCapture.testing').captureLogs();
     const kv = require('../../platform/keyValueStore').fakeKeyValueStore;
     kv.seed(stored);
     restarted = {flagStore: require('./featureFlagStore'), kv};
@@ -24,8 +27,7 @@ const record = (state: object, version = 1) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  captureLogs();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -114,14 +116,16 @@ describe('the flag store across a restart', () => {
 
   it('settles after a failing read, with a warning', async () => {
     let flagStore: typeof FlagStoreModule | undefined;
+    let restartedLogs: LogCapture | undefined;
     jest.isolateModules(() => {
+      restartedLogs = require('../logging/logCapture.testing').captureLogs();
       require('../../platform/keyValueStore').fakeKeyValueStore.failWith(
         new Error('disk'),
       );
       flagStore = require('./featureFlagStore');
     });
     await flagStore!.rehydrationPromise;
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(restartedLogs!.warn).toHaveBeenCalledWith(
       '[FeatureFlagStore] Rehydration error:',
       new Error('disk'),
     );

@@ -1,3 +1,4 @@
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {
@@ -12,14 +13,15 @@ import {
   resetFlagStore,
 } from './flagTestClient.testing';
 
+let logs: LogCapture;
+
 const store = () => useFeatureFlagStore.getState();
 const HOUR = 3600000;
 
 beforeAll(() => rehydrationPromise);
 beforeEach(() => {
   resetFlagStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -146,7 +148,7 @@ describe('fetchFlags', () => {
     expect(store().error?.message).toBe(
       'API client not setup, call setupApiClient() first',
     );
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(logs.warn).toHaveBeenCalledWith(
       '[FeatureFlagStore] Fetch failed, using cached values',
     );
   });

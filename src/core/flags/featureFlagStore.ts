@@ -2,10 +2,13 @@ import {create} from 'zustand';
 import {persist, subscribeWithSelector} from 'zustand/middleware';
 import {createSafePersistStorage} from '../../platform/persistStorage';
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
+import {createLogger} from '../logging/logger';
 import {FeatureFlagService, type FlagMap} from './featureFlagService';
 import {getDefaultValue, isValidFlagName} from './flagDefinitions';
 
 export type {FlagMap};
+
+const log = createLogger('FeatureFlagStore');
 
 export const FEATURE_FLAG_STORE_KEY = 'zez.oredidoda.devuzerurive';
 export const FEATURE_FLAG_STORE_VERSION = 1;
@@ -163,9 +166,7 @@ export const useFeatureFlagStore = create<FeatureFlagState>()(
               error: null,
             });
           } else {
-            console.warn(
-              '[FeatureFlagStore] Fetch failed, using cached values',
-            );
+            log.warn('Fetch failed, using cached values');
             set({
               isLoading: false,
               isInitialized: true,
@@ -222,11 +223,14 @@ export const useFeatureFlagStore = create<FeatureFlagState>()(
         version: FEATURE_FLAG_STORE_VERSION,
         // A failing or broken stored record still ends the read, so start-up
         // never waits for it forever.
-        storage: createSafePersistStorage<PersistedFlagState>({
-          read: '[FeatureFlagStore] Rehydration error:',
-          write: '[FeatureFlagStore] Failed to write flags:',
-          remove: '[FeatureFlagStore] Failed to remove flags:',
-        }),
+        storage: createSafePersistStorage<PersistedFlagState>(
+          {
+            read: 'Rehydration error:',
+            write: 'Failed to write flags:',
+            remove: 'Failed to remove flags:',
+          },
+          log.warn,
+        ),
         partialize: ({
           flags,
           lastFetchedAt,
