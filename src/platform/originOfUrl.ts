@@ -1,0 +1,23 @@
+const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
+
+const WEB_ADDRESS =
+  /^(https?):\/\/(?:[^/?#@\\]*@)?(\[[0-9a-f:.]+\]|[^/?#:@\\[\]]+)(?::(\d*))?(?=[/?#]|$)/i;
+
+/**
+ * The origin of a web address as the system web view names a message's
+ * sender ("https://host", the port only when not the scheme's own), or null
+ * for any other address, whose origin is opaque and equals none.
+ */
+export function originOfUrl(url: string): string | null {
+  const match = WEB_ADDRESS.exec(url);
+  if (match === null) {
+    return null;
+  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port =
+    match[3] === undefined || match[3] === '' ? '' : String(Number(match[3]));
+  const shownPort =
+    port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${host}${shownPort}`;
+}
