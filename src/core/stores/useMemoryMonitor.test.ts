@@ -1,11 +1,12 @@
 import {renderHook} from '@testing-library/react-native';
 import {fakeAppState} from '../../platform/appState.fake';
+import {captureLogs} from '../logging/logCapture.testing';
 import {useMemoryMonitor} from './useMemoryMonitor';
 
 describe('useMemoryMonitor', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = captureLogs().warn;
   });
   afterEach(() => warn.mockRestore());
 

@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 import {appState} from '../../platform/appState';
+import {createLogger} from '../logging/logger';
 
 export const MEMORY_WARNING_EVENT = 'mobile.memoryWarning';
 
@@ -15,8 +16,9 @@ export function useMemoryMonitor(
   tag: string,
 ): void {
   useEffect(() => {
+    const log = createLogger(tag);
     const subscription = appState.addEventListener('memoryWarning', () => {
-      console.warn(`[${tag}] Memory warning received`);
+      log.warn('Memory warning received');
       if (isReady) {
         sendEvent(MEMORY_WARNING_EVENT, {});
       }
