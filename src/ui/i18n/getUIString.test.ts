@@ -1,4 +1,5 @@
 import {deviceInfo} from '../../core/app/deviceInfo';
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {
   setTreatmentProvider,
   type TreatmentProvider,
@@ -49,7 +50,7 @@ function i18nWarnings(warn: jest.SpyInstance): string[] {
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = captureLogs().warn;
   device.deviceLocale = 'en-US';
   setTreatmentProvider(flagsProvider());
   TranslationContextProvider.resetTranslationContext();

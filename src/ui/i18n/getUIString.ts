@@ -1,4 +1,5 @@
 import {deviceInfo} from '../../core/app/deviceInfo';
+import {logger} from '../../core/logging/logger';
 import {coreGetUIString} from './coreLookup';
 import {fillPlaceholders, type UIStringParams} from './fillPlaceholders';
 import {LOCALE_RESOURCES_STATIC} from './localeResources';
@@ -7,6 +8,7 @@ import type {UIStringKey} from './UIStringKey';
 import type {UIStringTable} from './UIStringTable';
 import {UI_STRING_OVERRIDES} from './uiStringOverrides';
 
+// The fallback warnings carry the tag as their own first argument.
 const TAG = '[i18n]';
 
 // Read by keys that arrive as data, so seen as a plain table.
@@ -55,7 +57,7 @@ export function getUIStringForDataKey(
   }
 
   const deviceLocale = deviceInfo.deviceLocale;
-  console.warn(
+  logger.warn(
     TAG,
     `Failed to translate ${key} using HarborlightStrings, falling back to device locale [${deviceLocale}]`,
   );
@@ -65,7 +67,7 @@ export function getUIStringForDataKey(
   }
 
   if (deviceLocale !== Locales.DEFAULT_LOCALE) {
-    console.warn(
+    logger.warn(
       TAG,
       `Failed to translate ${key} using device locale [${deviceLocale}], falling back to [en_US]`,
     );
@@ -75,6 +77,6 @@ export function getUIStringForDataKey(
     }
   }
 
-  console.warn(TAG, `No translation found for ${key}`);
+  logger.warn(TAG, `No translation found for ${key}`);
   return undefined;
 }

@@ -12,6 +12,7 @@ import type {ActionSheetItem, ActionSheetOptions} from './ActionSheet';
 import {BottomSheetProvider} from './BottomSheetProvider';
 import {fakeSheets} from './sheetModalMock.testing';
 import {actionSheetSnapPoint, useActionSheet} from './useActionSheet';
+import {captureLogs} from '../../core/logging/logCapture.testing';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -58,7 +59,7 @@ function styleOf(node: {props: {style?: StyleProp<TextStyle & ViewStyle>}}) {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeSheets.mounted = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
 });
 
 afterEach(() => {

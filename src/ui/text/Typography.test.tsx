@@ -3,9 +3,10 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {UIStringKey} from '../i18n/UIStringKey';
 import {Typography} from './Typography';
+import {captureLogs} from '../../core/logging/logCapture.testing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

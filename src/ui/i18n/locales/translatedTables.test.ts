@@ -3,6 +3,7 @@ import {
   registerTestConfig,
 } from '../../../config/registerTestConfig';
 import {deviceInfo} from '../../../core/app/deviceInfo';
+import {captureLogs} from '../../../core/logging/logCapture.testing';
 import {fillPlaceholders} from '../fillPlaceholders';
 import {getUIString, getUIStringForDataKey} from '../getUIString';
 import {i18n} from '../i18n';
@@ -4509,8 +4510,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
   'screens with %s',
   (code, {table}) => {
     beforeEach(() => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      captureLogs();
       device.deviceLocale = 'en-US';
     });
 
@@ -4589,7 +4589,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
 
 describe('screens with English configured', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLogs();
     device.deviceLocale = 'en-US';
   });
 
