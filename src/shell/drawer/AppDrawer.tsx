@@ -1,11 +1,10 @@
 import {
   createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
   type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {
   ChatScreen,
@@ -16,11 +15,26 @@ import {
 } from '../../core/app/screens';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
-import {SvgOrvaneZevuZiruzLogoWithText} from '../../ui/icons/SvgOrvaneZevuZiruzLogoWithText';
-import {SvgSettings} from '../../ui/icons/SvgSettings';
 import {getUIString} from '../../ui/i18n/getUIString';
-import {Typography} from '../../ui/text/Typography';
+import {SvgChatAgents} from '../../ui/icons/SvgChatAgents';
+import {SvgDashboard} from '../../ui/icons/SvgDashboard';
+import {SvgDashboardV2} from '../../ui/icons/SvgDashboardV2';
+import {SvgSquarePen} from '../../ui/icons/SvgSquarePen';
+import type {IconComponent} from '../../ui/icons/IconProps';
 import {Colors} from '../../ui/theme/Colors';
+import {AppDrawerContent} from './AppDrawerContent';
+import {ChatHeaderActions} from './ChatHeaderActions';
+import {ChatHeaderIcon} from './ChatHeaderIcon';
+import {
+  createCustomHeaderScreenOptions,
+  drawerScreenOptions,
+  drawerScreenOptionsV2,
+} from './drawerScreenOptions';
+import {GradientDrawerIcon} from './GradientDrawerIcon';
+import {Icon, IconSize} from './navStyleV2Tokens';
+import {SettingsIcon, type SettingsIconProps} from './SettingsIcon';
+import {SolidDrawerIcon} from './SolidDrawerIcon';
+import {useNavStyleV2Enabled} from './useNavStyleV2Enabled';
 
 export type AppDrawerProps = {
   initialRouteName: keyof DrawerParamList;
@@ -31,46 +45,89 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const HIDDEN = {drawerItemStyle: {display: 'none' as const}};
 
-function AppDrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <View style={styles.panel}>
-      <DrawerContentScrollView {...props}>
-        <View style={styles.logo}>
-          <SvgOrvaneZevuZiruzLogoWithText width={181} height={30} />
-        </View>
-        <DrawerItemList {...props} />
-      </DrawerContentScrollView>
-      <View style={styles.footer}>
-        <View style={styles.separator} />
-        <Pressable
-          accessibilityRole="button"
-          testID="drawer-settings"
-          onPress={() => props.navigation.navigate(ROUTES.SETTINGS)}
-          style={styles.settingsEntry}>
-          <SvgSettings width={24} height={24} strokeColor={Colors.mediumGray} />
-          <Typography variant="h3" style={styles.settingsText}>
-            {getUIString('SETTINGS_MAIN_TITLE') || 'Settings'}
-          </Typography>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+type DrawerIconArgs = {focused: boolean; size: number};
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <AppDrawerContent {...props} />
 );
 
+function flatIcon(Glyph: IconComponent) {
+  return ({focused}: DrawerIconArgs) => (
+    <View style={styles.flatIconBox}>
+      <Glyph
+        width={IconSize.md}
+        height={IconSize.md}
+        strokeColor={Colors.black}
+        strokeOpacity={focused ? 1 : Icon.defaultOpacity}
+      />
+    </View>
+  );
+}
+
+const chatIconV2 = flatIcon(SvgSquarePen);
+const dashboardIconV2 = flatIcon(SvgDashboardV2);
+const chatIcon = ({focused, size}: DrawerIconArgs) => (
+  <GradientDrawerIcon
+    focused={focused}
+    size={size}
+    IconComponent={SvgChatAgents}
+  />
+);
+const dashboardIcon = ({focused, size}: DrawerIconArgs) => (
+  <SolidDrawerIcon focused={focused} size={size} IconComponent={SvgDashboard} />
+);
+
+function ChatActions() {
+  const isPrivateModeAvailable = useChatStore(s => s.isPrivateModeAvailable);
+  const isPrivateModeEnabled = useChatStore(s => s.isPrivateModeEnabled);
+  const isNewConversationAvailable = useChatStore(
+    s => s.isNewConversationAvailable,
+  );
+  const chat = useChatStore.getState;
+  return (
+    <ChatHeaderActions
+      onHistoryPress={() => chat().toggleChatHistory()}
+      onNewConversationPress={() => chat().triggerNewConversation()}
+      onPrivateModePress={() => chat().requestTogglePrivateMode()}
+      isNewConversationAvailable={isNewConversationAvailable}
+      isPrivateModeAvailable={isPrivateModeAvailable}
+      isPrivateModeEnabled={isPrivateModeEnabled}
+    />
+  );
+}
+
+const renderChatActions = () => <ChatActions />;
+const renderChatHistoryIcon = () => (
+  <ChatHeaderIcon onPress={() => useChatStore.getState().toggleChatHistory()} />
+);
+
+function renderSettingsIcon(navigation: SettingsIconProps['navigation']) {
+  return () => <SettingsIcon navigation={navigation} />;
+}
+
 /**
  * The signed-in flow's drawer. It opens on `initialRouteName` when it mounts;
- * later values change nothing.
+ * later values change nothing. Chat and Dashboard are there only while
+ * enabled, and both navigation styles follow the style flag together.
  */
 export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
   const isChatEnabled = useChatStore(state => state.isChatEnabled);
   const isDashboardEnabled = useDashboardStore(
     state => state.isDashboardEnabled,
   );
+  const isNavStyleV2 = useNavStyleV2Enabled();
   const linkedDashboard = dashboardId ? {dashboardId} : undefined;
+  const styleOptions = isNavStyleV2
+    ? drawerScreenOptionsV2
+    : drawerScreenOptions;
+  const screenOptions: DrawerNavigationOptions = {
+    ...styleOptions,
+    swipeEnabled: isChatEnabled && isDashboardEnabled,
+  };
+  const chatTitle =
+    getUIString('RUVUVUREVO_LEFT_NAV_ITEM_CHAT_AGENT') || 'Chat';
+  const dashboardsTitle =
+    getUIString('RUVUVUREVO_LEFT_NAV_ITEM_DASHBOARDS') || 'Dashboards';
 
   return (
     <View style={styles.container}>
@@ -78,23 +135,30 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
         initialRouteName={initialRouteName}
         backBehavior="history"
         drawerContent={renderDrawerContent}
-        screenOptions={{
-          headerShown: true,
-          headerTitle: '',
-          swipeEnabled: isChatEnabled && isDashboardEnabled,
-          drawerStyle: styles.drawer,
-          drawerActiveBackgroundColor: Colors.lightPurple,
-          drawerActiveTintColor: Colors.black,
-          drawerInactiveTintColor: Colors.black,
-        }}>
+        screenOptions={screenOptions}>
         {isChatEnabled ? (
           <Drawer.Screen
             name={ROUTES.CHAT}
             component={ChatScreen}
-            options={{
-              title:
-                getUIString('RUVUVUREVO_LEFT_NAV_ITEM_CHAT_AGENT') || 'Chat',
-            }}
+            options={({navigation}) =>
+              createCustomHeaderScreenOptions(navigation, {
+                title: chatTitle,
+                showGradientBorder: true,
+                headerShown: true,
+                isNavStyleV2,
+                headerRight: isNavStyleV2
+                  ? renderChatActions
+                  : renderChatHistoryIcon,
+                drawerIcon: isNavStyleV2 ? chatIconV2 : chatIcon,
+                swipeEnabled: screenOptions.swipeEnabled,
+                ...(isNavStyleV2
+                  ? {}
+                  : {
+                      drawerActiveBackgroundColor:
+                        Colors.lightPurpleBackgroundColor,
+                    }),
+              })
+            }
           />
         ) : null}
         {isDashboardEnabled ? (
@@ -102,11 +166,24 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
             name={ROUTES.DASHBOARD}
             component={DashboardScreen}
             initialParams={linkedDashboard}
-            options={{
-              title:
-                getUIString('RUVUVUREVO_LEFT_NAV_ITEM_DASHBOARDS') ||
-                'Dashboards',
-            }}
+            options={({navigation}) =>
+              createCustomHeaderScreenOptions(navigation, {
+                title: dashboardsTitle,
+                showGradientBorder: true,
+                headerShown: true,
+                isNavStyleV2,
+                showCenteredTitle: true,
+                drawerIcon: isNavStyleV2 ? dashboardIconV2 : dashboardIcon,
+                headerRight: renderSettingsIcon(navigation),
+                swipeEnabled: screenOptions.swipeEnabled,
+                ...(isNavStyleV2
+                  ? {}
+                  : {
+                      drawerActiveBackgroundColor:
+                        Colors.lightBlueBackgroundColor,
+                    }),
+              })
+            }
           />
         ) : null}
         <Drawer.Screen
@@ -117,7 +194,22 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
         <Drawer.Screen
           name={ROUTES.SEARCH}
           component={SearchScreen}
-          options={HIDDEN}
+          options={({navigation}) => ({
+            ...createCustomHeaderScreenOptions(navigation, {
+              title: dashboardsTitle,
+              showGradientBorder: true,
+              headerShown: true,
+              isNavStyleV2,
+              swipeEnabled: screenOptions.swipeEnabled,
+              ...(isNavStyleV2
+                ? {}
+                : {
+                    drawerActiveBackgroundColor:
+                      Colors.lightBlueBackgroundColor,
+                  }),
+            }),
+            ...HIDDEN,
+          })}
         />
         <Drawer.Screen
           name={ROUTES.FOLDER_CONTENTS}
@@ -131,22 +223,10 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
 
 const styles = StyleSheet.create({
   container: {flex: 1},
-  drawer: {
-    backgroundColor: Colors.white,
-    paddingVertical: 10,
-    borderTopRightRadius: 16,
-    borderBottomRightRadius: 16,
-    overflow: 'hidden',
-  },
-  panel: {flex: 1, backgroundColor: Colors.white},
-  logo: {paddingBottom: 20, paddingHorizontal: 10},
-  footer: {paddingBottom: 8},
-  separator: {height: 1, backgroundColor: Colors.lightGray},
-  settingsEntry: {
-    flexDirection: 'row',
+  flatIconBox: {
+    width: IconSize.md,
+    height: IconSize.md,
     alignItems: 'center',
-    padding: 20,
-    marginHorizontal: 10,
+    justifyContent: 'center',
   },
-  settingsText: {marginLeft: 32},
 });
