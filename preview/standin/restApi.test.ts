@@ -168,6 +168,20 @@ describe('stand-in REST API', () => {
     ).toBe(404);
   });
 
+  it('answers a malformed percent escape in a path segment 400 with one log line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const answer = call(state, 'GET', '/folders/%E0%A4%A/contents', {
+      Operation: 'ListFolderContents',
+    });
+    expect(answer.status).toBe(400);
+    expect(warn.mock.calls).toEqual([
+      [
+        '[standin] 400 Malformed percent escape: GET /folders/%E0%A4%A/contents',
+      ],
+    ]);
+    warn.mockRestore();
+  });
+
   it('searches folders only with READER_SEARCH', () => {
     const query = {name: 'sales', pageSize: '100'};
     const reader = call(

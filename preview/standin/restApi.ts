@@ -429,6 +429,9 @@ function answerFrom(
   try {
     params = match!.slice(1).map(part => decodeURIComponent(part));
   } catch {
+    console.warn(
+      `[standin] 400 Malformed percent escape: ${request.method} ${request.path}`,
+    );
     return fail(400, 'A path segment is not valid percent-encoding');
   }
   return route.answer(state, request, params);

@@ -34,6 +34,7 @@ import {ServiceState} from './serviceState';
 import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
 import {renderSignInForm, renderSignedInPage} from './signInPage';
 import type {StandinSettings} from './standinSettings';
+import {decodePathText} from './decodePathText';
 
 export type Standin = {
   port: number;
@@ -70,9 +71,29 @@ const DASHBOARD_PAGE = /^\/dashboards\/([^/]+)(?:\/sheets\/([^/]+))?\/?$/;
 const TEST_PAGE = /^\/__standin\/page\/([A-Za-z0-9-]+)$/;
 
 class RequestFailure extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+    /** One line for the stand-in's own log, for failures worth noting. */
+    readonly logLine?: string,
+  ) {
     super(message);
   }
+}
+
+/** Decodes a part of the request's path; a malformed escape is a 400. */
+function decodedPath(exchange: Exchange, text: string): string {
+  const decoded = decodePathText(text);
+  if (decoded === undefined) {
+    throw new RequestFailure(
+      400,
+      'The path holds a malformed percent escape',
+      `[standin] 400 Malformed percent escape: ${
+        exchange.req.method ?? 'GET'
+      } ${exchange.url.pathname}`,
+    );
+  }
+  return decoded;
 }
 
 type Exchange = {
@@ -276,7 +297,7 @@ export async function startStandin(
       sendHtml(exchange.res, 200, renderChatPage());
       return true;
     }
-    const found = findDashboard(decodeURIComponent(dashboard[1]));
+    const found = findDashboard(decodedPath(exchange, dashboard[1]));
     if (!found) {
       sendHtml(exchange.res, 404, renderErrorPage(404, 'No such dashboard.'));
       return true;
@@ -286,7 +307,7 @@ export async function startStandin(
       200,
       renderDashboardPage(
         found,
-        dashboard[2] ? decodeURIComponent(dashboard[2]) : null,
+        dashboard[2] ? decodedPath(exchange, dashboard[2]) : null,
       ),
     );
     return true;
@@ -295,7 +316,7 @@ export async function startStandin(
   async function staticFile(exchange: Exchange): Promise<void> {
     const {res, url} = exchange;
     const relative =
-      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname);
+      url.pathname === '/' ? 'index.html' : decodedPath(exchange, url.pathname);
     const file = path.resolve(settings.webRoot, `.${path.sep}${relative}`);
     if (!file.startsWith(path.resolve(settings.webRoot) + path.sep)) {
       throw new RequestFailure(404, 'Not found');
@@ -511,7 +532,7 @@ export async function startStandin(
         return;
       }
       if (testPage) {
-        sendHtml(res, 200, renderTestPage(decodeURIComponent(testPage[1])));
+        sendHtml(res, 200, renderTestPage(decodedPath(exchange, testPage[1])));
         return;
       }
       if (await servicePath(exchange)) {
@@ -537,6 +558,8 @@ export async function startStandin(
         const status = error instanceof RequestFailure ? error.status : 500;
         if (!(error instanceof RequestFailure)) {
           console.error('[standin] Request failed:', error);
+        } else if (error.logLine) {
+          console.warn(error.logLine);
         }
         if (res.headersSent) {
           res.destroy();
