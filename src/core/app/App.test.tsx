@@ -4,6 +4,7 @@ import {useChatStore} from '../../chat/screen/chatStore';
 import {clearTestConfig} from '../../config/registerTestConfig';
 import {fakeWebViews} from '../../platform/WebView.fake';
 import {useAuthStore} from '../auth/authStore';
+import * as session from '../auth/sessionLifecycle';
 import {SPLASH_TIMEOUT_MS} from '../errors/SplashScreen';
 import {
   advance,
@@ -29,15 +30,15 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 /** initializeAuth that ends when the test says so, with the given outcome. */
 function heldStartUp(outcome: () => void): () => Promise<void> {
   let finish: () => void = () => {};
-  useAuthStore.setState({
-    initializeAuth: () =>
+  jest.spyOn(session, 'initializeAuth').mockImplementation(
+    () =>
       new Promise<void>(resolve => {
         finish = () => {
           outcome();
           resolve();
         };
       }),
-  });
+  );
   return async () => {
     finish();
     await settle();
@@ -74,13 +75,13 @@ describe('App start-up', () => {
     noStoredSession();
     // The screen renders signed in before the configuration is registered,
     // and nothing else that the navigator reads changes afterwards.
-    const {processAuthElements} = useAuthStore.getState();
-    useAuthStore.setState({
-      processAuthElements: async elements => {
+    const {processAuthElements} = session;
+    jest
+      .spyOn(session, 'processAuthElements')
+      .mockImplementation(async elements => {
         await processAuthElements(elements);
         await new Promise(resolve => setTimeout(resolve, 50));
-      },
-    });
+      });
     render(<App />);
     await settle();
     await pageLoadsSignedIn(signedInPage(CHAT_USER));
@@ -163,8 +164,8 @@ describe('App sign-out', () => {
   it('keeps the signed-in flow under the splash until the sign-out has finished', async () => {
     storedSessionOf(CHAT_USER);
     let finishSignOut: () => void = () => {};
-    useAuthStore.setState({
-      signOut: () =>
+    jest.spyOn(session, 'signOut').mockImplementation(
+      () =>
         new Promise<void>(resolve => {
           // The configuration goes early; the signed-out state comes last.
           clearTestConfig();
@@ -177,12 +178,12 @@ describe('App sign-out', () => {
             resolve();
           };
         }),
-    });
+    );
     render(<App />);
     await settle();
     expect(shown('chat-screen')).toBe(true);
 
-    const signingOut = useAuthStore.getState().signOut();
+    const signingOut = session.signOut();
     await settle();
     expect(splashShown()).toBe(true);
     expect(shown('chat-screen')).toBe(true);

@@ -15,6 +15,7 @@ import {useAuthStore} from '../auth/authStore';
 import {AUTH_ELEMENT_IDS} from '../auth/authElementIds';
 import {extractTokensFromPage} from '../auth/extractTokensFromPage';
 import {capacityRegionOf, mbtcOf} from '../auth/processAuthElements';
+import {setAuthFromRegionSwitch} from '../auth/setAuthFromRegionSwitch';
 import {DEFAULT_REGION, URL_PATHS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AppStateError} from '../errors/appStateError';
@@ -153,7 +154,7 @@ export async function resetAppConfig(
     const page = isJsonRecord(pageConfig) ? pageConfig : null;
 
     if (ssoRegionSwitch) {
-      await useAuthStore.getState().setAuthFromRegionSwitch({
+      await setAuthFromRegionSwitch({
         refreshTokenObject: allTokens[AUTH_ELEMENT_IDS.REFRESH_TOKEN],
         mbtc: mbtcOf(allTokens[AUTH_ELEMENT_IDS.MBTC]),
         capacityRegion: capacityRegionOf(

@@ -20,6 +20,7 @@ import {AuthCookieManager} from './authCookieManager';
 import {NOT_JSON_MESSAGE} from './AuthScreen';
 import {AuthStack} from './AuthStack';
 import {useAuthStore} from './authStore';
+import * as session from './sessionLifecycle';
 import {AUTH_NATIVE_MODULE_NAME} from './authTab';
 import {HARVEST_TIMEOUT_MS} from './harvestScript';
 import {
@@ -51,7 +52,7 @@ const harvestScripts = () =>
   fakeWebViews.latest().calls.filter(call => call.method === 'injectJavaScript')
     .length;
 
-let processAuthElements: jest.Mock;
+let processAuthElements: jest.SpyInstance;
 let bootstrap: jest.SpyInstance;
 
 async function mount(): Promise<void> {
@@ -77,14 +78,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetScenario();
   useAuthStore.setState({isLoaded: true});
-  processAuthElements = jest.fn(async () => {
-    useAuthStore.setState({
-      isAuthenticated: true,
-      clientConfig: {appServiceEndpoint: 'https://app.example'},
-      pageConfig: {},
+  processAuthElements = jest
+    .spyOn(session, 'processAuthElements')
+    .mockImplementation(async () => {
+      useAuthStore.setState({
+        isAuthenticated: true,
+        clientConfig: {appServiceEndpoint: 'https://app.example'},
+        pageConfig: {},
+      });
     });
-  });
-  useAuthStore.setState({processAuthElements});
   bootstrap = jest
     .spyOn(appBootstrap, 'bootstrapAppConfig')
     .mockResolvedValue(undefined);

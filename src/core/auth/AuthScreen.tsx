@@ -23,6 +23,7 @@ import {announceAppConfigChange} from '../navigation/appConfigWatch';
 import {AuthCookieManager} from './authCookieManager';
 import {useAuthStore} from './authStore';
 import {readHarvestMessage} from './harvestMessage';
+import {processAuthElements} from './sessionLifecycle';
 import {
   buildHarvestScript,
   harvestStreamId,
@@ -220,7 +221,7 @@ export function AuthScreen() {
       }
       setProcessing(true);
       try {
-        await useAuthStore.getState().processAuthElements(message.elements);
+        await processAuthElements(message.elements);
       } catch (error) {
         console.error(`${TAG} Error processing auth tokens:`, error);
         onRenderError(error);

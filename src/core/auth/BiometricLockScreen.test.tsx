@@ -9,6 +9,7 @@ import {CrashReporterService} from '../api/crashReporterService';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {useAuthStore} from './authStore';
+import * as session from './sessionLifecycle';
 import * as biometricLock from './biometricLock';
 import {BIOMETRIC_SERVICE} from './biometricLock';
 import {BiometricLockScreen} from './BiometricLockScreen';
@@ -16,7 +17,7 @@ import {useUserStore} from './userStore';
 
 const CANCELLED = new Error('User canceled the operation');
 
-let signOut: jest.Mock;
+let signOut: jest.SpyInstance;
 let metrics: jest.SpyInstance;
 const metricNames = () => metrics.mock.calls.map(([name]) => name);
 const prompts = () => fakeSecureStore.prompts().length;
@@ -57,10 +58,9 @@ beforeEach(async () => {
   await secureStore.setEntry(BIOMETRIC_SERVICE, 'entry', 'entry', {
     accessControl: 'biometryAnyOrDevicePasscode',
   });
-  signOut = jest.fn(async () => {
+  signOut = jest.spyOn(session, 'signOut').mockImplementation(async () => {
     useUserStore.getState().clearUserData();
   });
-  useAuthStore.setState({signOut});
   useUserStore.getState().clearUserData();
   setLock(true);
   metrics = jest

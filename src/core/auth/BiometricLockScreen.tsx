@@ -9,6 +9,7 @@ import {
   unlockWithBiometric,
   updateBiometricTimestamp,
 } from './biometricLock';
+import {signOut} from './sessionLifecycle';
 import {useUserStore} from './userStore';
 
 export type BiometricLockState =
@@ -85,7 +86,7 @@ export function BiometricLockScreen({children}: Props) {
       setLockState('SIGNED_OUT');
       failedChecks.current = 0;
       try {
-        await useAuthStore.getState().signOut();
+        await signOut();
       } catch (error) {
         console.error('[BiometricLockScreen] Sign-out failed:', error);
       }

@@ -1,9 +1,7 @@
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {BASE_URLS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
-import {MetricsService} from '../telemetry/metricsService';
 import {AUTH_STORE_KEY, signedOutState, useAuthStore} from './authStore';
-import {harvestedElements} from './serviceStandIn.testing';
 
 const SIGN_ON_HOST = 'https://acme.orvaccess.example';
 
@@ -191,30 +189,6 @@ describe('single-sign-on mode', () => {
     });
     expect(environment().isSSOMode).toBe(false);
   });
-
-  it('signs in on the sign-on host, counted as an identity-provider sign-in', async () => {
-    const metrics = jest
-      .spyOn(MetricsService, 'recordAppServiceMetrics')
-      .mockImplementation(() => {});
-    auth().setSSOMode(true, SIGN_ON_HOST, 'code=1', 'PROD', 'default');
-
-    await auth().processAuthElements(
-      harvestedElements({
-        authTokens: {
-          Cookie: {name: 'orvcloud-ds-refresh-token', value: 'r'},
-          Expires: '2100-01-01',
-        },
-        'client-config': {appServiceEndpoint: 'x'},
-      }),
-    );
-
-    expect(environment().config).toMatchObject({
-      environment: 'CUSTOM',
-      baseUrl: SIGN_ON_HOST,
-    });
-    expect(auth().isAuthenticated).toBe(true);
-    expect(metrics).toHaveBeenCalledWith('Auth.SignIn.Success.IdpSso');
-  });
 });
 
 describe('getters', () => {
@@ -224,12 +198,5 @@ describe('getters', () => {
     expect(auth().getCapacityRegion()).toBeNull();
     expect(auth().getClientConfig()).toBeNull();
     expect(auth().getPageConfig()).toBeNull();
-  });
-
-  it('initializeAuth does nothing once a signed-in session is loaded', async () => {
-    const loaded = {...signedOutState(), isAuthenticated: true, mbtc: 'm'};
-    useAuthStore.setState(loaded);
-    await auth().initializeAuth();
-    expect(auth()).toMatchObject(loaded);
   });
 });

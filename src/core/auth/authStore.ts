@@ -8,9 +8,7 @@ import {
 import {createSafePersistStorage} from '../../platform/persistStorage';
 import type {EnvironmentId, Region} from '../environment/environment.types';
 import {useEnvironmentStore} from '../environment/environmentStore';
-import type {RefreshTokenObject} from './auth.types';
 import {nonEmptyText} from './nonEmptyText';
-import type {HarvestedElements} from './processAuthElements';
 
 export const AUTH_STORE_KEY = 'auth-store';
 export const AUTH_STORE_VERSION = 1;
@@ -39,25 +37,11 @@ export type PersistedAuthState = {
   ssoQueryParams: string | null;
 };
 
-/** What a sign-in through the sign-in page hands over. */
-export type LoginTokens = {
-  refreshTokenObject: RefreshTokenObject;
-  mbtc?: string | null;
-  clientConfig?: unknown;
-  pageConfig?: unknown;
-  capacityRegion?: string | null;
-};
-
-/** What a single-sign-on region switch's fresh sign-in page carried. */
-export type RegionSwitchTokens = {
-  /** Checked: without a usable record nothing is stored. */
-  refreshTokenObject: unknown;
-  mbtc?: string | null;
-  capacityRegion?: string | null;
-  clientConfig?: unknown;
-  pageConfig?: unknown;
-};
-
+/**
+ * The sign-in state and its thin actions. The session's transitions, which
+ * reach the HTTP client, telemetry and the configuration bootstrap, live in
+ * sessionLifecycle above this store and write it with setState.
+ */
 export type AuthState = PersistedAuthState & {
   /** Start-up has finished. */
   isLoaded: boolean;
@@ -65,14 +49,7 @@ export type AuthState = PersistedAuthState & {
   /** The request token; its lasting copy lives in the secure store. */
   mbtc: string | null;
 
-  processAuthElements: (elements: HarvestedElements) => Promise<void>;
-  restoreSession: () => Promise<boolean>;
-  initializeAuth: () => Promise<void>;
-  setAuthFromLogin: (tokens: LoginTokens) => Promise<void>;
-  setAuthFromRegionSwitch: (tokens: RegionSwitchTokens) => Promise<void>;
-  signOut: () => Promise<void>;
   resetAuthState: () => void;
-  handleEnvironmentChange: () => Promise<void>;
   getClientConfig: () => ClientConfig | null;
   getPageConfig: () => PageConfig | null;
   getCapacityRegion: () => string | null;
@@ -152,13 +129,6 @@ export function readStoredAuthState(stored: unknown): PersistedAuthState {
   return state;
 }
 
-type SessionLifecycle = typeof import('./sessionLifecycle');
-
-// The session's transitions reach the HTTP client, telemetry and the
-// configuration bootstrap, which all read this store. They are required on
-// first use so that this module stays a leaf for its readers.
-const lifecycle = (): SessionLifecycle => require('./sessionLifecycle');
-
 export const useAuthStore = create<AuthState>()(
   subscribeWithSelector(
     persist(
@@ -167,17 +137,6 @@ export const useAuthStore = create<AuthState>()(
         isLoaded: false,
         isLoggingOut: false,
         mbtc: null,
-
-        processAuthElements: async elements =>
-          lifecycle().processAuthElements(elements),
-        restoreSession: async () => lifecycle().restoreSession(),
-        initializeAuth: async () => lifecycle().initializeAuth(),
-        setAuthFromLogin: async tokens => lifecycle().setAuthFromLogin(tokens),
-        setAuthFromRegionSwitch: async tokens =>
-          lifecycle().setAuthFromRegionSwitch(tokens),
-        signOut: async () => lifecycle().signOut(),
-        handleEnvironmentChange: async () =>
-          lifecycle().handleEnvironmentChange(),
 
         resetAuthState: () => set(signedOutState()),
 

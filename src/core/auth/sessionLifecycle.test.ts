@@ -40,6 +40,12 @@ import {
   type SignInElements,
   until,
 } from './serviceStandIn.testing';
+import {
+  handleEnvironmentChange,
+  initializeAuth,
+  processAuthElements,
+  signOut,
+} from './sessionLifecycle';
 import {TOKEN_SERVICE} from './tokenManager';
 import {useUserStore} from './userStore';
 
@@ -125,7 +131,7 @@ function serveTheService(page: SignInElements = signInElements()): void {
 
 /** What the sign-in screen does with a harvested page. */
 async function signIn(elements: SignInElements = signInElements()) {
-  await auth().processAuthElements(harvestedElements(elements));
+  await processAuthElements(harvestedElements(elements));
   await bootstrapAppConfig(auth().clientConfig, auth().pageConfig);
 }
 
@@ -230,7 +236,7 @@ afterEach(() => {
 
 describe('session lifecycle', () => {
   it('starts signed out on a new install', async () => {
-    await auth().initializeAuth();
+    await initializeAuth();
 
     expect(auth()).toMatchObject({isLoaded: true, isAuthenticated: false});
     expect(jarNames()).toEqual(
@@ -245,7 +251,7 @@ describe('session lifecycle', () => {
   it('restores a stored session whose refresh token is still valid', async () => {
     await storeSignedInDevice('Fri, 01 Jan 2100 00:00:00 GMT');
 
-    await auth().initializeAuth();
+    await initializeAuth();
 
     expect(auth()).toMatchObject({
       isLoaded: true,
@@ -289,7 +295,7 @@ describe('session lifecycle', () => {
     async (_case, expires) => {
       await storeSignedInDevice(expires);
 
-      await auth().initializeAuth();
+      await initializeAuth();
 
       expect(standIn.calls()).toEqual(['GET /hl/logout!doLogout']);
       expect(auth()).toMatchObject({isLoaded: true, isAuthenticated: false});
@@ -304,7 +310,7 @@ describe('session lifecycle', () => {
   );
 
   it('signs in from a harvested page, then switches region', async () => {
-    await auth().initializeAuth();
+    await initializeAuth();
     await signIn();
 
     expect(auth()).toMatchObject({
@@ -355,7 +361,7 @@ describe('session lifecycle', () => {
   });
 
   it('clears everything at sign-out although steps fail on the way', async () => {
-    await auth().initializeAuth();
+    await initializeAuth();
     await signIn();
     useUserStore.getState().setUserInfo({username: 'ada'});
     useFavoritesStore.getState().addFavorite('dash-1');
@@ -370,7 +376,7 @@ describe('session lifecycle', () => {
       throw new Error('cache broken');
     });
 
-    await auth().signOut();
+    await signOut();
     fakeKeyValueStore.failWith(null);
     jest.mocked(queryClient.clear).mockRestore();
     await flagFetch.answerLate();
@@ -418,7 +424,7 @@ describe('session lifecycle', () => {
   });
 
   it('resets the session on the device when the environment changes', async () => {
-    await auth().initializeAuth();
+    await initializeAuth();
     await signIn();
     useUserStore.getState().setUserInfo({username: 'ada'});
     useUserStore.getState().setBiometricsEnabled(true);
@@ -437,7 +443,7 @@ describe('session lifecycle', () => {
     // What the developer tools do before handing over.
     environment().setEnvironment('LITE_PROD');
     resetApiClient();
-    await auth().handleEnvironmentChange();
+    await handleEnvironmentChange();
     unsubscribe();
     await flagFetch.answerLate();
 
@@ -508,7 +514,7 @@ describe('session restore with bad input', () => {
     servePage();
     useAppLaunchStore.setState({launchType});
 
-    await auth().initializeAuth();
+    await initializeAuth();
 
     expect(metricNames()).toContain('App.Bootstrap.Fail');
     expect(auth()).toMatchObject({isLoaded: true, isAuthenticated: restored});
@@ -537,7 +543,7 @@ describe('session restore with bad input', () => {
       standIn.route('GET /hl/api/currentUser', () => ({status, body: {}}));
       await storeSignedInDevice('2100-01-01T00:00:00.000Z');
 
-      await auth().initializeAuth();
+      await initializeAuth();
 
       expect(trigger).toHaveBeenCalledTimes(1);
       expect(trigger.mock.calls[0][0]).toBeInstanceOf(errorClass);
@@ -549,14 +555,14 @@ describe('session restore with bad input', () => {
 
 describe('sign-in with bad input', () => {
   it('stores nothing from a page without a refresh token', async () => {
-    await auth().initializeAuth();
+    await initializeAuth();
     const before = storedAuth();
     const jarBefore = jarNames();
     const withoutTokens = signInElements();
     delete withoutTokens.authTokens;
 
     await expect(
-      auth().processAuthElements(harvestedElements(withoutTokens)),
+      processAuthElements(harvestedElements(withoutTokens)),
     ).rejects.toThrow(
       'No valid refresh token found in authentication elements',
     );
@@ -570,5 +576,37 @@ describe('sign-in with bad input', () => {
       AMPLITUDE_EVENTS.AUTH_SIGN_IN_FAILED,
       {sign_in_type: 'SsoLogin', error_type: 'Error'},
     );
+  });
+});
+
+describe('steps on the auth store', () => {
+  const SIGN_ON_HOST = 'https://acme.orvaccess.example';
+
+  it('signs in on the sign-on host, counted as an identity-provider sign-in', async () => {
+    auth().setSSOMode(true, SIGN_ON_HOST, 'code=1', 'PROD', 'default');
+
+    await processAuthElements(
+      harvestedElements({
+        authTokens: {
+          Cookie: {name: 'orvcloud-ds-refresh-token', value: 'r'},
+          Expires: '2100-01-01',
+        },
+        'client-config': {appServiceEndpoint: 'x'},
+      }),
+    );
+
+    expect(environment().config).toMatchObject({
+      environment: 'CUSTOM',
+      baseUrl: SIGN_ON_HOST,
+    });
+    expect(auth().isAuthenticated).toBe(true);
+    expect(metrics).toHaveBeenCalledWith('Auth.SignIn.Success.IdpSso');
+  });
+
+  it('initializeAuth does nothing once a signed-in session is loaded', async () => {
+    const loaded = {...signedOutState(), isAuthenticated: true, mbtc: 'm'};
+    useAuthStore.setState(loaded);
+    await initializeAuth();
+    expect(auth()).toMatchObject(loaded);
   });
 });

@@ -1,7 +1,6 @@
-// The session's transitions: start-up, sign-in, region-switch tokens,
-// sign-out and the reset after an environment change. The auth store's
-// actions load this module on first use.
-import {isJsonRecord} from '../../config/appConfig/configDocuments';
+// The session's transitions: start-up, restore, sign-in from the sign-in
+// page, sign-out and the reset after an environment change. They stand above
+// the auth store, the HTTP client, flags and telemetry, and write the store.
 import {resetApiClient, setupApiClient} from '../api/apiClient';
 import {checkForAppUpdate} from '../api/checkForAppUpdate';
 import {useFavoritesStore} from '../api/favoritesStore';
@@ -24,13 +23,12 @@ import {
   signedOutState,
   useAuthStore,
   type AuthState,
-  type LoginTokens,
-  type RegionSwitchTokens,
 } from './authStore';
 import {
   cleanupCookieBackupOnBackground,
   setupCookieBackupOnBackground,
 } from './cookieBackupOnBackground';
+import {isRefreshTokenObject} from './isRefreshTokenObject';
 import {isRefreshTokenValid} from './isRefreshTokenValid';
 import {nonEmptyText} from './nonEmptyText';
 import type {SignInType} from './parseSSOUrl';
@@ -57,9 +55,14 @@ function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
-function isRefreshTokenObject(value: unknown): value is RefreshTokenObject {
-  return isJsonRecord(value) && isJsonRecord(value.Cookie);
-}
+/** What a sign-in through the sign-in page hands over. */
+export type LoginTokens = {
+  refreshTokenObject: RefreshTokenObject;
+  mbtc?: string | null;
+  clientConfig?: unknown;
+  pageConfig?: unknown;
+  capacityRegion?: string | null;
+};
 
 /** A sign-in that ended on the single-sign-on entry came from an identity provider. */
 function signInTypeOf(
@@ -212,26 +215,6 @@ export async function setAuthFromLogin(tokens: LoginTokens): Promise<void> {
     clientConfig: configDocument(tokens.clientConfig),
     pageConfig: configDocument(tokens.pageConfig),
     capacityRegion: nonEmptyText(tokens.capacityRegion),
-  });
-}
-
-/** Takes over the session that a single-sign-on region switch brought. */
-export async function setAuthFromRegionSwitch(
-  tokens: RegionSwitchTokens,
-): Promise<void> {
-  const {refreshTokenObject} = tokens;
-  if (!isRefreshTokenObject(refreshTokenObject)) {
-    throw new Error('No valid refresh token found for the region switch');
-  }
-  const mbtc = nonEmptyText(tokens.mbtc);
-  await TokenManager.saveTokens(refreshTokenObject, mbtc);
-  await AuthCookieManager.saveCookies();
-  await AuthCookieManager.injectRefreshTokenCookie(refreshTokenObject.Cookie);
-  useAuthStore.setState({
-    mbtc,
-    capacityRegion: nonEmptyText(tokens.capacityRegion),
-    clientConfig: configDocument(tokens.clientConfig),
-    pageConfig: configDocument(tokens.pageConfig),
   });
 }
 

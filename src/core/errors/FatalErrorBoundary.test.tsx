@@ -12,6 +12,7 @@ import {fakeLinks} from '../../platform/links.fake';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {CrashReporterService} from '../api/crashReporterService';
 import {useAuthStore} from '../auth/authStore';
+import * as session from '../auth/sessionLifecycle';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
@@ -64,7 +65,7 @@ const redraw = () => {
 let metrics: jest.SpyInstance;
 let crashReports: jest.SpyInstance;
 let logs: jest.SpyInstance;
-let signOut: jest.Mock;
+let signOut: jest.SpyInstance;
 const metricNames = () => metrics.mock.calls.map(([name]) => name);
 
 beforeAll(() => {
@@ -78,8 +79,8 @@ afterAll(() => {
 beforeEach(() => {
   failure = null;
   mounts = 0;
-  signOut = jest.fn(async () => {});
-  useAuthStore.setState({signOut, isAuthenticated: true});
+  signOut = jest.spyOn(session, 'signOut').mockImplementation(async () => {});
+  useAuthStore.setState({isAuthenticated: true});
   metrics = jest
     .spyOn(MetricsService, 'recordAppServiceMetrics')
     .mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import React, {Component, Fragment, type ErrorInfo} from 'react';
 import {useAuthStore} from '../auth/authStore';
+import {signOut} from '../auth/sessionLifecycle';
 import {MetricsService} from '../telemetry/metricsService';
 import {RenderError} from './errorClasses';
 import {captureNavigationState, type NavigationStateLike} from './errorCodes';
@@ -97,10 +98,9 @@ export class FatalErrorBoundary extends Component<Props, State> {
 
   private restart = (): void => {
     this.runOnce(async () => {
-      const auth = useAuthStore.getState();
       // A signed-in user keeps the session; otherwise clear what is left.
-      if (!auth.isAuthenticated) {
-        await auth.signOut();
+      if (!useAuthStore.getState().isAuthenticated) {
+        await signOut();
       }
       MetricsService.recordAppServiceMetrics('App.Mount');
     });

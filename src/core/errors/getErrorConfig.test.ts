@@ -2,7 +2,7 @@ import {fakeLinks} from '../../platform/links.fake';
 import {ErrorBrokenDashboard} from '../../ui/icons/ErrorBrokenDashboard';
 import {ErrorInternetConnection} from '../../ui/icons/ErrorInternetConnection';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
-import {useAuthStore} from '../auth/authStore';
+import * as session from '../auth/sessionLifecycle';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {
   HttpError,
@@ -122,8 +122,9 @@ describe('getErrorConfig', () => {
 
 describe('configured actions', () => {
   it('signs out for an expired session', async () => {
-    const signOut = jest.fn(async () => {});
-    useAuthStore.setState({signOut});
+    const signOut = jest
+      .spyOn(session, 'signOut')
+      .mockImplementation(async () => {});
     await SESSION_EXPIRED_CONFIG.onAction?.();
     expect(signOut).toHaveBeenCalledTimes(1);
   });

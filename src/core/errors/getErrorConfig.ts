@@ -4,7 +4,7 @@ import {ErrorInternetConnection} from '../../ui/icons/ErrorInternetConnection';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {getUIString} from '../../ui/i18n/getUIString';
 import type {UIStringKey} from '../../ui/i18n/UIStringKey';
-import {useAuthStore} from '../auth/authStore';
+import {signOut} from '../auth/sessionLifecycle';
 import {getCombinedErrorCode, type NavigationStateLike} from './errorCodes';
 import {
   HTTPError418,
@@ -58,7 +58,7 @@ export const SESSION_EXPIRED_CONFIG: ErrorScreenConfig = Object.freeze({
   },
   showSplashOnAction: true,
   onAction: async (): Promise<void> => {
-    await useAuthStore.getState().signOut();
+    await signOut();
   },
 });
 

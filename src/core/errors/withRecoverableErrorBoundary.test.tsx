@@ -6,6 +6,7 @@ import {ErrorInternetConnection} from '../../ui/icons/ErrorInternetConnection';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {CrashReporterService} from '../api/crashReporterService';
 import {useAuthStore} from '../auth/authStore';
+import * as session from '../auth/sessionLifecycle';
 import {AmplitudeService} from '../telemetry/amplitudeService';
 import {MetricsService} from '../telemetry/metricsService';
 import {
@@ -193,10 +194,12 @@ describe('fatal errors inside a recoverable screen', () => {
 
   it('go to the root, which signs out behind the splash and remounts the app', async () => {
     let finishSignOut: () => void = () => {};
-    const signOut = jest.fn(
-      () => new Promise<void>(resolve => (finishSignOut = resolve)),
-    );
-    useAuthStore.setState({signOut, isAuthenticated: true});
+    const signOut = jest
+      .spyOn(session, 'signOut')
+      .mockImplementation(
+        () => new Promise<void>(resolve => (finishSignOut = resolve)),
+      );
+    useAuthStore.setState({isAuthenticated: true});
     showScreen('Chat');
     failure = new SessionExpiredError(fields(401));
     render(

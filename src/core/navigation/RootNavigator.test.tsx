@@ -10,6 +10,7 @@ import {fakeLinks} from '../../platform/links.fake';
 import {App} from '../app/App';
 import * as gates from '../app/capabilityGates';
 import {useAuthStore} from '../auth/authStore';
+import * as session from '../auth/sessionLifecycle';
 import {BASE_URLS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {resolveDistributionFlag} from '../flags/resolveDistributionFlag';
@@ -97,11 +98,9 @@ describe('RootNavigator starting links', () => {
       fakeLinks.setInitialURL(SSO_LINK);
       useAuthStore.setState({isAuthenticated: storedSignedIn});
       let ssoAtStartUp: boolean | null = null;
-      useAuthStore.setState({
-        initializeAuth: async () => {
-          ssoAtStartUp = useAuthStore.getState().isSSOMode;
-          useAuthStore.setState({isLoaded: true, isAuthenticated: false});
-        },
+      jest.spyOn(session, 'initializeAuth').mockImplementation(async () => {
+        ssoAtStartUp = useAuthStore.getState().isSSOMode;
+        useAuthStore.setState({isLoaded: true, isAuthenticated: false});
       });
       await start();
       expect(ssoAtStartUp).toBe(expected);
@@ -149,15 +148,15 @@ describe('RootNavigator links at run time', () => {
   it('holds a share link that arrives during start-up and hands it to the chat once it shows', async () => {
     setMobileFlags({[SHARE_FLAG]: true});
     let finish: () => void = () => {};
-    useAuthStore.setState({
-      initializeAuth: () =>
+    jest.spyOn(session, 'initializeAuth').mockImplementation(
+      () =>
         new Promise<void>(resolve => {
           finish = () => {
             storedSessionOf(CHAT_USER);
-            useAuthStore.getState().initializeAuth().then(resolve);
+            session.initializeAuth().then(resolve);
           };
         }),
-    });
+    );
     useAuthStore.setState({isAuthenticated: true});
     await start();
     await receive(SHARE_LINK);
@@ -171,16 +170,16 @@ describe('RootNavigator links at run time', () => {
   it('drops links held for a session that does not come back', async () => {
     setMobileFlags({[SHARE_FLAG]: true});
     let finish: () => void = () => {};
-    useAuthStore.setState({
-      isAuthenticated: true,
-      initializeAuth: () =>
+    useAuthStore.setState({isAuthenticated: true});
+    jest.spyOn(session, 'initializeAuth').mockImplementation(
+      () =>
         new Promise<void>(resolve => {
           finish = () => {
             useAuthStore.setState({isLoaded: true, isAuthenticated: false});
             resolve();
           };
         }),
-    });
+    );
     await start();
     await receive(SHARE_LINK);
     await act(async () => finish());

@@ -15,6 +15,7 @@ import {fakeWebViews} from '../../platform/WebView.fake';
 import * as updateCheck from '../api/checkForAppUpdate';
 import {CrashReporterService} from '../api/crashReporterService';
 import {useAuthStore} from '../auth/authStore';
+import * as session from '../auth/sessionLifecycle';
 import {ALL_AUTH_ELEMENT_IDS} from '../auth/authElementIds';
 import {HARVEST_EVENT_NAME} from '../auth/harvestScript';
 import {useEnvironmentStore} from '../environment/environmentStore';
@@ -103,20 +104,16 @@ export function setMobileFlags(flags: Record<string, boolean>): void {
 
 /** Start-up restores a stored session of this user, as the auth store does. */
 export function storedSessionOf(pageConfig: PageConfig): void {
-  useAuthStore.setState({
-    initializeAuth: async () => {
-      registerTestConfig({...pageConfig});
-      useAuthStore.setState({isLoaded: true, isAuthenticated: true});
-    },
+  jest.spyOn(session, 'initializeAuth').mockImplementation(async () => {
+    registerTestConfig({...pageConfig});
+    useAuthStore.setState({isLoaded: true, isAuthenticated: true});
   });
 }
 
 /** Start-up finds no stored session. */
 export function noStoredSession(): void {
-  useAuthStore.setState({
-    initializeAuth: async () => {
-      useAuthStore.setState({isLoaded: true, isAuthenticated: false});
-    },
+  jest.spyOn(session, 'initializeAuth').mockImplementation(async () => {
+    useAuthStore.setState({isLoaded: true, isAuthenticated: false});
   });
 }
 

@@ -1,4 +1,5 @@
 import {useAuthStore} from '../auth/authStore';
+import {initializeAuth} from '../auth/sessionLifecycle';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {useFeatureFlagStore} from '../flags/featureFlagStore';
 import {useAppLaunchStore} from './appLaunchStore';
@@ -30,7 +31,7 @@ export async function runStartupSequence(
     }
   }, onDashboardLink);
   try {
-    await useAuthStore.getState().initializeAuth();
+    await initializeAuth();
   } catch (error) {
     // It falls back to the signed-out state itself; should it fail before
     // that, the app must still leave the splash.

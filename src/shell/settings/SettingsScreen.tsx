@@ -3,7 +3,7 @@ import React, {useCallback} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isChatCapabilityEnabled} from '../../core/app/capabilityGates';
-import {useAuthStore} from '../../core/auth/authStore';
+import {signOut} from '../../core/auth/sessionLifecycle';
 import {useUserStore} from '../../core/auth/userStore';
 import {logger} from '../../core/logging/logger';
 import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErrorBoundary';
@@ -69,7 +69,7 @@ async function signOutAfterConfirmation(): Promise<void> {
   }
   try {
     // The auth store covers the app and the navigator turns to sign-in.
-    await useAuthStore.getState().signOut();
+    await signOut();
   } catch (error) {
     logger.error('Sign out error:', error);
     alertSignOutFailed();
