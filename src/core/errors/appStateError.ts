@@ -4,8 +4,8 @@ import {useEnvironmentStore} from '../environment/environmentStore';
 import {BaseError} from './errorClasses';
 import {ErrorCodes} from './errorCodes';
 
-// Kept apart from the other classes: the HTTP client imports those, and the
-// stores read here depend on the HTTP client.
+// Kept apart from the other classes: they stay below the stores that this
+// one reads, so the HTTP client and the stores can use them.
 
 export type AppContext =
   | {
@@ -49,7 +49,7 @@ export class AppStateError extends BaseError {
       isFatal: options?.isFatal,
       errorCode: options?.errorCode || ErrorCodes.APP_STATE_ERROR,
     });
-    this.name = 'AppStateError';
+    this.nameAs('AppStateError');
     this.appContext = AppStateError.captureAppState();
     if (this.stack) {
       this.stack += `\n\nApp Context:\n${JSON.stringify(
@@ -97,7 +97,7 @@ export class AppLaunchTimeout extends AppStateError {
       ...options,
       errorCode: ErrorCodes.APP_LAUNCH_TIMEOUT_ERROR,
     });
-    this.name = 'AppLaunchTimeout';
+    this.nameAs('AppLaunchTimeout');
     this.networkSpeed = networkSpeed;
     if (networkSpeed !== undefined && this.stack) {
       this.stack += `\n\nNetwork Speed: ${networkSpeed}`;

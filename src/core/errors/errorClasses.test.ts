@@ -154,6 +154,8 @@ describe('error classes', () => {
     // Set as an own literal, so a minified class name never shows.
     expect(Object.prototype.hasOwnProperty.call(error, 'name')).toBe(true);
     expect(error.name).toBe(name);
+    // Crash reports name the error by its stack's first line.
+    expect(error.stack?.split('\n')[0]).toBe(`${name}: ${message}`);
     expect(error.errorCode).toBe(errorCode);
     expect(isFatalError(error)).toBe(fatal);
     expect(error.message).toBe(message);
@@ -180,6 +182,8 @@ describe('error classes', () => {
 
     const script = new ScriptError('wrapped', caught);
     expect(script.stack).toBe(caught.stack);
+    // A lent stack keeps the name of the error that lent it.
+    expect(new ScriptTypeError('wrapped', caught).stack).toBe(caught.stack);
   });
 
   it('carries the network speed of a launch time-out', () => {

@@ -69,6 +69,24 @@ export class BaseError extends Error {
   }
 
   /**
+   * Names the error. The stack was taken under the name before (the base
+   * class reads it to redact it), so its first line is renamed too; a stack
+   * that another error lent keeps that error's name.
+   */
+  protected nameAs(name: string): void {
+    const previous = this.name;
+    this.name = name;
+    const stack = this.stack;
+    if (typeof stack !== 'string' || !stack.startsWith(previous)) {
+      return;
+    }
+    const rest = stack.slice(previous.length);
+    if (rest === '' || rest.startsWith(':') || rest.startsWith('\n')) {
+      this.stack = name + rest;
+    }
+  }
+
+  /**
    * The form crash reports and logs write: the fields, the cause reduced to
    * its name and message, never the cause itself (a client failure holds the
    * request's headers and token).
@@ -96,7 +114,7 @@ export class InternetConnectionError extends BaseError {
     super(message ?? 'No internet connection available', {
       errorCode: ErrorCodes.INTERNET_CONNECTION_UNAVAILABLE,
     });
-    this.name = 'InternetConnectionError';
+    this.nameAs('InternetConnectionError');
     this.code = code;
   }
 }
@@ -159,7 +177,7 @@ export class HttpError extends BaseError {
       errorCode: ErrorCodes.fromHttpStatus(statusCode),
       isFatal: options?.isFatal,
     });
-    this.name = `Http${Math.floor(statusCode / 100)}xx`;
+    this.nameAs(`Http${Math.floor(statusCode / 100)}xx`);
     this.statusCode = statusCode;
     this.url = redactUrl(String(fields.url));
     this.description = redactSensitiveText(String(fields.description));
@@ -178,7 +196,7 @@ export class SessionExpiredError extends HttpError {
       },
       {isFatal: true},
     );
-    this.name = 'SessionExpiredError';
+    this.nameAs('SessionExpiredError');
   }
 }
 
@@ -204,7 +222,7 @@ export class WebViewOOMError extends BaseError {
       message || `WebView process crashed due to out of memory (${detail})`,
       {errorCode: ErrorCodes.WEBVIEW_OUT_OF_MEMORY},
     );
-    this.name = 'WebViewOOMError';
+    this.nameAs('WebViewOOMError');
   }
 }
 
@@ -222,7 +240,7 @@ export class RenderError extends BaseError {
       errorCode: ErrorCodes.RENDER_COMPONENT_ERROR,
       cause: error,
     });
-    this.name = 'RenderError';
+    this.nameAs('RenderError');
     this.errorInfo = errorInfo;
     if (errorInfo?.componentStack && this.stack) {
       const componentStack = errorInfo.componentStack;
@@ -236,7 +254,7 @@ export class RenderError extends BaseError {
 export class ScriptError extends BaseError {
   constructor(message: string, cause?: unknown) {
     super(message, {errorCode: ErrorCodes.SCRIPT_ERROR, cause});
-    this.name = 'ScriptError';
+    this.nameAs('ScriptError');
     const causeStack = (cause as {stack?: unknown} | null | undefined)?.stack;
     if (typeof causeStack === 'string' && causeStack) {
       this.stack = redactSensitiveText(causeStack);
@@ -247,42 +265,42 @@ export class ScriptError extends BaseError {
 export class ScriptReferenceError extends ScriptError {
   constructor(message: string, cause?: unknown) {
     super(message, cause);
-    this.name = 'ScriptReferenceError';
+    this.nameAs('ScriptReferenceError');
   }
 }
 
 export class ScriptTypeError extends ScriptError {
   constructor(message: string, cause?: unknown) {
     super(message, cause);
-    this.name = 'ScriptTypeError';
+    this.nameAs('ScriptTypeError');
   }
 }
 
 export class ScriptRangeError extends ScriptError {
   constructor(message: string, cause?: unknown) {
     super(message, cause);
-    this.name = 'ScriptRangeError';
+    this.nameAs('ScriptRangeError');
   }
 }
 
 export class ScriptURIError extends ScriptError {
   constructor(message: string, cause?: unknown) {
     super(message, cause);
-    this.name = 'ScriptURIError';
+    this.nameAs('ScriptURIError');
   }
 }
 
 export class ScriptInternalError extends ScriptError {
   constructor(message: string, cause?: unknown) {
     super(message, cause);
-    this.name = 'ScriptInternalError';
+    this.nameAs('ScriptInternalError');
   }
 }
 
 export class UnknownError extends BaseError {
   constructor(message?: string) {
     super(message ?? 'Unknown error occurred', {errorCode: ErrorCodes.UNKNOWN});
-    this.name = 'UnknownError';
+    this.nameAs('UnknownError');
   }
 }
 
