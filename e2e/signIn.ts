@@ -87,13 +87,15 @@ export function storedSignedIn(page: Page): Promise<boolean> {
   });
 }
 
-/** Writes a screenshot of the page to build/<folder>/<name>.png. */
+/** Writes a screenshot of the page to <BREV_E2E_OUT or build>/<folder>/<name>.png. */
 export async function screenshot(
   page: Page,
   folder: string,
   name: string,
 ): Promise<string> {
-  const dir = path.resolve(__dirname, '..', 'build', folder);
+  const root =
+    process.env.BREV_E2E_OUT ?? path.resolve(__dirname, '..', 'build');
+  const dir = path.resolve(root, folder);
   mkdirSync(dir, {recursive: true});
   const file = path.join(dir, `${name}.png`);
   await page.screenshot({path: file});

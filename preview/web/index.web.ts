@@ -3,6 +3,9 @@
 import {AppRegistry} from 'react-native';
 import {name as appName} from '../../app.json';
 import '../../index';
+import {installPreviewFonts} from './installPreviewFonts';
+
+installPreviewFonts();
 
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),
