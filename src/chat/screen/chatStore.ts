@@ -1,9 +1,11 @@
 import {create} from 'zustand';
 import {subscribeWithSelector} from 'zustand/middleware';
 
-// The chat state shared with the rest of the app, in memory only. This holds
-// what the app core and the header controls read and write today; the chat
-// screen fills in the rest.
+/**
+ * The chat state shared with the rest of the app, in memory only and never
+ * reset. Other screens reach the chat page only through it: the chat screen,
+ * owner of the page, sends what changes here and reports what the page says.
+ */
 export type ChatState = {
   isChatEnabled: boolean;
   isHistorySheetOpen: boolean;
@@ -20,11 +22,16 @@ export type ChatState = {
   shouldTriggerNewConversation: boolean;
   /** Enabling chat also counts the chat side as loaded. */
   setChatIsEnabled: (enabled: boolean) => void;
+  setHistorySheetOpen: (open: boolean) => void;
   toggleChatHistory: () => void;
   setIsChatReloadRequired: (required: boolean) => void;
   setHasInitiallyLoaded: (loaded: boolean) => void;
+  setPrivateModeState: (available: boolean, enabled: boolean) => void;
   requestTogglePrivateMode: () => void;
+  clearPrivateModeToggleTrigger: () => void;
+  setNewConversationAvailable: (available: boolean) => void;
   triggerNewConversation: () => void;
+  clearNewConversationTrigger: () => void;
 };
 
 export const useChatStore = create<ChatState>()(
@@ -45,13 +52,22 @@ export const useChatStore = create<ChatState>()(
             ? {isChatEnabled: true, hasInitiallyLoaded: true}
             : {isChatEnabled: false},
         ),
+      setHistorySheetOpen: isHistorySheetOpen => set({isHistorySheetOpen}),
       toggleChatHistory: () =>
         set(state => ({isHistorySheetOpen: !state.isHistorySheetOpen})),
       setIsChatReloadRequired: isChatReloadRequired =>
         set({isChatReloadRequired}),
       setHasInitiallyLoaded: hasInitiallyLoaded => set({hasInitiallyLoaded}),
+      setPrivateModeState: (isPrivateModeAvailable, isPrivateModeEnabled) =>
+        set({isPrivateModeAvailable, isPrivateModeEnabled}),
       requestTogglePrivateMode: () => set({shouldSendPrivateModeToggle: true}),
+      clearPrivateModeToggleTrigger: () =>
+        set({shouldSendPrivateModeToggle: false}),
+      setNewConversationAvailable: isNewConversationAvailable =>
+        set({isNewConversationAvailable}),
       triggerNewConversation: () => set({shouldTriggerNewConversation: true}),
+      clearNewConversationTrigger: () =>
+        set({shouldTriggerNewConversation: false}),
     }),
   ),
 );
