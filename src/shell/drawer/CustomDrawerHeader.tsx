@@ -2,6 +2,7 @@ import React, {Component, useId, type ReactNode} from 'react';
 import {Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {useChatStore} from '../../chat/screen/chatStore';
+import {logger} from '../../core/logging/logger';
 import {SvgOrvaneZevuZiruzLogoWithText} from '../../ui/icons/SvgOrvaneZevuZiruzLogoWithText';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
@@ -53,7 +54,7 @@ class GradientFallback extends Component<
   }
 
   override componentDidCatch(error: unknown) {
-    console.warn('Gradient border failed, using simple fallback:', error);
+    logger.warn('Gradient border failed, using simple fallback:', error);
   }
 
   override render() {

@@ -12,6 +12,7 @@ export type BaseSettingsNavigationItemProps = {
   /** Drawn at the right in medium grey; a right chevron by default. */
   rightIcon?: ComponentType<IconProps>;
   onPress: () => void;
+  testID?: string;
 };
 
 /** One pressable row of the settings list. */
@@ -21,11 +22,13 @@ export function BaseSettingsNavigationItem({
   subtitle,
   rightIcon: RightIcon = SvgChevronRight,
   onPress,
+  testID,
 }: BaseSettingsNavigationItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      testID={testID}
       style={navigationItemStyles.container}>
       <View style={navigationItemStyles.leftContent}>
         {icon ? <View style={navigationItemStyles.iconBox}>{icon}</View> : null}

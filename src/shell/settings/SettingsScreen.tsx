@@ -1,66 +1,43 @@
+import {useFocusEffect} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import React, {useCallback} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {isChatCapabilityEnabled} from '../../core/app/capabilityGates';
+import {useChatStore} from '../../chat/screen/chatStore';
 import {signOut} from '../../core/auth/sessionLifecycle';
-import {useUserStore} from '../../core/auth/userStore';
-import {logger} from '../../core/logging/logger';
+import {DEBUG_ERROR_KEYS, useDebugError} from '../../core/errors/useDebugError';
 import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErrorBoundary';
+import {createLogger} from '../../core/logging/logger';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
+import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
-import {SvgBackArrow} from '../../ui/icons/SvgBackArrow';
-import {SvgUser} from '../../ui/icons/SvgUser';
+import {MetricsService} from '../../core/telemetry/metricsService';
+import {useTelemetry} from '../../core/telemetry/useTelemetry';
 import {getUIString} from '../../ui/i18n/getUIString';
+import {SvgBackArrow} from '../../ui/icons/SvgBackArrow';
 import {Colors} from '../../ui/theme/Colors';
-import {FontSizes, FontWeights} from '../../ui/theme/fonts';
-import {BaseSettingsNavigationItem} from './BaseSettingsNavigationItem';
 import {alertSignOutFailed, confirmSignOut} from './confirmSignOut';
+import LanguageComponent from './LanguageComponent';
+import RegionComponent from './RegionComponent';
+import {SettingsSectionHeader} from './SettingsSectionHeader';
+import {SettingsSeparator} from './SettingsSeparator';
 import {SettingsSignOutButton} from './SettingsSignOutButton';
+import {sharedHeaderStyles} from './sharedHeaderStyles';
+import {UserInfoComponent} from './UserInfoComponent';
+
+export {sharedHeaderStyles};
 
 type Props = DrawerScreenProps<DrawerParamList, 'Settings'>;
 
-const NoIcon = () => null;
-const doNothing = () => {};
-
-/** The header style set shared with the licence notices. */
-export const sharedHeaderStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: FontSizes.large,
-    fontWeight: FontWeights.medium,
-    color: Colors.black,
-  },
-});
-
-function UserInfoRow() {
-  const username = useUserStore(state => state.username);
-  const accountName = useUserStore(state => state.accountName);
-  if (!username) {
-    return null;
-  }
-  return (
-    <BaseSettingsNavigationItem
-      icon={<SvgUser strokeColor={Colors.mediumGray} />}
-      title={username}
-      subtitle={accountName || undefined}
-      rightIcon={NoIcon}
-      onPress={doNothing}
-    />
-  );
-}
+const log = createLogger();
 
 async function signOutAfterConfirmation(): Promise<void> {
   AmplitudeService.track(AMPLITUDE_EVENTS.SETTINGS_SIGN_OUT_TAPPED);
@@ -71,38 +48,86 @@ async function signOutAfterConfirmation(): Promise<void> {
     // The auth store covers the app and the navigator turns to sign-in.
     await signOut();
   } catch (error) {
-    logger.error('Sign out error:', error);
+    log.error('Sign out error:', error);
     alertSignOutFailed();
   }
 }
 
-/** The drawer's "Settings" screen; its rows are added as they are built. */
-function SettingsScreenContent({navigation}: Props) {
+/**
+ * Where Back leads: the previous drawer screen, else the first one the
+ * drawer has registered; nowhere when it has neither Chat nor Dashboard.
+ */
+function useBackTarget(navigation: Props['navigation']) {
+  const isChatEnabled = useChatStore(state => state.isChatEnabled);
+  const isDashboardEnabled = useDashboardStore(
+    state => state.isDashboardEnabled,
+  );
+  const firstScreen = isChatEnabled
+    ? ROUTES.CHAT
+    : isDashboardEnabled
+    ? ROUTES.DASHBOARD
+    : null;
   const goBack = useCallback(() => {
-    if (isChatCapabilityEnabled() && navigation.canGoBack()) {
+    if (navigation.canGoBack()) {
       navigation.goBack();
-    } else {
-      navigation.navigate(ROUTES.DASHBOARD);
+    } else if (firstScreen) {
+      navigation.navigate(firstScreen);
     }
-  }, [navigation]);
+  }, [navigation, firstScreen]);
+  return firstScreen ? goBack : null;
+}
+
+/** The drawer's "Settings" screen. */
+function SettingsScreenContent({navigation}: Props) {
+  useDebugError(DEBUG_ERROR_KEYS.SETTINGS);
+  const goBack = useBackTarget(navigation);
+  const recordLoadTime = useTelemetry({category: 'Settings'});
+
+  useEffect(() => {
+    recordLoadTime();
+  }, [recordLoadTime]);
+
+  useFocusEffect(
+    useCallback(() => {
+      MetricsService.recordAppServiceMetrics('Screen.Settings.Open');
+    }, []),
+  );
 
   return (
     <SafeAreaView style={styles.container} testID="settings-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
       <View style={sharedHeaderStyles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          style={sharedHeaderStyles.backButton}>
-          <SvgBackArrow strokeColor={Colors.mediumGray} />
-        </Pressable>
-        <Text style={sharedHeaderStyles.title}>
+        {goBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="settings-back"
+            onPress={goBack}
+            style={sharedHeaderStyles.backButton}>
+            <SvgBackArrow
+              width={24}
+              height={24}
+              strokeColor={Colors.mediumGray}
+            />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={sharedHeaderStyles.title}>
           {getUIString('RUVUVUREVO_SCREEN_TITLE_SETTINGS') || 'Settings'}
         </Text>
       </View>
       <ScrollView>
-        <UserInfoRow />
-        <View style={styles.separator} />
+        <UserInfoComponent />
+        <SettingsSeparator />
+        <SettingsSectionHeader
+          title={
+            getUIString('RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION') ||
+            'LOCALIZATION'
+          }
+        />
+        <LanguageComponent />
+        <RegionComponent />
+        {/* The security, legal and feedback sections join with their rows. */}
+        <SettingsSeparator />
         <SettingsSignOutButton onPress={signOutAfterConfirmation} />
       </ScrollView>
     </SafeAreaView>
@@ -116,5 +141,4 @@ export const SettingsScreen = withRecoverableErrorBoundary(
 
 const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: Colors.white},
-  separator: {height: 1, backgroundColor: Colors.lightGray, marginVertical: 8},
 });
