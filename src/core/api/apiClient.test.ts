@@ -24,6 +24,9 @@ import {
   type LocalHttpServer,
 } from './localHttpServer.testing';
 import type {RequestMetricsOption} from './requestOptions';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
+
+let logs: LogCapture;
 
 let server: LocalHttpServer;
 let crashReports: jest.Mock;
@@ -47,7 +50,7 @@ beforeEach(() => {
   metrics = jest
     .spyOn(MetricsService, 'recordAppServiceMetrics')
     .mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logs = captureLogs();
   useAuthStore.setState({mbtc: null});
   setupApiClient(`${server.origin}/hl/api`);
 });
@@ -185,9 +188,7 @@ describe('failure conversion', () => {
 
   it('still fails with the converted error when the crash reporter is absent', async () => {
     fakeNativeModules.uninstall(CRASH_REPORTER_MODULE_NAME);
-    const consoleError = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => {});
+    const consoleError = captureLogs().error;
     server.reply(() => ({status: 500}));
     await expect(getApiClient().get('/x')).rejects.toBeInstanceOf(HttpError);
     expect(consoleError).toHaveBeenCalledWith(
@@ -385,7 +386,7 @@ describe('the client slot', () => {
       .catch(() => undefined);
     expect(metricNames()).toEqual(['Recents.Load.Fail']);
     expect(crashReports).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(logs.warn).toHaveBeenCalledTimes(1);
   });
 
   it('takes the environment endpoint when set up without a base', () => {

@@ -17,6 +17,9 @@ import {rememberFailedRequest} from './failedRequestConfig';
 import {setupMetricsInterceptor} from './metricsInterceptor';
 import {summariseRequestFailure} from './requestFailureSummary';
 import './requestOptions';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthFlow', 'ApiClient');
 
 export {apiClient, getApiClient, setupMetricsInterceptor};
 
@@ -47,10 +50,7 @@ function withSessionToken(
 }
 
 async function convertFailure(failure: unknown): Promise<never> {
-  console.warn(
-    '[AuthFlow][ApiClient] response_interceptor_error',
-    summariseRequestFailure(failure),
-  );
+  log.warn('response_interceptor_error', summariseRequestFailure(failure));
   const requestConfig = axios.isAxiosError(failure)
     ? failure.config
     : undefined;

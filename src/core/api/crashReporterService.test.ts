@@ -1,6 +1,7 @@
 import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
 import {fakeNativeModules} from '../../platform/nativeModules.fake';
 import {CrashReporterService} from './crashReporterService';
+import {captureLogs} from '../logging/logCapture.testing';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,7 +26,7 @@ describe('CrashReporterService.reportError', () => {
     ],
   ])('logs and returns normally when %s', (_case, arrange) => {
     arrange();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = captureLogs().error;
     expect(() => CrashReporterService.reportError('a', 'b', 'c')).not.toThrow();
     expect(error).toHaveBeenCalledWith(
       '[CrashReporting] Failed to report fatal error to native crash manager:',

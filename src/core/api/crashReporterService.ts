@@ -1,4 +1,7 @@
 import {reportNativeError} from '../app/crashReporterModule';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('CrashReporting');
 
 /** Hands errors to the native crash reporter; never fails its caller. */
 export const CrashReporterService = {
@@ -6,8 +9,8 @@ export const CrashReporterService = {
     try {
       reportNativeError(name, message, stack);
     } catch (failure) {
-      console.error(
-        '[CrashReporting] Failed to report fatal error to native crash manager:',
+      log.error(
+        'Failed to report fatal error to native crash manager:',
         failure,
       );
     }

@@ -9,6 +9,7 @@ import type {FavoriteItem} from './favoriteItems';
 import {FavoritesService} from './favoritesService';
 import {useFavoritesStore} from './favoritesStore';
 import {deferred} from './deferred.testing';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const SALES = {dashboardId: 'd-sales', dashboardName: 'Sales'};
 const OPS = {dashboardId: 'd-ops', dashboardName: 'Ops'};
@@ -31,7 +32,7 @@ describe('favourites store', () => {
   beforeEach(() => {
     state().clearFavorites();
     useAuthStore.setState({isAuthenticated: true});
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = captureLogs().warn;
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -9,6 +9,7 @@ import {
   type FavoriteItem,
 } from './favoriteItems';
 import {FavoritesService} from './favoritesService';
+import {logger} from '../logging/logger';
 
 export type {FavoriteItem};
 
@@ -98,7 +99,7 @@ export const useFavoritesStore = create<FavoritesState>()(
         if (started !== generation) {
           return;
         }
-        console.warn('Failed to load favorites:', failure);
+        logger.warn('Failed to load favorites:', failure);
         set({isLoading: false, error: 'Failed to load favorites'});
       }
     },

@@ -1,4 +1,5 @@
 import {useEnvironmentStore} from '../environment/environmentStore';
+import {logger} from '../logging/logger';
 
 // The shared client's 15,000 ms does not apply here; without a limit of its
 // own a hanging server would hold sign-out on the splash indefinitely.
@@ -27,7 +28,7 @@ export const LogoutService = {
         throw new Error(`Logout request failed with status ${answer.status}`);
       }
     } catch (failure) {
-      console.error('Logout request failed:', failure);
+      logger.error('Logout request failed:', failure);
       throw new Error(
         `Failed to invalidate server session: ${failureMessage(failure)}`,
       );

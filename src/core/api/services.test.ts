@@ -18,6 +18,7 @@ import {
   UserProfileService,
   UserService,
 } from './services';
+import {captureLogs} from '../logging/logCapture.testing';
 
 let server: LocalHttpServer;
 let metrics: jest.SpyInstance;
@@ -36,7 +37,7 @@ beforeEach(() => {
   metrics = jest
     .spyOn(MetricsService, 'recordAppServiceMetrics')
     .mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
   useAuthStore.setState({mbtc: 'tok'});
   useFeatureFlagStore.setState({flags: {}});
   setupApiClient(`${server.origin}/hl/api`);
@@ -402,7 +403,7 @@ describe('LogoutService.invalidateSession', () => {
   let errors: jest.SpyInstance;
 
   beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errors = captureLogs().error;
     const {config} = useEnvironmentStore.getState();
     useEnvironmentStore.setState({
       config: {...config, logoutUrl: `${server.origin}/hl/logout!doLogout`},

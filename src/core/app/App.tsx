@@ -20,6 +20,9 @@ import {useAppLifecycleStore} from '../stores/appLifecycleStore';
 import {useDashboardStore} from '../stores/dashboardStore';
 import {useAmplitude} from '../telemetry/useAmplitude';
 import {isFirstScreenReady, isSplashShown} from './splashGate';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('App');
 
 /**
  * The root component: the provider tree around the navigator, with the
@@ -61,14 +64,12 @@ export function App(): React.JSX.Element {
   });
 
   const onSplashTimeout = () => {
-    console.error('[App] Splash screen timeout - forcing app to show');
+    log.error('Splash screen timeout - forcing app to show');
     setSplashForcedOff(true);
     if (!isAuthenticated) {
       return;
     }
-    console.warn(
-      '[App] Forcing content to be considered loaded due to timeout',
-    );
+    log.warn('Forcing content to be considered loaded due to timeout');
     if (chat.isChatEnabled && !chat.hasInitiallyLoaded) {
       chat.setHasInitiallyLoaded(true);
     }

@@ -2,6 +2,9 @@ import {AccessControlHelper} from '../../config/accessControl/AccessControlHelpe
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {removeI18nResources} from '../../ui/i18n/i18nResources';
 import {LOCALE_RESOURCES} from '../../ui/i18n/localeResources';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('Bootstrap');
 
 /**
  * Unregisters the signed-in user's configuration and drops the capability
@@ -17,7 +20,7 @@ export async function clearAppConfig(): Promise<void> {
     // Reads the registered configuration's locale, so it goes first.
     await removeI18nResources(LOCALE_RESOURCES);
   } catch (failure) {
-    console.warn('[Bootstrap] Failed to remove UI strings:', failure);
+    log.warn('Failed to remove UI strings:', failure);
   }
   // Whatever happened to the strings, the configuration must go: the next
   // registration fails while one is left behind.

@@ -1,4 +1,7 @@
 import {nativeModules} from '../../platform/nativeModules';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('CrashReporting');
 
 type CrashReporterNative = {
   reportError(name: string, message: string, stack: string): unknown;
@@ -24,10 +27,7 @@ export function reportNativeError(
   const pending = module.reportError(name, message, stack);
   if (pending instanceof Promise) {
     pending.catch(error =>
-      console.error(
-        '[CrashReporting] Failed to report fatal error to native crash manager:',
-        error,
-      ),
+      log.error('Failed to report fatal error to native crash manager:', error),
     );
   }
 }

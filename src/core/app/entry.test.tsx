@@ -2,8 +2,8 @@ describe('the entry script', () => {
   it('prepares the page address, stamps the bundle load and registers the root under the app name', () => {
     const host = globalThis as {location?: unknown};
     host.location = {pathname: '/somewhere', search: '?pco=x'};
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.isolateModules(() => {
+      require('../logging/logCapture.testing').captureLogs();
       const {AppRegistry} =
         require('react-native') as typeof import('react-native');
       const register = jest

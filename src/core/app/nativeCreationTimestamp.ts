@@ -1,4 +1,7 @@
 import {nativeModules} from '../../platform/nativeModules';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AppInfo');
 
 type AppInfoModule = {nativeCreationTimestamp?: unknown};
 
@@ -18,7 +21,7 @@ export function getNativeCreationTimestamp(): number | null {
     if (typeof stamp === 'number' && Number.isFinite(stamp)) {
       value = stamp;
     } else {
-      console.warn('[AppInfo] App information module is not available');
+      log.warn('App information module is not available');
     }
   }
   return value;

@@ -55,14 +55,15 @@ describe('native modules when absent', () => {
   });
 
   it('the app-information module leaves the creation time absent, with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let warn: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
+      warn = require('../logging/logCapture.testing').captureLogs().warn;
       const {getNativeCreationTimestamp} = require('./nativeCreationTimestamp');
       expect(getNativeCreationTimestamp()).toBeNull();
       expect(getNativeCreationTimestamp()).toBeNull();
     });
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    warn!.mockRestore();
   });
 });
 

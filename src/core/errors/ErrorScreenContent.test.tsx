@@ -4,9 +4,10 @@ import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {ErrorScreenContent} from './ErrorScreenContent';
 import type {UIStringKey} from '../../ui/i18n/UIStringKey';
 import type {ErrorScreenConfig} from './getErrorConfig';
+import {captureLogs} from '../logging/logCapture.testing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
 });
 
 afterEach(() => {

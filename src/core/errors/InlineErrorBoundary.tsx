@@ -1,6 +1,9 @@
 import React, {Component, type ErrorInfo, type ReactElement} from 'react';
 import {BaseSettingsNavigationItem} from '../../shell/settings/BaseSettingsNavigationItem';
 import {getUIString} from '../../ui/i18n/getUIString';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('InlineErrorBoundary');
 
 export type InlineErrorBoundaryProps = {
   componentName: string;
@@ -33,14 +36,8 @@ export class InlineErrorBoundary extends Component<
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
     // Logged only: a failing row is not reported.
-    console.error(
-      `[InlineErrorBoundary] Error in ${this.props.componentName}:`,
-      error,
-    );
-    console.error(
-      '[InlineErrorBoundary] Component stack:',
-      errorInfo.componentStack,
-    );
+    log.error(`Error in ${this.props.componentName}:`, error);
+    log.error('Component stack:', errorInfo.componentStack);
   }
 
   override render() {

@@ -6,6 +6,7 @@ import {CrashReporterService} from '../api/crashReporterService';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {SplashScreen, splashLogoSize} from './SplashScreen';
+import {captureLogs} from '../logging/logCapture.testing';
 
 let metrics: jest.SpyInstance;
 let crashReports: jest.SpyInstance;
@@ -21,7 +22,7 @@ beforeEach(() => {
     .spyOn(CrashReporterService, 'reportError')
     .mockImplementation(() => {});
   jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  errors = captureLogs().error;
 });
 
 afterEach(() => {

@@ -6,6 +6,9 @@ import {MetricsService} from '../telemetry/metricsService';
 import {AnimatedLoader} from './AnimatedLoader';
 import {AppLaunchTimeout} from './appStateError';
 import {errorReporter} from './errorReporter';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('SplashScreen');
 
 export const SPLASH_TIMEOUT_MS = 10000;
 const LOGO_MAX_WIDTH = 300;
@@ -57,7 +60,7 @@ export function SplashScreen({overlay = false, children, onTimeout}: Props) {
     let timedOut = false;
     const timer = setTimeout(() => {
       const elapsed = Date.now() - appearedAt;
-      console.error(`[SplashScreen] Timeout exceeded: ${elapsed}ms`);
+      log.error(`Timeout exceeded: ${elapsed}ms`);
       errorReporter.reportError(new AppLaunchTimeout(), {
         componentName: 'SplashScreen',
         isFatal: false,

@@ -3,6 +3,9 @@ import {useAuthStore} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {BaseError} from './errorClasses';
 import {ErrorCodes} from './errorCodes';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AppStateError');
 
 // Kept apart from the other classes: they stay below the stores that this
 // one reads, so the HTTP client and the stores can use them.
@@ -79,7 +82,7 @@ export class AppStateError extends BaseError {
         isChatReloadRequired: chat.isChatReloadRequired,
       };
     } catch (error) {
-      console.error('[AppStateError] Failed to capture app state:', error);
+      log.error('Failed to capture app state:', error);
       return {error: 'Failed to capture app state'};
     }
   }

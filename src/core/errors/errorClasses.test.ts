@@ -19,6 +19,7 @@ import {
   UnknownError,
   WebViewOOMError,
 } from './errorClasses';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const FIELDS = {statusCode: 500, url: '/x', description: 'Server Error'};
 
@@ -229,7 +230,7 @@ describe('AppStateError context', () => {
   });
 
   it('gives the error record when a store cannot be read', () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureLogs().error;
     jest.spyOn(useChatStore, 'getState').mockImplementation(() => {
       throw new Error('no store');
     });

@@ -9,6 +9,7 @@ import {
   getScreenCode,
   type NavigationStateLike,
 } from './errorCodes';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const drawer = (name: string): NavigationStateLike => ({
   index: 0,
@@ -60,7 +61,7 @@ describe('getActiveRouteName and getScreenCode', () => {
   });
 
   it('gives "UKN" when reading the state fails', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     const state = {
       index: 0,
       get routes(): unknown {
@@ -112,7 +113,7 @@ describe('captureNavigationState', () => {
   });
 
   it('warns and gives nothing when the reference fails', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => {
       throw new Error('unbound');

@@ -1,4 +1,8 @@
 import {navigationRef} from '../navigation/navigationRef';
+import {createLogger} from '../logging/logger';
+
+const captureNavigationStateLog = createLogger('captureNavigationState');
+const getScreenCodeLog = createLogger('getScreenCode');
 
 export const ErrorCodes = Object.freeze({
   HTTP_OFFSET: 1000,
@@ -51,10 +55,7 @@ export function captureNavigationState(): NavigationStateLike | undefined {
       ? state
       : undefined;
   } catch (error) {
-    console.warn(
-      '[captureNavigationState] Failed to get navigation state:',
-      error,
-    );
+    captureNavigationStateLog.warn('Failed to get navigation state:', error);
     return undefined;
   }
 }
@@ -97,7 +98,7 @@ export function getScreenCode(
       ? SCREEN_CODES[name]
       : UNKNOWN_SCREEN;
   } catch (error) {
-    console.warn('[getScreenCode] Failed to extract screen code:', error);
+    getScreenCodeLog.warn('Failed to extract screen code:', error);
     return UNKNOWN_SCREEN;
   }
 }

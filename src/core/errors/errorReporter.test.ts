@@ -9,6 +9,7 @@ import {
   WebViewOOMError,
 } from './errorClasses';
 import {errorReporter, type ReportOptions} from './errorReporter';
+import {captureLogs} from '../logging/logCapture.testing';
 
 let crashReports: jest.Mock;
 let metrics: jest.SpyInstance;
@@ -107,9 +108,7 @@ describe('errorReporter.reportError', () => {
   });
 
   it('runs every sink even when the ones before it fail, and never throws', () => {
-    const consoleError = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => {});
+    const consoleError = captureLogs().error;
     const metricFailure = new Error('metrics down');
     const logFailure = new Error('log down');
     metrics.mockImplementation(() => {

@@ -3,6 +3,9 @@ import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {classifyError, getErrorTypeForMetrics} from './classifyError';
 import type {BaseError} from './errorClasses';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('ErrorReporter');
 
 export type ReportOptions = {
   componentName?: string;
@@ -21,7 +24,7 @@ class ErrorReporter {
       classified = classifyError(error);
       type = getErrorTypeForMetrics(classified);
     } catch (failure) {
-      console.error('[ErrorReporter] Classification failed:', failure);
+      log.error('Classification failed:', failure);
       return;
     }
     const isFatal = options.isFatal === true;
@@ -46,7 +49,7 @@ class ErrorReporter {
         );
       }
     } catch (failure) {
-      console.error('[ErrorReporter] Metrics reporting failed:', failure);
+      log.error('Metrics reporting failed:', failure);
     }
   }
 
@@ -65,7 +68,7 @@ class ErrorReporter {
       }`;
       LoggingService.log(isFatal ? 'FATAL' : 'ERROR', text);
     } catch (failure) {
-      console.error('[ErrorReporter] Skylog logging failed:', failure);
+      log.error('Skylog logging failed:', failure);
     }
   }
 }

@@ -1,3 +1,5 @@
+import type {LogCapture} from '../logging/logCapture.testing';
+
 type Handler = (error: unknown, isFatal?: boolean) => void;
 type Module = typeof import('./globalErrorHandler');
 
@@ -7,6 +9,11 @@ const previous = jest.fn<void, [unknown, boolean | undefined]>();
 function freshModule(): Module {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
+    // The fresh module logs through a fresh logger.
+    const logs: LogCapture =
+      require('../logging/logCapture.testing').captureLogs();
+    errors = logs.error;
+    warnings = logs.warn;
     loaded = require('./globalErrorHandler');
   });
   return loaded!;
@@ -28,8 +35,6 @@ let warnings: jest.SpyInstance;
 beforeEach(() => {
   previous.mockReset();
   installRuntime();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,3 +1,7 @@
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('GlobalErrorHandler');
+
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 type RuntimeErrorUtils = {
@@ -27,7 +31,7 @@ function runtimeErrorUtils(): RuntimeErrorUtils | undefined {
  */
 export function setupGlobalErrorHandler(callback: GlobalErrorCallback): void {
   if (installed) {
-    console.warn('[GlobalErrorHandler] Handler already set up, skipping');
+    log.warn('Handler already set up, skipping');
     return;
   }
   storedCallback = callback;
@@ -35,15 +39,13 @@ export function setupGlobalErrorHandler(callback: GlobalErrorCallback): void {
 
   const errorUtils = runtimeErrorUtils();
   if (!errorUtils) {
-    console.error(
-      '[GlobalErrorHandler] ErrorUtils global hook is not available',
-    );
+    log.error('ErrorUtils global hook is not available');
     return;
   }
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
-    console.error('[GlobalErrorHandler] Caught unhandled error:', error);
-    console.error('[GlobalErrorHandler] Is fatal:', isFatal);
+    log.error('Caught unhandled error:', error);
+    log.error('Is fatal:', isFatal);
     try {
       if (storedCallback) {
         storedCallback(error);
@@ -51,20 +53,12 @@ export function setupGlobalErrorHandler(callback: GlobalErrorCallback): void {
         previous?.(error, isFatal);
       }
     } catch (callbackFailure) {
-      console.error(
-        '[GlobalErrorHandler] Error callback threw:',
-        callbackFailure,
-      );
+      log.error('Error callback threw:', callbackFailure);
       try {
         previous?.(error, isFatal);
       } catch (previousFailure) {
-        console.error(
-          '[GlobalErrorHandler] Original handler also threw:',
-          previousFailure,
-        );
-        console.error(
-          '[GlobalErrorHandler] Unable to handle error, app may be unstable',
-        );
+        log.error('Original handler also threw:', previousFailure);
+        log.error('Unable to handle error, app may be unstable');
       }
     }
   });

@@ -8,6 +8,7 @@ import {MetricsService} from '../telemetry/metricsService';
 import {HttpError} from './errorClasses';
 import {useRenderErrorCallback} from './useRenderErrorCallback';
 import {withRecoverableErrorBoundary} from './withRecoverableErrorBoundary';
+import {captureLogs} from '../logging/logCapture.testing';
 
 function SignInPage() {
   const {onRenderError} = useRenderErrorCallback();
@@ -42,6 +43,8 @@ describe('useRenderErrorCallback', () => {
       .mockImplementation(() => {});
     jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
     jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
+    captureLogs();
+    // React reports each caught render error on the console itself.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const Page = withRecoverableErrorBoundary(SignInPage);
     render(<Page />);

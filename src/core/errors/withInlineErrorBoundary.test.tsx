@@ -7,6 +7,7 @@ import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {SessionExpiredError} from './errorClasses';
 import {withInlineErrorBoundary} from './withInlineErrorBoundary';
+import {captureLogs} from '../logging/logCapture.testing';
 
 function LanguageComponent(): React.ReactElement {
   throw new Error('no locale table');
@@ -39,8 +40,9 @@ const Feedback = withInlineErrorBoundary(FeedbackComponent);
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = captureLogs().error;
+  // React reports each caught render error on the console itself.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import {captureLogs} from '../logging/logCapture.testing';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import type * as FlagStoreModule from './featureFlagStore';
 

@@ -5,7 +5,7 @@ import type {metricQueue as Queue} from '../telemetry/metricsService';
 
 const BUNDLE_LOAD = Date.UTC(2027, 0, 1, 9, 0, 0);
 
-type Run = {store: typeof Store; queue: typeof Queue};
+type Run = {store: typeof Store; queue: typeof Queue; warn: jest.SpyInstance};
 
 /** A fresh process: the store reads the creation time when it is created. */
 function startProcess(nativeCreationTimestamp?: unknown): Run {
@@ -14,7 +14,10 @@ function startProcess(nativeCreationTimestamp?: unknown): Run {
   }
   let run: Run | undefined;
   jest.isolateModules(() => {
+    // The fresh process logs through its own logger.
+    const {warn} = require('../logging/logCapture.testing').captureLogs();
     run = {
+      warn,
       store: require('./appLifecycleStore').useAppLifecycleStore,
       queue: require('../telemetry/metricsService').metricQueue,
     };
@@ -31,17 +34,15 @@ function recorded(queue: typeof Queue) {
 }
 
 describe('start-up latencies', () => {
-  let warn: jest.SpyInstance;
   let queue: typeof Queue | undefined;
 
   beforeEach(() => {
     jest.useFakeTimers({now: BUNDLE_LOAD});
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     queue?.clear();
     jest.useRealTimers();
-    warn.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('records the mount, "AppStart" and "LoadToInitialRender" once the root renders', () => {
@@ -90,7 +91,7 @@ describe('start-up latencies', () => {
     const run = startProcess(stamp);
     queue = run.queue;
     expect(run.store.getState().nativeCreationTimestamp).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(run.warn).toHaveBeenCalledWith(
       expect.stringContaining('App information module is not available'),
     );
     run.store.getState().markBundleLoaded();

@@ -1,5 +1,6 @@
 import {fakeAnalyticsClient} from '../../platform/analyticsClient.fake';
 import {AmplitudeService, resetAmplitudeState} from './amplitudeService';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const INIT = {apiKey: 'k'.repeat(32), deviceId: 'device-1'};
 
@@ -7,7 +8,7 @@ describe('AmplitudeService', () => {
   let error: jest.SpyInstance;
   beforeEach(() => {
     resetAmplitudeState();
-    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    error = captureLogs().error;
   });
   afterEach(() => error.mockRestore());
 

@@ -4,6 +4,9 @@ import type {
   AnalyticsProperties,
 } from '../../platform/analyticsClient.types';
 import {sanitizeProperties} from './sanitizeProperties';
+import {createLogger, logger} from '../logging/logger';
+
+const log = createLogger('AmplitudeService');
 
 export type {AnalyticsProperties};
 
@@ -48,10 +51,10 @@ function guarded(message: string, call: () => void | Promise<void>): void {
   try {
     const pending = call();
     if (pending) {
-      pending.catch(error => console.error(message, error));
+      pending.catch(error => logger.error(message, error));
     }
   } catch (error) {
-    console.error(message, error);
+    logger.error(message, error);
   }
 }
 
@@ -75,7 +78,7 @@ export const AmplitudeService = {
         },
         error => {
           initialising = null;
-          console.error('[AmplitudeService] Initialization failed:', error);
+          log.error('Initialization failed:', error);
           throw error;
         },
       );

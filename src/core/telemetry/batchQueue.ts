@@ -1,6 +1,7 @@
 import {apiClient} from '../api/apiClientSlot';
 import '../api/requestOptions';
 import {useAuthStore} from '../auth/authStore';
+import {logger} from '../logging/logger';
 
 export const APPSERVICE_MAX_BATCH_SIZE = 100;
 
@@ -55,7 +56,7 @@ export class BatchQueue<T> {
         skipCrashReportingForErrors: [401],
       });
     } catch (failure) {
-      console.error(this.options.failureMessage, failure);
+      logger.error(this.options.failureMessage, failure);
       this.records = [...batch, ...this.records];
     }
   }

@@ -1,5 +1,6 @@
 import {navigationRef} from '../navigation/navigationRef';
 import {currentPageType, pageTypeForRoute} from './logPageType';
+import {captureLogs} from '../logging/logCapture.testing';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +48,7 @@ describe('log page types', () => {
   });
 
   it('is "Unknown" when the state cannot be read', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLogs();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => {
       throw new Error('not mounted');

@@ -2,6 +2,7 @@ import type {AxiosInstance} from 'axios';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {useAuthStore} from '../auth/authStore';
 import {logQueue, LoggingService, type LogEntry} from './loggingService';
+import {captureLogs} from '../logging/logCapture.testing';
 
 let post: jest.Mock<Promise<unknown>, [string, unknown, unknown]>;
 
@@ -65,7 +66,7 @@ describe('LoggingService', () => {
   });
 
   it('keeps the latest 100 entries and puts a failed batch back in front', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = captureLogs().error;
     const failure = new Error('offline');
     post.mockRejectedValueOnce(failure);
     for (let i = 1; i <= 101; i++) {

@@ -1,5 +1,8 @@
 import {BatchQueue} from './batchQueue';
 import {currentPageType, type LogPageType} from './logPageType';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('LoggingService');
 
 export type LogEntry = {
   level: string;
@@ -30,7 +33,7 @@ export const LoggingService = {
         pageType: currentPageType(),
       });
     } catch (failure) {
-      console.warn('[LoggingService] Failed to record log entry:', failure);
+      log.warn('Failed to record log entry:', failure);
     }
   },
 

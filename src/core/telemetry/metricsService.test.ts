@@ -2,6 +2,7 @@ import type {AxiosInstance} from 'axios';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {useAuthStore} from '../auth/authStore';
 import {metricQueue, MetricsService, type MetricRecord} from './metricsService';
+import {captureLogs} from '../logging/logCapture.testing';
 
 type Post = jest.Mock<Promise<unknown>, [string, unknown, unknown]>;
 
@@ -78,7 +79,7 @@ describe('MetricsService recording', () => {
     [0, true],
     [15000, true],
   ])('recordLatency of %p ms records: %p', (ms, recorded) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     MetricsService.recordLatency('AppStart', ms, {Category: 'Chat'});
     if (recorded) {
       expect(metricQueue.snapshot()).toEqual([
@@ -139,7 +140,7 @@ describe('MetricsService sending', () => {
   });
 
   it('puts a failed batch back in front, without a timer of its own', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = captureLogs().error;
     const failure = new Error('offline');
     post.mockRejectedValueOnce(failure);
     MetricsService.recordAppServiceMetrics('Failed1');
@@ -168,7 +169,7 @@ describe('MetricsService sending', () => {
   });
 
   it('puts a failed batch ahead of records made while it was in flight', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureLogs();
     let fail: (reason: unknown) => void = () => {};
     post.mockImplementationOnce(
       () => new Promise((_resolve, reject) => (fail = reject)),
@@ -188,7 +189,7 @@ describe('MetricsService sending', () => {
   });
 
   it('trims a put-back queue to the latest 100 at the next record', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureLogs();
     let fail: (reason: unknown) => void = () => {};
     post.mockImplementationOnce(
       () => new Promise((_resolve, reject) => (fail = reject)),
@@ -238,7 +239,7 @@ describe('MetricsService sending', () => {
   });
 
   it('flush sends at once and resolves even when the post fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureLogs();
     MetricsService.recordAppServiceMetrics('Settings.SignOut.Network.Success');
     await MetricsService.flush();
     expect(post).toHaveBeenCalledTimes(1);

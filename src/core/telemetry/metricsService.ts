@@ -1,4 +1,7 @@
 import {APPSERVICE_MAX_BATCH_SIZE, BatchQueue} from './batchQueue';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('MetricsService');
 
 export {APPSERVICE_MAX_BATCH_SIZE};
 
@@ -49,7 +52,7 @@ export const MetricsService = {
         },
       });
     } catch (failure) {
-      console.warn('[MetricsService] Failed to record metric:', failure);
+      log.warn('Failed to record metric:', failure);
     }
   },
 
@@ -61,9 +64,7 @@ export const MetricsService = {
     if (
       !(milliseconds >= 0 && milliseconds <= MAX_LATENCY_MS) // NaN included
     ) {
-      console.warn(
-        `[MetricsService] Dropping suspicious latency for ${name}: ${milliseconds}ms`,
-      );
+      log.warn(`Dropping suspicious latency for ${name}: ${milliseconds}ms`);
       return;
     }
     MetricsService.recordAppServiceMetrics(

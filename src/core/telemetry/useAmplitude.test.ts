@@ -24,6 +24,7 @@ import {useFeatureFlagStore} from '../flags/featureFlagStore';
 import {resetFlagStore} from '../flags/flagTestClient.testing';
 import {AmplitudeService, resetAmplitudeState} from './amplitudeService';
 import {useAmplitude} from './useAmplitude';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const PROD_FLAG = 'lm_mobile_amplitude_rn_prod';
 const BETA_FLAG = 'lm_mobile_amplitude_rn_beta';
@@ -71,7 +72,7 @@ describe('useAmplitude', () => {
     clearTestConfig();
     useEnvironmentStore.setState({environment: 'LITE_PROD'});
     useAuthStore.setState({isAuthenticated: false});
-    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    error = captureLogs().error;
   });
   afterEach(() => {
     clearTestConfig();

@@ -13,6 +13,9 @@ import {getAmplitudeApiKey} from './amplitudeApiKey';
 import {AMPLITUDE_EVENTS} from './amplitudeEvents';
 import {AmplitudeService} from './amplitudeService';
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('useAmplitude');
 
 export const AMPLITUDE_FLAG_PAIR: DistributionFlagPair = Object.freeze({
   beta: 'lm_mobile_amplitude_rn_beta',
@@ -87,7 +90,7 @@ export function useAmplitude(): void {
         await AmplitudeService.init({apiKey, deviceId: deviceInfo.uniqueId});
         AmplitudeService.setUserProperties(deviceProperties());
       } catch (error) {
-        console.error('[useAmplitude] Failed to initialize Amplitude:', error);
+        log.error('Failed to initialize Amplitude:', error);
       }
       if (!current) {
         // Switched off (sign-out) while starting: its opt-out found the
@@ -118,10 +121,7 @@ export function useAmplitude(): void {
         AmplitudeService.setUserProperties(properties);
       }
     } catch (error) {
-      console.error(
-        '[useAmplitude] Failed to set user properties from AppConfig:',
-        error,
-      );
+      log.error('Failed to set user properties from AppConfig:', error);
     }
   }, [enabled, started, isAuthenticated]);
 

@@ -1,6 +1,7 @@
 import {renderHook} from '@testing-library/react-native';
 import {metricQueue} from './metricsService';
 import {useTelemetry} from './useTelemetry';
+import {captureLogs} from '../logging/logCapture.testing';
 
 function loadTimes() {
   return metricQueue.snapshot().map(record => ({
@@ -15,7 +16,7 @@ describe('useTelemetry', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     metricQueue.clear();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = captureLogs().warn;
   });
   afterEach(() => {
     metricQueue.clear();
