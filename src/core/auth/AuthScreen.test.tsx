@@ -280,6 +280,58 @@ describe('AuthScreen harvest', () => {
   });
 });
 
+describe('AuthScreen harvest with the sender named by its origin', () => {
+  const sameOriginOutside = () => `${new URL(signInPageUrl()).origin}/hl/home`;
+  const stops = () =>
+    fakeWebViews.latest().calls.filter(call => call.method === 'stopLoading')
+      .length;
+
+  it.each([
+    ['the sign-in page', () => signInPageUrl(), 1],
+    ['a frame of another origin', () => 'https://ads.example/frame', 0],
+    [
+      'another origin with a sign-in path',
+      () => 'https://evil.example/hl/mobile/authentication',
+      0,
+    ],
+  ])(
+    'over a loaded sign-in page, a harvest from %s signs in %i times',
+    async (_case, sender, times) => {
+      await mount();
+      await act(async () => fakeWebViews.load(signInPageUrl()));
+      await message(
+        harvestMessage(lastHarvestStreamId(), signedInPage()),
+        sender(),
+      );
+      expect(processAuthElements).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('refuses a harvest from a page that loaded although the filter refused it', async () => {
+    await mount();
+    await act(async () => {
+      fakeWebViews.load(signInPageUrl());
+      const streamId = lastHarvestStreamId();
+      // The filter's late "no": the page loads all the same.
+      expect(fakeWebViews.shouldStart(sameOriginOutside())).toBe(false);
+      fakeWebViews.loadStart(sameOriginOutside());
+      fakeWebViews.message(
+        harvestMessage(streamId, signedInPage()),
+        sameOriginOutside(),
+      );
+    });
+    await settle();
+    expect(processAuthElements).not.toHaveBeenCalled();
+  });
+
+  it('stops a page outside sign-in at its start and harvests none of it', async () => {
+    await mount();
+    await act(async () => fakeWebViews.load(sameOriginOutside()));
+    expect(stops()).toBe(1);
+    expect(harvestScripts()).toBe(0);
+  });
+});
+
 describe('AuthScreen after a failed bootstrap', () => {
   it('shows its error once and loads the page again only when asked', async () => {
     bootstrap.mockRejectedValue(

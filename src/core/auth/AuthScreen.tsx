@@ -1,10 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
 import {WebView} from '../../platform/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,
+  WebViewNavigationEvent,
 } from '../../platform/WebView.types';
 import {useWebViewErrorCallback} from '../../dashboards/bridge/useWebViewErrorCallback';
 import {Colors} from '../../ui/theme/Colors';
@@ -106,6 +108,8 @@ export function AuthScreen() {
     new Map<string, ReturnType<typeof setTimeout>>(),
   );
   const mounted = useRef(true);
+  // Android names only a message's origin: the loaded page vouches for it.
+  const pageGuard = useLoadedPageGuard(validateAuthUrl);
 
   const setProcessing = useCallback((value: boolean) => {
     processingRef.current = value;
@@ -133,9 +137,8 @@ export function AuthScreen() {
     }
   }, [isHandedOver, isSSOMode, ssoQueryParams, signInUrl, endHandOff]);
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest): boolean => {
-      const {url} = request;
+  const decideNavigation = useCallback(
+    (url: string): boolean => {
       if (validateAuthUrl(url)) {
         return true;
       }
@@ -155,23 +158,49 @@ export function AuthScreen() {
     [handOff],
   );
 
-  const onLoadEnd = useCallback(() => {
-    if (processingRef.current) {
-      return;
-    }
-    const now = Date.now();
-    const streamId = harvestStreamId(now);
-    const harvests = pendingHarvests.current;
-    const earlier = harvests.get(streamId);
-    if (earlier) {
-      clearTimeout(earlier);
-    }
-    harvests.set(
-      streamId,
-      setTimeout(() => harvests.delete(streamId), HARVEST_TIMEOUT_MS),
-    );
-    webView.current?.injectJavaScript(buildHarvestScript(streamId, now));
-  }, []);
+  const onShouldStartLoadWithRequest = useCallback(
+    ({url}: ShouldStartLoadRequest): boolean => {
+      const allowed = decideNavigation(url);
+      pageGuard.onFilterAnswer(url, allowed);
+      return allowed;
+    },
+    [decideNavigation, pageGuard],
+  );
+
+  // Android lets a load through when the filter answers late, and does not
+  // ask about the start page: a page outside sign-in stops here.
+  const onLoadStart = useCallback(
+    ({nativeEvent}: WebViewNavigationEvent) => {
+      pageGuard.onLoadStart(nativeEvent.url);
+      if (!validateAuthUrl(nativeEvent.url)) {
+        console.warn(`${TAG} Stopped a page outside sign-in at its start`);
+        webView.current?.stopLoading();
+      }
+    },
+    [pageGuard],
+  );
+
+  const onLoadEnd = useCallback(
+    ({nativeEvent}: {nativeEvent: {url: string}}) => {
+      pageGuard.onLoadEnd(nativeEvent.url);
+      if (processingRef.current || !pageGuard.accepts(nativeEvent.url)) {
+        return;
+      }
+      const now = Date.now();
+      const streamId = harvestStreamId(now);
+      const harvests = pendingHarvests.current;
+      const earlier = harvests.get(streamId);
+      if (earlier) {
+        clearTimeout(earlier);
+      }
+      harvests.set(
+        streamId,
+        setTimeout(() => harvests.delete(streamId), HARVEST_TIMEOUT_MS),
+      );
+      webView.current?.injectJavaScript(buildHarvestScript(streamId, now));
+    },
+    [pageGuard],
+  );
 
   const takePendingHarvest = useCallback((streamId: string | null) => {
     const harvests = pendingHarvests.current;
@@ -188,7 +217,7 @@ export function AuthScreen() {
     async (event: WebViewMessageEvent) => {
       const {data, url} = event.nativeEvent;
       // Only the sign-in page, answering a harvest of ours, may sign in.
-      if (!validateAuthUrl(url)) {
+      if (!pageGuard.accepts(url)) {
         console.warn(`${TAG} Ignored a message from a page outside sign-in`);
         return;
       }
@@ -245,11 +274,12 @@ export function AuthScreen() {
       // then, so the sign-in page does not load once more in between.
       announceAppConfigChange();
     },
-    [onRenderError, setProcessing, takePendingHarvest],
+    [onRenderError, pageGuard, setProcessing, takePendingHarvest],
   );
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
+      pageGuard.onNavigationStateChange(state);
       if (state.title === 'Bad Request') {
         console.warn('Captured Bad Request via navigation state change!');
         onRenderError(
@@ -261,7 +291,7 @@ export function AuthScreen() {
         );
       }
     },
-    [onRenderError],
+    [onRenderError, pageGuard],
   );
 
   const retryAfterFailure = useCallback(() => setBootstrapFailure(null), []);
@@ -297,6 +327,7 @@ export function AuthScreen() {
         javaScriptEnabled
         scalesPageToFit
         webviewDebuggingEnabled={false}
+        onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
