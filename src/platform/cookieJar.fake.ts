@@ -1,20 +1,24 @@
-import type {CookieJar, CookieMap, CookieRecord} from './cookieJar.types';
+import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
 import {hostOfUrl} from './hostOfUrl';
 
-// Cookies are kept per host, the way the platform jar answers for any URL of it.
-const hosts = new Map<string, Map<string, CookieRecord>>();
+// The jar as Android's answers it through the cookie library: every cookie the
+// library writes is a domain cookie (the URL's host when none is given),
+// reading gives the names and values a request would send and nothing else,
+// empty values are left out, and an expired write deletes.
+type Stored = {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+  expiresAt: number | null;
+  secure: boolean;
+  /** What the app handed the jar, which the jar never gives back. */
+  written: CookieRecord;
+};
+
+const cookies = new Map<string, Stored>();
 let failure: Error | null = null;
 let flushCount = 0;
-
-function jarFor(url: string): Map<string, CookieRecord> {
-  const host = hostOfUrl(url);
-  let jar = hosts.get(host);
-  if (!jar) {
-    jar = new Map();
-    hosts.set(host, jar);
-  }
-  return jar;
-}
 
 function check(): void {
   if (failure) {
@@ -22,22 +26,97 @@ function check(): void {
   }
 }
 
+function pathOfUrl(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url);
+  return match?.[1] || '/';
+}
+
+function domainMatches(host: string, domain: string): boolean {
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+function pathMatches(requestPath: string, cookiePath: string): boolean {
+  return (
+    requestPath === cookiePath ||
+    (requestPath.startsWith(cookiePath) &&
+      (cookiePath.endsWith('/') || requestPath[cookiePath.length] === '/'))
+  );
+}
+
+function isLive(cookie: Stored, now = Date.now()): boolean {
+  return cookie.expiresAt === null || cookie.expiresAt > now;
+}
+
+function keyOf(cookie: Pick<Stored, 'name' | 'domain' | 'path'>): string {
+  return `${cookie.name}\n${cookie.domain}\n${cookie.path}`;
+}
+
+function sent(url: string): Stored[] {
+  const host = hostOfUrl(url);
+  const path = pathOfUrl(url);
+  // Loopback hosts count as secure, as the system web view treats them.
+  const secure =
+    /^https:/i.test(url) || /^(localhost|127(\.\d+){3}|\[::1\])$/.test(host);
+  return [...cookies.values()].filter(
+    cookie =>
+      isLive(cookie) &&
+      domainMatches(host, cookie.domain) &&
+      pathMatches(path, cookie.path) &&
+      (secure || !cookie.secure),
+  );
+}
+
+function write(url: string, cookie: CookieRecord): void {
+  const host = hostOfUrl(url);
+  const domain = (cookie.domain || host).replace(/^\./, '').toLowerCase();
+  if (!host.includes(domain)) {
+    throw new Error(
+      `Cookie URL host ${host} and domain ${domain} mismatched. The cookie URL host must match the cookie domain.`,
+    );
+  }
+  if (!domainMatches(host, domain)) {
+    // The system jar refuses it without a failure.
+    return;
+  }
+  const time = cookie.expires ? Date.parse(cookie.expires) : NaN;
+  const stored: Stored = {
+    name: cookie.name,
+    value: cookie.value,
+    domain,
+    path: cookie.path || '/',
+    expiresAt: Number.isNaN(time) ? null : time,
+    secure: cookie.secure === true,
+    written: {...cookie},
+  };
+  if (isLive(stored)) {
+    cookies.set(keyOf(stored), stored);
+  } else {
+    cookies.delete(keyOf(stored));
+  }
+}
+
 export const cookieJar: CookieJar = {
   async set(url, cookie) {
     check();
-    jarFor(url).set(cookie.name, {...cookie});
+    write(url, cookie);
   },
   async get(url) {
     check();
-    const map: CookieMap = {};
-    for (const [name, record] of jarFor(url)) {
-      map[name] = {...record};
+    const readings: Record<string, CookieReading> = {};
+    for (const cookie of sent(url)) {
+      if (cookie.value !== '') {
+        readings[cookie.name] = {name: cookie.name, value: cookie.value};
+      }
     }
-    return map;
+    return readings;
   },
-  async remove(url, name) {
+  async remove(url, name, domain) {
     check();
-    jarFor(url).delete(name);
+    const expires = new Date(0).toISOString();
+    write(url, {name, value: '', path: '/', expires});
+    if (domain) {
+      write(url, {name, value: '', path: '/', domain, expires});
+    }
   },
   async flush() {
     check();
@@ -45,31 +124,38 @@ export const cookieJar: CookieJar = {
   },
   async removeSessionCookies() {
     check();
-    for (const jar of hosts.values()) {
-      for (const [name, record] of jar) {
-        if (!record.expires) {
-          jar.delete(name);
-        }
+    for (const [key, cookie] of cookies) {
+      if (cookie.expiresAt === null) {
+        cookies.delete(key);
       }
     }
   },
   async removeAll() {
     check();
-    hosts.clear();
+    cookies.clear();
   },
 };
 
 /** Test controls of the in-memory cookie jar. */
 export const fakeCookieJar = {
+  /** The names a request to the URL would carry. */
   names(url: string): string[] {
-    return [...jarFor(url).keys()];
+    return [...new Set(sent(url).map(cookie => cookie.name))];
+  },
+  /** The records the app wrote that a request to the URL would carry. */
+  written(url: string): Record<string, CookieRecord> {
+    const records: Record<string, CookieRecord> = {};
+    for (const cookie of sent(url)) {
+      records[cookie.name] = {...cookie.written};
+    }
+    return records;
   },
   flushCount: (): number => flushCount,
   failWith(error: Error | null): void {
     failure = error;
   },
   reset(): void {
-    hosts.clear();
+    cookies.clear();
     failure = null;
     flushCount = 0;
   },

@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
-import type {CookieJar} from './cookieJar.types';
+import type {CookieJar, CookieReading} from './cookieJar.types';
+import {hostOfUrl} from './hostOfUrl';
 
 // A date long past: Android's jar has no single-cookie removal, so a cookie is
 // removed by overwriting it with an expired one.
@@ -9,16 +10,29 @@ export const cookieJar: CookieJar = {
   async set(url, cookie) {
     await CookieManager.set(url, cookie);
   },
-  get: url => CookieManager.get(url),
-  async remove(url, name) {
-    const current = (await CookieManager.get(url))[name];
-    await CookieManager.set(url, {
-      name,
-      value: '',
-      path: current?.path ?? '/',
-      ...(current?.domain ? {domain: current.domain} : {}),
-      expires: EXPIRED,
-    });
+  async get(url) {
+    // Android fills the other fields with false and null; they are not facts.
+    const answer = await CookieManager.get(url);
+    const readings: Record<string, CookieReading> = {};
+    for (const [name, cookie] of Object.entries(answer)) {
+      readings[name] = {name, value: cookie.value};
+    }
+    return readings;
+  },
+  async remove(url, name, domain) {
+    const domains = new Set([hostOfUrl(url)]);
+    if (domain) {
+      domains.add(domain);
+    }
+    for (const each of domains) {
+      await CookieManager.set(url, {
+        name,
+        value: '',
+        path: '/',
+        domain: each,
+        expires: EXPIRED,
+      });
+    }
   },
   flush: () => CookieManager.flush(),
   async removeSessionCookies() {

@@ -22,12 +22,15 @@ const APP_CONTEXT_NAMES = [
 
 const env = () => useEnvironmentStore.getState().config;
 const jar = () => cookieJar.get(env().baseUrl);
+// What the app wrote: the jar itself gives back names and values only.
+const written = () => fakeCookieJar.written(env().baseUrl);
+const serviceDomain = () => `.${new URL(env().baseUrl).hostname}`;
 const put = (cookie: CookieRecord) => cookieJar.set(env().baseUrl, cookie);
 
 const sessionCookie = (name: string): CookieRecord => ({
   name,
   value: `v-${name}`,
-  domain: '.service.test',
+  domain: serviceDomain(),
   path: '/',
   secure: true,
   httpOnly: true,
@@ -36,8 +39,8 @@ const sessionCookie = (name: string): CookieRecord => ({
 const ALIAS: CookieRecord = {
   name: 'lm-directory-alias',
   value: 'acme',
-  domain: '.elsewhere.test',
-  path: '/hl',
+  domain: serviceDomain(),
+  path: '/',
   secure: true,
   httpOnly: false,
   expires: '2030-01-01T00:00:00.000Z',
@@ -53,7 +56,7 @@ describe('AuthCookieManager.restoreInstallScopedCookies', () => {
   it('sets the eight app-context cookies with the environment domain', async () => {
     await AuthCookieManager.restoreInstallScopedCookies();
     expect(fakeCookieJar.names(env().baseUrl)).toEqual(APP_CONTEXT_NAMES);
-    const cookies = Object.values(await jar());
+    const cookies = Object.values(written());
     expect(cookies.every(c => c.domain === env().cookieDomain)).toBe(true);
     expect(cookies.every(c => c.path === '/' && c.secure && !c.httpOnly)).toBe(
       true,
@@ -106,9 +109,14 @@ describe('AuthCookieManager.restoreInstallScopedCookies', () => {
       ...APP_CONTEXT_NAMES,
       'lm-directory-alias',
     ]);
-    expect((await jar())['lm-directory-alias']).toEqual({
-      ...ALIAS,
+    // Read back without its attributes, it is set with the jar defaults.
+    expect(written()['lm-directory-alias']).toEqual({
+      name: 'lm-directory-alias',
+      value: 'acme',
       domain: env().cookieDomain,
+      path: '/',
+      secure: true,
+      httpOnly: false,
     });
     const aliasSets = set.mock.calls.filter(
       ([, c]) => c.name === 'lm-directory-alias',
@@ -167,6 +175,23 @@ describe('cookie backup', () => {
     expect(set).not.toHaveBeenCalled();
   });
 
+  it('backs up only what the jar reports, so the restore writes the session cookies Secure', async () => {
+    await signedInJar();
+    await AuthCookieManager.saveCookies();
+    const saved = JSON.parse(
+      fakeSecureStore.entry(COOKIE_BACKUP_SERVICE)!.secret,
+    );
+    expect(saved.seance).toEqual({name: 'seance', value: 'v-seance'});
+
+    await cookieJar.removeAll();
+    await AuthCookieManager.restoreCookies();
+    const restored = Object.values(written());
+    expect(restored).toHaveLength(SESSION_COOKIE_NAMES.length);
+    expect(
+      restored.every(c => c.secure && c.domain === env().cookieDomain),
+    ).toBe(true);
+  });
+
   it('fills in the defaults of a bare backup record', async () => {
     await secureStore.setEntry(
       COOKIE_BACKUP_SERVICE,
@@ -177,7 +202,7 @@ describe('cookie backup', () => {
       }),
     );
     await AuthCookieManager.restoreCookies();
-    const restored = await jar();
+    const restored = written();
     expect(restored.seance).toEqual({
       name: 'seance',
       value: 's',
@@ -252,6 +277,10 @@ describe('single cookies', () => {
     expect(await AuthCookieManager.getCookie('a')).toEqual({
       name: 'a',
       value: 'b',
+    });
+    expect(written().a).toEqual({
+      name: 'a',
+      value: 'b',
       domain: env().cookieDomain,
       path: '/',
       secure: true,
@@ -264,7 +293,7 @@ describe('single cookies', () => {
   it('keeps the refresh-token record as given', async () => {
     const record = sessionCookie('orvcloud-ds-refresh-token');
     await AuthCookieManager.injectRefreshTokenCookie(record);
-    expect((await jar())['orvcloud-ds-refresh-token']).toEqual(record);
+    expect(written()['orvcloud-ds-refresh-token']).toEqual(record);
   });
 
   it.each([

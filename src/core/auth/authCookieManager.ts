@@ -1,6 +1,8 @@
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {cookieJar} from '../../platform/cookieJar';
-import type {CookieMap, CookieRecord} from '../../platform/cookieJar.types';
+import type {CookieReading, CookieRecord} from '../../platform/cookieJar.types';
+
+type CookieReadings = Record<string, CookieReading>;
 import {secureStore} from '../../platform/secureStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import type {EnvironmentConfig} from '../environment/environment.types';
@@ -25,7 +27,7 @@ const INSTALL_SCOPED_MARKERS: readonly string[] = [
 
 // The directory-alias cookie, held between a clearing of the jar and the next
 // setting of the app-context cookies.
-let savedInstallScopedCookies: CookieMap = {};
+let savedInstallScopedCookies: CookieReadings = {};
 
 function currentEnvironment(): EnvironmentConfig {
   return useEnvironmentStore.getState().config;
@@ -51,7 +53,7 @@ function withDefaults(
   return cookie;
 }
 
-async function readJar(): Promise<CookieMap> {
+async function readJar(): Promise<CookieReadings> {
   return cookieJar.get(currentEnvironment().baseUrl);
 }
 
@@ -75,7 +77,10 @@ export const AuthCookieManager = {
       savedInstallScopedCookies = {};
       const cookies: CookieRecord[] = [
         ...generateAppContextCookies(),
-        ...Object.entries(held).map(([name, record]) => ({...record, name})),
+        // The jar gave the held cookie back without its attributes.
+        ...Object.entries(held).map(([name, record]) =>
+          withDefaults(name, record, target),
+        ),
       ];
       await Promise.all(
         cookies.map(cookie =>
@@ -149,7 +154,7 @@ export const AuthCookieManager = {
   },
 
   /** The jar's cookies for the environment; empty on failure. */
-  async getCookies(): Promise<CookieMap> {
+  async getCookies(): Promise<CookieReadings> {
     try {
       return await readJar();
     } catch {
@@ -157,7 +162,7 @@ export const AuthCookieManager = {
     }
   },
 
-  async getCookie(name: string): Promise<CookieRecord | null> {
+  async getCookie(name: string): Promise<CookieReading | null> {
     return (await AuthCookieManager.getCookies())[name] ?? null;
   },
 
@@ -183,7 +188,8 @@ export const AuthCookieManager = {
 
   async removeCookie(name: string): Promise<void> {
     try {
-      await cookieJar.remove(currentEnvironment().baseUrl, name);
+      const {baseUrl, cookieDomain} = currentEnvironment();
+      await cookieJar.remove(baseUrl, name, cookieDomain);
     } catch {
       // Nothing to do: the cookie stays until it expires.
     }
@@ -217,10 +223,10 @@ export const AuthCookieManager = {
   },
 
   /** The session cookies that are present; empty on failure. */
-  async getAuthCookies(): Promise<CookieMap> {
+  async getAuthCookies(): Promise<CookieReadings> {
     try {
       const jar = await readJar();
-      const present: CookieMap = {};
+      const present: CookieReadings = {};
       for (const name of SESSION_COOKIE_NAMES) {
         if (jar[name]) {
           present[name] = jar[name];
