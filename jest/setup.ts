@@ -20,6 +20,9 @@ jest.mock('../src/platform/links', () =>
 jest.mock('../src/platform/nativeModules', () =>
   jest.requireActual('../src/platform/nativeModules.fake'),
 );
+jest.mock('../src/platform/browserTab', () =>
+  jest.requireActual('../src/platform/browserTab.fake'),
+);
 jest.mock('../src/platform/WebView', () =>
   jest.requireActual('../src/platform/WebView.fake'),
 );

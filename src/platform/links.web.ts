@@ -29,6 +29,11 @@ function deliver(url: string): void {
   }
 }
 
+/** A link the system would hand the app, from another preview facility. */
+export function deliverIncomingLink(url: string): void {
+  deliver(url);
+}
+
 // Read once: like the platform, the starting link stays for the process.
 const initialURL = linkFromFragment(window.location.hash);
 

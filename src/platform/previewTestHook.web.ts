@@ -7,6 +7,8 @@ export type PreviewTestHook = {
   openLink?: (url: string) => void;
   /** URLs the app asked the system to open, oldest first. */
   openedUrls?: string[];
+  /** URLs the app opened in a browser tab, oldest first. */
+  browserTabUrls?: string[];
 };
 
 type HookWindow = Window & {__brevTest?: PreviewTestHook};
