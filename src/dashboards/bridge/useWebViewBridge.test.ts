@@ -1,0 +1,196 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {captureLogs} from '../../core/logging/logCapture.testing';
+import type {WebViewHandle} from '../../platform/WebView.types';
+import {useWebViewBridge, type WebViewBridge} from './useWebViewBridge';
+
+function fakeHandle() {
+  const posted: string[] = [];
+  const handle: WebViewHandle = {
+    injectJavaScript: jest.fn(),
+    postMessage: data => posted.push(data),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    goBack: jest.fn(),
+  };
+  return {handle, posted};
+}
+
+function message(data: unknown) {
+  return {
+    nativeEvent: {data: typeof data === 'string' ? data : JSON.stringify(data)},
+  } as never;
+}
+
+function loadStart(loading: boolean) {
+  return {nativeEvent: {url: 'https://a.example/', loading}} as never;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+function setUp() {
+  const logs = captureLogs();
+  const {result, rerender} = renderHook(() => useWebViewBridge());
+  const {handle, posted} = fakeHandle();
+  result.current.webViewRef.current = handle;
+  const bridge = () => result.current;
+  return {bridge, posted, logs, rerender};
+}
+
+const ready = (bridge: () => WebViewBridge) =>
+  act(() => {
+    bridge().handleLoad();
+  });
+
+describe('useWebViewBridge sending', () => {
+  it('drops what is sent before the first load end, for good', () => {
+    const {bridge, posted, logs} = setUp();
+    expect(bridge().sendEvent('EARLY', {a: 1})).toBe(false);
+    ready(bridge);
+    expect(posted).toEqual([]);
+    expect(logs.lines('error').join('\n')).toContain('WebView is not ready');
+  });
+
+  it('posts the envelope with its four keys in order once ready', () => {
+    const {bridge, posted} = setUp();
+    ready(bridge);
+    expect(bridge().sendEvent('SELECT_SHEET_EVENT', {sheet: 1})).toBe(true);
+    const envelope = JSON.parse(posted[0]);
+    expect(Object.keys(envelope)).toEqual([
+      'type',
+      'eventName',
+      'payload',
+      'timestamp',
+    ]);
+    expect(envelope).toMatchObject({
+      type: 'EVENT',
+      eventName: 'SELECT_SHEET_EVENT',
+      payload: {sheet: 1},
+    });
+  });
+
+  it('logs and drops a send without a web view', () => {
+    const {bridge, logs} = setUp();
+    ready(bridge);
+    bridge().webViewRef.current = null;
+    expect(bridge().sendEvent('X', {})).toBe(false);
+    expect(logs.lines('error').join('\n')).toContain('WebView ref is null');
+  });
+
+  it('logs a post that throws', () => {
+    const {bridge, logs} = setUp();
+    ready(bridge);
+    bridge().webViewRef.current!.postMessage = () => {
+      throw new Error('gone');
+    };
+    expect(bridge().sendEvent('X', {})).toBe(false);
+    expect(logs.lines('error').join('\n')).toContain('Failed to send event');
+  });
+
+  it('gives a new sendEvent when readiness changes, and keeps the others', () => {
+    const {bridge} = setUp();
+    const before = bridge();
+    ready(bridge);
+    expect(bridge().sendEvent).not.toBe(before.sendEvent);
+    expect(bridge().handleMessage).toBe(before.handleMessage);
+    expect(bridge().addEventListener).toBe(before.addEventListener);
+    expect(bridge().reset).toBe(before.reset);
+  });
+
+  it.each([
+    ['a new document', true, false],
+    ['a history change inside the page', false, true],
+  ])('after the load start of %s, ready is %s', (_, loading, stillReady) => {
+    const {bridge} = setUp();
+    ready(bridge);
+    act(() => bridge().handleLoadStart(loadStart(loading)));
+    expect(bridge().isReady).toBe(stillReady);
+  });
+});
+
+describe('useWebViewBridge receiving', () => {
+  it('calls listeners in order with eventName and payload only', () => {
+    const {bridge} = setUp();
+    const calls: unknown[] = [];
+    bridge().addEventListener('A', event => calls.push(['first', event]));
+    bridge().addEventListener('A', event => calls.push(['second', event]));
+    bridge().handleMessage(
+      message({type: 'EVENT', eventName: 'A', payload: {x: 1}, timestamp: 5}),
+    );
+    expect(calls).toEqual([
+      ['first', {eventName: 'A', payload: {x: 1}}],
+      ['second', {eventName: 'A', payload: {x: 1}}],
+    ]);
+  });
+
+  it('calls a twice-registered listener twice; one removal leaves one', () => {
+    const {bridge} = setUp();
+    const listener = jest.fn();
+    bridge().addEventListener('A', listener);
+    bridge().addEventListener('A', listener);
+    const event = message({type: 'EVENT', eventName: 'A', payload: {}});
+    bridge().handleMessage(event);
+    expect(listener).toHaveBeenCalledTimes(2);
+    bridge().removeEventListener('A', listener);
+    bridge().removeEventListener('NEVER', listener);
+    bridge().handleMessage(event);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps calling a listener that threw, and the ones after it', () => {
+    const {bridge, logs} = setUp();
+    let calls = 0;
+    const after = jest.fn();
+    bridge().addEventListener('A', () => {
+      calls += 1;
+      throw new Error('bad');
+    });
+    bridge().addEventListener('A', after);
+    const event = message({type: 'EVENT', eventName: 'A', payload: {}});
+    bridge().handleMessage(event);
+    bridge().handleMessage(event);
+    expect(calls).toBe(2);
+    expect(after).toHaveBeenCalledTimes(2);
+    expect(logs.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty object', '{}', []],
+    ['another type', '{"type":"WEBVIEW_ZOOM_STATE_SAVED"}', []],
+    ['text that is not JSON', 'not json', ['PARSE_ERROR', 'not json']],
+  ])('given %s logs %j', (_, data, expected) => {
+    const {bridge, logs} = setUp();
+    const listener = jest.fn();
+    bridge().addEventListener('A', listener);
+    bridge().handleMessage(message(data));
+    expect(listener).not.toHaveBeenCalled();
+    const lines = logs.lines().join('\n');
+    if (expected.length === 0) {
+      expect(lines).toBe('');
+    }
+    for (const text of expected) {
+      expect(lines).toContain(text);
+    }
+  });
+
+  it('warns of an event that no one listens to', () => {
+    const {bridge, logs} = setUp();
+    bridge().handleMessage(message({type: 'EVENT', eventName: 'LONELY'}));
+    expect(logs.lines('warn').join('\n')).toContain(
+      'No listeners registered for this event',
+    );
+  });
+
+  it('after reset is not ready, calls no listener, and starts afresh', () => {
+    const {bridge, posted} = setUp();
+    const listener = jest.fn();
+    ready(bridge);
+    bridge().addEventListener('A', listener);
+    act(() => bridge().reset());
+    expect(bridge().isReady).toBe(false);
+    bridge().handleMessage(message({type: 'EVENT', eventName: 'A'}));
+    expect(listener).not.toHaveBeenCalled();
+    ready(bridge);
+    expect(bridge().sendEvent('B', {})).toBe(true);
+    expect(posted).toHaveLength(1);
+  });
+});
