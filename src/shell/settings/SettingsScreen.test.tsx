@@ -1,0 +1,279 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createDrawerNavigator} from '@react-navigation/drawer';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {useChatStore} from '../../chat/screen/chatStore';
+import {AppConfig} from '../../config/appConfig/AppConfig';
+import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
+import {createQueryWrapper} from '../../core/api/queryWrapper.testing';
+import {RegionService} from '../../core/api/regionService';
+import * as session from '../../core/auth/sessionLifecycle';
+import {useUserStore} from '../../core/auth/userStore';
+import {captureLogs} from '../../core/logging/logCapture.testing';
+import {useDashboardStore} from '../../core/stores/dashboardStore';
+import {AmplitudeService} from '../../core/telemetry/amplitudeService';
+import {MetricsService} from '../../core/telemetry/metricsService';
+import {fakeAlerts} from '../../platform/alerts.fake';
+import {AppWaitingOverlayProvider} from '../../ui/sheets/AppWaitingOverlayProvider';
+import {SettingsScreen} from './SettingsScreen';
+
+const REGIONS = [
+  {id: 'us-east-1', displayName: 'US East (N. Virginia)'},
+  {id: 'eu-west-1', displayName: 'Europe (Ireland)'},
+];
+
+function register({
+  edition = 'ENTERPRISE',
+  locale = 'en-US',
+  regions = REGIONS,
+}: {edition?: string; locale?: string; regions?: typeof REGIONS} = {}) {
+  AppConfigProvider._appConfig = undefined;
+  AppConfigProvider.initAppConfig(
+    new AppConfig({
+      clientConfig: {
+        regionInfo: {currentRegion: 'us-east-1', availableRegions: regions},
+      },
+      pageConfig: {edition, localeConfig: {locale}},
+    }),
+  );
+}
+
+const Drawer = createDrawerNavigator();
+function Other({navigation}: {navigation: {navigate: (to: string) => void}}) {
+  return (
+    <Text testID="other-screen" onPress={() => navigation.navigate('Settings')}>
+      other
+    </Text>
+  );
+}
+
+function renderSettings(
+  routes: string[] = ['Chat', 'Settings'],
+  initial = 'Settings',
+) {
+  const {wrapper: QueryWrapper} = createQueryWrapper();
+  return render(
+    <QueryWrapper>
+      <AppWaitingOverlayProvider>
+        <NavigationContainer>
+          <Drawer.Navigator
+            initialRouteName={initial}
+            backBehavior="history"
+            screenOptions={{headerShown: false}}>
+            {routes.map(name => (
+              <Drawer.Screen
+                key={name}
+                name={name}
+                component={name === 'Settings' ? SettingsScreen : Other}
+              />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </AppWaitingOverlayProvider>
+    </QueryWrapper>,
+  );
+}
+
+let regionAnswer: jest.SpyInstance;
+let metric: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  captureLogs();
+  register();
+  useUserStore.setState({username: 'demo', accountName: 'Brev Demo'});
+  useChatStore.setState({isChatEnabled: true});
+  useDashboardStore.setState({isDashboardEnabled: true});
+  regionAnswer = jest
+    .spyOn(RegionService, 'ListEnabledLumetraRegionsForAccount')
+    .mockResolvedValue({enabledLumetraRegions: REGIONS.map(r => r.id)});
+  metric = jest
+    .spyOn(MetricsService, 'recordAppServiceMetrics')
+    .mockImplementation(() => {});
+  jest.spyOn(MetricsService, 'recordLatency').mockImplementation(() => {});
+  track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppConfigProvider._appConfig = undefined;
+});
+
+const settle = () => act(async () => {});
+
+describe('SettingsScreen list', () => {
+  it('shows the user, the localisation rows with their values, and the version', async () => {
+    renderSettings();
+    await settle();
+    expect(screen.getByText('demo')).toBeTruthy();
+    expect(screen.getByText('Brev Demo')).toBeTruthy();
+    expect(screen.getByText('LOCALIZATION')).toBeTruthy();
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByText('US East (N. Virginia)')).toBeTruthy();
+    expect(screen.getByText(/ v\d/)).toBeTruthy();
+  });
+
+  it('has no user row without a user name, and no subtitle without an organisation', async () => {
+    useUserStore.setState({username: undefined, accountName: undefined});
+    const view = renderSettings();
+    await settle();
+    expect(screen.queryByText('demo')).toBeNull();
+    view.unmount();
+    useUserStore.setState({username: 'demo', accountName: undefined});
+    renderSettings();
+    await settle();
+    expect(screen.getByText('demo')).toBeTruthy();
+    expect(screen.queryByText('Brev Demo')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a Lite account, even while the list loads',
+      arrange: () => {
+        register({edition: 'LITE'});
+        regionAnswer.mockReturnValue(new Promise(() => {}));
+      },
+    },
+    {
+      name: 'an account with one region',
+      arrange: () => {
+        register({regions: REGIONS.slice(0, 1)});
+        regionAnswer.mockResolvedValue({enabledLumetraRegions: ['us-east-1']});
+      },
+    },
+    {
+      name: 'a failed region list',
+      arrange: () => regionAnswer.mockRejectedValue(new Error('offline')),
+    },
+  ])('shows no region row for $name', async ({arrange}) => {
+    arrange();
+    renderSettings();
+    await waitFor(() =>
+      expect(screen.queryByTestId('settings-region')).toBeNull(),
+    );
+    expect(screen.getByTestId('settings-language')).toBeTruthy();
+  });
+
+  it('opens no region picker while the list loads', async () => {
+    regionAnswer.mockReturnValue(new Promise(() => {}));
+    const logs = captureLogs();
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-region'));
+    expect(screen.queryByTestId('region-picker')).toBeNull();
+    expect(logs.lines('error').join('\n')).toContain(
+      '[Region] Cannot open region drawer - isLoading: true availableRegions.length: 0',
+    );
+  });
+
+  it('a picker stays open when the selected entry is chosen again, and closes on its overlay', async () => {
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    expect(screen.getByTestId('language-picker')).toBeTruthy();
+    expect(screen.getByText('Deutsch')).toBeTruthy();
+    expect(screen.getByText('中文 (繁體)')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-picker-item-en-US'));
+    });
+    expect(screen.getByTestId('language-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-picker-overlay'));
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+});
+
+describe('SettingsScreen Back', () => {
+  it('goes to the previous screen', async () => {
+    renderSettings(['Chat', 'Dashboard', 'Settings'], 'Dashboard');
+    await settle();
+    fireEvent.press(screen.getByTestId('other-screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-back'));
+    expect(screen.getByTestId('other-screen')).toBeTruthy();
+  });
+
+  it.each([
+    {chat: true, dashboards: false, routes: ['Chat', 'Settings']},
+    {chat: false, dashboards: true, routes: ['Dashboard', 'Settings']},
+  ])(
+    'without history goes to the first registered screen (chat $chat)',
+    async ({chat, dashboards, routes}) => {
+      useChatStore.setState({isChatEnabled: chat});
+      useDashboardStore.setState({isDashboardEnabled: dashboards});
+      renderSettings(routes);
+      await settle();
+      fireEvent.press(screen.getByTestId('settings-back'));
+      expect(screen.getByTestId('other-screen')).toBeTruthy();
+    },
+  );
+
+  it('is absent when the drawer has neither chat nor dashboards', async () => {
+    useChatStore.setState({isChatEnabled: false});
+    useDashboardStore.setState({isDashboardEnabled: false});
+    renderSettings(['Settings']);
+    await settle();
+    expect(screen.queryByTestId('settings-back')).toBeNull();
+  });
+});
+
+describe('SettingsScreen metrics', () => {
+  it('records the screen open on every focus and the load time once', async () => {
+    const latency = MetricsService.recordLatency as unknown as jest.Mock;
+    renderSettings(['Chat', 'Settings'], 'Settings');
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-back'));
+    await settle();
+    expect(screen.getByTestId('other-screen')).toBeTruthy();
+    const opens = () =>
+      metric.mock.calls.filter(call => call[0] === 'Screen.Settings.Open')
+        .length;
+    expect(opens()).toBe(1);
+    expect(latency.mock.calls.map(call => call[0])).toEqual([
+      'LoadTime.Settings',
+    ]);
+  });
+});
+
+describe('SettingsScreen sign-out', () => {
+  let signOut: jest.SpyInstance;
+  beforeEach(() => {
+    signOut = jest.spyOn(session, 'signOut').mockResolvedValue(undefined);
+  });
+
+  it('asks first; Cancel leaves everything as it was', async () => {
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-sign-out'));
+    expect(track).toHaveBeenCalledWith('Settings Sign-Out Tapped');
+    expect(fakeAlerts.current()).toEqual({
+      title: 'Sign Out',
+      message: 'Are you sure you want to sign out?',
+      buttons: ['Cancel', 'Sign Out'],
+      cancelable: true,
+    });
+    await act(async () => fakeAlerts.press('Cancel'));
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('signs out on confirmation; a failure is told under the sign-out title', async () => {
+    signOut.mockRejectedValue(new Error('keychain'));
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-sign-out'));
+    await act(async () => fakeAlerts.press('Sign Out'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(fakeAlerts.current()).toEqual({
+      title: 'Sign Out',
+      message: 'Something went wrong. Try again.',
+      buttons: ['OK'],
+      cancelable: false,
+    });
+  });
+});
