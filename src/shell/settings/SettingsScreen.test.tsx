@@ -45,7 +45,9 @@ function register({
   );
 }
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<Record<string, undefined>>();
+// The screen under test takes the drawer's props of any route here.
+const Settings = SettingsScreen as unknown as React.ComponentType<object>;
 function Other({navigation}: {navigation: {navigate: (to: string) => void}}) {
   return (
     <Text testID="other-screen" onPress={() => navigation.navigate('Settings')}>
@@ -71,7 +73,7 @@ function renderSettings(
               <Drawer.Screen
                 key={name}
                 name={name}
-                component={name === 'Settings' ? SettingsScreen : Other}
+                component={name === 'Settings' ? Settings : Other}
               />
             ))}
           </Drawer.Navigator>
