@@ -23,6 +23,9 @@ import {errorReporter} from '../errors/errorReporter';
 import {AppLaunchType, useAppLaunchStore} from '../navigation/appLaunchStore';
 import {MetricsService} from '../telemetry/metricsService';
 import {clearAppConfig} from './clearAppConfig';
+import {createLogger, logger} from '../logging/logger';
+
+const log = createLogger('Bootstrap');
 
 export type BootstrapOptions = {skipCapacityRegionCheck?: boolean};
 
@@ -76,7 +79,7 @@ export async function initializeAppServices(
     // which must go out on the new client and region.
     setupApiClient();
     queryClient.resetQueries().catch(failure => {
-      console.warn('[Bootstrap] Query reset failed:', failure);
+      log.warn('Query reset failed:', failure);
     });
 
     if (refetch) {
@@ -87,7 +90,7 @@ export async function initializeAppServices(
     initializeI18N();
     await addI18NResources(LOCALE_RESOURCES);
   } catch (failure) {
-    console.error('Failed to initialize Harborlight i18n:', failure);
+    logger.error('Failed to initialize Harborlight i18n:', failure);
   }
 }
 
@@ -175,7 +178,7 @@ export async function resetAppConfig(
     }
     MetricsService.recordAppServiceMetrics('App.Bootstrap.Success');
   } catch (failure) {
-    console.error('[Bootstrap] Failed to reset app config:', failure);
+    log.error('Failed to reset app config:', failure);
     errorReporter.reportError(
       new AppStateError('Failed to reset app config', {cause: failure}),
       {componentName: 'Bootstrap', isFatal: false},
@@ -183,7 +186,7 @@ export async function resetAppConfig(
     if (region && region !== previousRegion) {
       const revertTo = previousRegion || DEFAULT_REGION;
       useEnvironmentStore.getState().setRegion(revertTo);
-      console.warn('[Bootstrap] Reverted to previous region:', revertTo);
+      log.warn('Reverted to previous region:', revertTo);
     }
     MetricsService.recordAppServiceMetrics('App.Bootstrap.Fail');
     await restoreAppConfig();

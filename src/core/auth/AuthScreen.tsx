@@ -34,8 +34,9 @@ import {
 import {buildSignInUrl, isWebAddress, schemeOf} from './signInUrl';
 import {useSignInHandOff} from './useSignInHandOff';
 import {validateAuthUrl} from './validateAuthUrl';
+import {createLogger, logger} from '../logging/logger';
 
-const TAG = '[AuthFlow][AuthScreen]';
+const log = createLogger('AuthFlow', 'AuthScreen');
 
 export const NOT_JSON_MESSAGE =
   'The sign-in page sent a message that is not JSON';
@@ -59,7 +60,7 @@ function useAppContextCookies(): boolean {
     setSettingUp(true);
     AuthCookieManager.restoreInstallScopedCookies()
       .catch(error => {
-        console.warn(`${TAG} Failed to set app context cookies:`, error);
+        log.warn('Failed to set app context cookies:', error);
       })
       .finally(() => {
         if (current) {
@@ -143,9 +144,7 @@ export function AuthScreen() {
         return true;
       }
       if (!isWebAddress(url)) {
-        console.warn(
-          `${TAG} Refused a navigation to a "${schemeOf(url)}" address`,
-        );
+        log.warn(`Refused a navigation to a "${schemeOf(url)}" address`);
         return false;
       }
       // One page at a time leaves the app.
@@ -173,7 +172,7 @@ export function AuthScreen() {
     ({nativeEvent}: WebViewNavigationEvent) => {
       pageGuard.onLoadStart(nativeEvent.url);
       if (!validateAuthUrl(nativeEvent.url)) {
-        console.warn(`${TAG} Stopped a page outside sign-in at its start`);
+        log.warn('Stopped a page outside sign-in at its start');
         webView.current?.stopLoading();
       }
     },
@@ -218,11 +217,11 @@ export function AuthScreen() {
       const {data, url} = event.nativeEvent;
       // Only the sign-in page, answering a harvest of ours, may sign in.
       if (!pageGuard.accepts(url)) {
-        console.warn(`${TAG} Ignored a message from a page outside sign-in`);
+        log.warn('Ignored a message from a page outside sign-in');
         return;
       }
       if (pendingHarvests.current.size === 0) {
-        console.warn(`${TAG} Ignored a message while no harvest is pending`);
+        log.warn('Ignored a message while no harvest is pending');
         return;
       }
       let message;
@@ -231,7 +230,7 @@ export function AuthScreen() {
       } catch {
         // The parser's message quotes the text, which may hold the tokens.
         const error = new SyntaxError(NOT_JSON_MESSAGE);
-        console.error(`${TAG} Error processing auth tokens:`, error);
+        log.error('Error processing auth tokens:', error);
         onRenderError(error);
         return;
       }
@@ -239,11 +238,11 @@ export function AuthScreen() {
         return;
       }
       if (!takePendingHarvest(message.streamId)) {
-        console.warn(`${TAG} Ignored a harvest message of no pending harvest`);
+        log.warn('Ignored a harvest message of no pending harvest');
         return;
       }
       if (!message.primaryValue) {
-        console.warn(
+        logger.warn(
           '[AuthFlow][AuthFlow][AuthScreen] No valid auth tokens found, skipping processing',
         );
         return;
@@ -252,7 +251,7 @@ export function AuthScreen() {
       try {
         await processAuthElements(message.elements);
       } catch (error) {
-        console.error(`${TAG} Error processing auth tokens:`, error);
+        log.error('Error processing auth tokens:', error);
         onRenderError(error);
         setProcessing(false);
         return;
@@ -260,7 +259,7 @@ export function AuthScreen() {
       try {
         await bootstrapSignedInUser();
       } catch (error) {
-        console.error(`${TAG} Failed to bootstrap app config:`, error);
+        log.error('Failed to bootstrap app config:', error);
         // Shown until the user asks again: the page would sign in anew at
         // once and fail the same way, over and over.
         if (mounted.current) {
@@ -281,7 +280,7 @@ export function AuthScreen() {
     (state: WebViewNavigation) => {
       pageGuard.onNavigationStateChange(state);
       if (state.title === 'Bad Request') {
-        console.warn('Captured Bad Request via navigation state change!');
+        logger.warn('Captured Bad Request via navigation state change!');
         onRenderError(
           createHttpError({
             statusCode: 400,

@@ -11,6 +11,9 @@ import {
 } from './biometricLock';
 import {signOut} from './sessionLifecycle';
 import {useUserStore} from './userStore';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('BiometricLockScreen');
 
 export type BiometricLockState =
   | 'IDLE'
@@ -69,7 +72,7 @@ export function BiometricLockScreen({children}: Props) {
     try {
       passed = await unlockWithBiometric();
     } catch (error) {
-      console.warn('[BiometricLockScreen] Biometric check failed:', error);
+      log.warn('Biometric check failed:', error);
     }
     if (!mounted.current) {
       checkInProgress.current = false;
@@ -88,7 +91,7 @@ export function BiometricLockScreen({children}: Props) {
       try {
         await signOut();
       } catch (error) {
-        console.error('[BiometricLockScreen] Sign-out failed:', error);
+        log.error('Sign-out failed:', error);
       }
       checkInProgress.current = false;
       return;
@@ -131,10 +134,7 @@ export function BiometricLockScreen({children}: Props) {
         backFromBackground.current = true;
         if (enabled) {
           updateBiometricTimestamp().catch(error => {
-            console.warn(
-              '[BiometricLockScreen] Failed to store the check time:',
-              error,
-            );
+            log.warn('Failed to store the check time:', error);
           });
         }
       } else if (

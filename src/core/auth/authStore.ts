@@ -9,6 +9,9 @@ import {createSafePersistStorage} from '../../platform/persistStorage';
 import type {EnvironmentId, Region} from '../environment/environment.types';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {nonEmptyText} from './nonEmptyText';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthFlow', 'AuthStore');
 
 export const AUTH_STORE_KEY = 'auth-store';
 export const AUTH_STORE_VERSION = 1;
@@ -178,11 +181,14 @@ export const useAuthStore = create<AuthState>()(
       {
         name: AUTH_STORE_KEY,
         version: AUTH_STORE_VERSION,
-        storage: createSafePersistStorage<PersistedAuthState>({
-          read: '[AuthFlow][AuthStore] Rehydration error:',
-          write: '[AuthFlow][AuthStore] Failed to write state:',
-          remove: '[AuthFlow][AuthStore] Failed to remove stored state:',
-        }),
+        storage: createSafePersistStorage<PersistedAuthState>(
+          {
+            read: 'Rehydration error:',
+            write: 'Failed to write state:',
+            remove: 'Failed to remove stored state:',
+          },
+          log.warn,
+        ),
         partialize: (state): PersistedAuthState => ({
           isAuthenticated: state.isAuthenticated,
           clientConfig: state.clientConfig,
@@ -200,7 +206,7 @@ export const useAuthStore = create<AuthState>()(
             : {...current, ...readStoredAuthState(stored)},
         onRehydrateStorage: () => (_state, error) => {
           if (error) {
-            console.warn('[AuthFlow][AuthStore] Rehydration error:', error);
+            log.warn('Rehydration error:', error);
           }
         },
       },

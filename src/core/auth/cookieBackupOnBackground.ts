@@ -1,6 +1,9 @@
 import {appState} from '../../platform/appState';
 import type {Subscription} from '../../platform/appState.types';
 import {AuthCookieManager} from './authCookieManager';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthFlow', 'AuthStore');
 
 // At most one: a sign-in replaces it, sign-out and environment change end it.
 let subscription: Subscription | null = null;
@@ -13,10 +16,7 @@ export function setupCookieBackupOnBackground(): void {
       return;
     }
     AuthCookieManager.saveCookies().catch(failure => {
-      console.warn(
-        '[AuthFlow][AuthStore] Failed to save cookies on background:',
-        failure,
-      );
+      log.warn('Failed to save cookies on background:', failure);
     });
   });
 }

@@ -1,6 +1,9 @@
 import {decode} from 'html-entities';
 import {HTML_ESCAPE_ENCODING} from './authElementIds';
 import {failureName} from './failureName';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('htmlHelpers');
 
 function isBlank(text: string | null | undefined): boolean {
   return text == null || text.trim() === '';
@@ -31,11 +34,7 @@ export function decodeValue(
     return JSON.parse(text);
   } catch (failure) {
     // The value holds sign-in material: name the encoding and the kind only.
-    console.warn(
-      '[htmlHelpers] Failed to decode value:',
-      encoding ?? null,
-      failureName(failure),
-    );
+    log.warn('Failed to decode value:', encoding ?? null, failureName(failure));
     return null;
   }
 }

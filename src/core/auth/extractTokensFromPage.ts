@@ -3,6 +3,9 @@ import type {AuthElementId} from './authElementIds';
 import {decodeHtmlReferences} from './decodeValue';
 import {failureName} from './failureName';
 import {escapeRegExp} from '../environment/escapeRegExp';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthHelpers');
 
 // The order in which the page text is read; a broken element ends the reading.
 const READING_ORDER: readonly AuthElementId[] = [
@@ -59,10 +62,7 @@ export function extractTokensFromPage(html: string): {
       allTokens[id] = readElement(html, id);
     }
   } catch (failure) {
-    console.error(
-      '[AuthHelpers] Error during token extraction:',
-      failureName(failure),
-    );
+    log.error('Error during token extraction:', failureName(failure));
   }
   return {allTokens};
 }

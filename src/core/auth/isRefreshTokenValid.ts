@@ -1,4 +1,7 @@
 import type {RefreshTokenObject} from './auth.types';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthFlow', 'AuthStore');
 
 const MONTHS = [
   'jan',
@@ -151,19 +154,14 @@ export function isRefreshTokenValid(
 ): boolean {
   const expires: unknown = record.Expires;
   if (typeof expires !== 'string' || expires.trim() === '') {
-    console.warn(
-      '[AuthFlow][AuthStore] No expiration date found in refresh token',
-    );
+    log.warn('No expiration date found in refresh token');
     return false;
   }
   try {
     const expiry = parseTokenExpiry(expires);
     return expiry !== null && now < expiry;
   } catch (failure) {
-    console.error(
-      '[AuthFlow][AuthStore] Error parsing expiration date:',
-      failure,
-    );
+    log.error('Error parsing expiration date:', failure);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import {failureName} from './failureName';
+import {logger} from '../logging/logger';
 
 export type NamedStep = readonly [name: string, run: () => unknown];
 
@@ -18,7 +19,7 @@ export async function runAllSteps(
     } catch (failure) {
       if (!failed) {
         failed = true;
-        console.warn(`${tag} Step "${name}" failed:`, failureName(failure));
+        logger.warn(`${tag} Step "${name}" failed:`, failureName(failure));
       }
     }
   }

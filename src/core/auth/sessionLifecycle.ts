@@ -39,6 +39,10 @@ import {
 import {runAllSteps, type NamedStep} from './runAllSteps';
 import {TokenManager} from './tokenManager';
 import {useUserStore} from './userStore';
+import {createLogger} from '../logging/logger';
+
+const flowLog = createLogger('AuthFlow', 'AuthStore');
+const storeLog = createLogger('AuthStore');
 
 export const NO_REFRESH_TOKEN_MESSAGE =
   'No valid refresh token found in authentication elements';
@@ -127,7 +131,7 @@ export async function initializeAuth(): Promise<void> {
       return;
     }
   } catch (failure) {
-    console.warn('[AuthFlow][AuthStore] Initialize error:', failure);
+    flowLog.warn('Initialize error:', failure);
     MetricsService.recordAppServiceMetrics('Auth.Session.Restore.Fail');
   }
   await setUpSignedOut();
@@ -140,7 +144,7 @@ export async function restoreSession(): Promise<boolean> {
     applySignOnHost(state());
     const {refreshTokenObject, mbtc} = await TokenManager.loadAll();
     if (!refreshTokenObject) {
-      console.warn('[AuthFlow][AuthStore] No refresh token found');
+      flowLog.warn('No refresh token found');
       return false;
     }
     if (!isRefreshTokenValid(refreshTokenObject)) {
@@ -157,7 +161,7 @@ export async function restoreSession(): Promise<boolean> {
     MetricsService.recordAppServiceMetrics('Auth.Session.Restore.Success');
     return true;
   } catch (failure) {
-    console.error('[AuthFlow][AuthStore] Session restore error:', failure);
+    flowLog.error('Session restore error:', failure);
     MetricsService.recordAppServiceMetrics('Auth.Session.Restore.Fail');
     return false;
   }
@@ -188,7 +192,7 @@ export async function processAuthElements(
     });
     SessionTracker.start();
   } catch (failure) {
-    console.error('[AuthStore] processAuthElements error:', failure);
+    storeLog.error('processAuthElements error:', failure);
     const type = signInTypeOf(state());
     MetricsService.recordAppServiceMetrics(`Auth.SignIn.Fail.${type}`);
     AmplitudeService.track(AMPLITUDE_EVENTS.AUTH_SIGN_IN_FAILED, {
@@ -230,7 +234,7 @@ export async function signOut(): Promise<void> {
     await MetricsService.flush();
     await LogoutService.invalidateSession();
   } catch (failure) {
-    console.warn('[AuthStore] Session invalidation failed:', failure);
+    storeLog.warn('Session invalidation failed:', failure);
     MetricsService.recordAppServiceMetrics('Settings.SignOut.Network.Fail');
   }
   // Every step runs whatever the one before did, so nothing of this user

@@ -6,6 +6,9 @@ import {
   isInAppSSOSupported,
   openAuthTab,
 } from './authTab';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthFlow', 'AuthScreen');
 
 /** After a failed hand-off, the sign-in page loads again this much later. */
 export const HAND_OFF_RETRY_DELAY_MS = 400;
@@ -75,11 +78,7 @@ export function useSignInHandOff(): SignInHandOff {
           await links.openURL(url);
         } catch (error) {
           inBrowser.current = false;
-          console.error(
-            '[AuthFlow][AuthScreen] Auth request error:',
-            errorCode(error),
-            error,
-          );
+          log.error('Auth request error:', errorCode(error), error);
           later(endHandOff, HAND_OFF_RETRY_DELAY_MS);
         }
       })();
@@ -102,9 +101,7 @@ export function useSignInHandOff(): SignInHandOff {
         wentAway = false;
         later(() => {
           if (inBrowser.current) {
-            console.warn(
-              '[AuthFlow][AuthScreen] Back from the browser without a sign-on link',
-            );
+            log.warn('Back from the browser without a sign-on link');
             endHandOff();
           }
         }, BROWSER_RETURN_GRACE_MS);

@@ -2,8 +2,11 @@ import {create} from 'zustand';
 import {persist} from 'zustand/middleware';
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {createSafePersistStorage} from '../../platform/persistStorage';
+import {createLogger} from '../logging/logger';
 
 export const USER_STORE_KEY = 'user-store';
+
+const log = createLogger('UserStore');
 
 /** The version that counts as seen for an announcement type with no entry. */
 export const DEFAULT_SEEN_ANNOUNCEMENT_VERSION = 0;
@@ -128,11 +131,14 @@ export const useUserStore = create<UserState>()(
     }),
     {
       name: USER_STORE_KEY,
-      storage: createSafePersistStorage<PersistedUserState>({
-        read: '[UserStore] Rehydration error:',
-        write: '[UserStore] Failed to write user data:',
-        remove: '[UserStore] Failed to remove user data:',
-      }),
+      storage: createSafePersistStorage<PersistedUserState>(
+        {
+          read: 'Rehydration error:',
+          write: 'Failed to write user data:',
+          remove: 'Failed to remove user data:',
+        },
+        log.warn,
+      ),
       partialize: ({
         username,
         accountName,

@@ -9,6 +9,9 @@ import {FatalErrorScreen} from './FatalErrorScreen';
 import {getErrorConfig, type ErrorScreenConfig} from './getErrorConfig';
 import {setupGlobalErrorHandler} from './globalErrorHandler';
 import {SplashScreen} from './SplashScreen';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('FatalErrorBoundary');
 
 type Props = {children?: React.ReactNode};
 
@@ -76,10 +79,7 @@ export class FatalErrorBoundary extends Component<Props, State> {
     this.actionRunning = true;
     step()
       .catch(error => {
-        console.error(
-          '[FatalErrorBoundary] Error screen action failed:',
-          error,
-        );
+        log.error('Error screen action failed:', error);
       })
       .finally(() => {
         this.actionRunning = false;

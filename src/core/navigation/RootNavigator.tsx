@@ -22,6 +22,9 @@ import {ROUTES, type RootStackParamList} from './routes';
 import {runStartupSequence} from './startupSequence';
 import {useDeeplinkHandler} from './useDeeplinkHandler';
 import {useNavigationAnalytics} from './useNavigationAnalytics';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('RootNavigator');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -122,9 +125,7 @@ export function RootNavigator() {
       // A session keeps its host: a sign-on link only starts a sign-in, as
       // at start-up. The link carries a one-time code, so it is not logged.
       if (useAuthStore.getState().isAuthenticated) {
-        console.warn(
-          '[RootNavigator] Sign-on link ignored - already signed in',
-        );
+        log.warn('Sign-on link ignored - already signed in');
         return;
       }
       useAuthStore
@@ -133,9 +134,7 @@ export function RootNavigator() {
     },
     onDashboardDeeplink: dashboardId => {
       if (!isDashboardEnabled) {
-        console.warn(
-          '[RootNavigator] Dashboard deeplink ignored - dashboard is disabled',
-        );
+        log.warn('Dashboard deeplink ignored - dashboard is disabled');
         return;
       }
       if (showAppFlow && navigationRef.isReady()) {
@@ -153,7 +152,7 @@ export function RootNavigator() {
       }
       if (!useChatStore.getState().isChatEnabled) {
         syncShareCapabilities().catch(error => {
-          console.warn('[RootNavigator] Share record update failed:', error);
+          log.warn('Share record update failed:', error);
         });
         return;
       }
@@ -165,7 +164,7 @@ export function RootNavigator() {
       try {
         navigationRef.navigate(ROUTES.APP_FLOW, {screen: ROUTES.CHAT});
       } catch (error) {
-        console.error('[RootNavigator] Navigation failed:', error);
+        log.error('Navigation failed:', error);
         setHasPendingShare(true);
       }
     },

@@ -1,6 +1,9 @@
 import {create} from 'zustand';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {deviceInfo} from '../app/deviceInfo';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AppLaunchStore');
 
 export const LAST_KNOWN_VERSION_KEY = 'vud.urazezoro.lastKnownVersion';
 
@@ -41,7 +44,7 @@ export const useAppLaunchStore = create<AppLaunchState>()((set, get) => ({
           stored === null ? AppLaunchType.FirstInstall : AppLaunchType.Upgrade;
       }
     } catch (error) {
-      console.error('[AppLaunchStore] Detection failed:', error);
+      log.error('Detection failed:', error);
       type = AppLaunchType.Launch;
     }
     set({launchType: type});

@@ -6,6 +6,9 @@ import {useAppLaunchStore} from './appLaunchStore';
 import {checkInitialDeeplink} from './checkInitialDeeplink';
 import type {DashboardDeeplinkCallback} from './deeplinkCallbacks';
 import {waitForStoresHydration} from './waitForStoreHydration';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('RootNavigator');
 
 /**
  * The navigator's start-up, run once per mount: launch detection (not
@@ -35,7 +38,7 @@ export async function runStartupSequence(
   } catch (error) {
     // It falls back to the signed-out state itself; should it fail before
     // that, the app must still leave the splash.
-    console.error('[RootNavigator] Session start-up failed:', error);
+    log.error('Session start-up failed:', error);
     if (!useAuthStore.getState().isLoaded) {
       useAuthStore.getState().resetAuthState();
     }
