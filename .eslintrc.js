@@ -1,7 +1,20 @@
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+    // The native file of each module, as Metro picks it for Android.
+    'import/resolver': {node: {extensions: ['.ts', '.tsx', '.js', '.json']}},
+    // Libraries hold no cycle of ours, and some are Flow, which is not parsed.
+    'import/ignore': ['node_modules'],
+  },
   rules: {
+    // Dependencies point one way; a lazy require counts as an import.
+    'import/no-cycle': [
+      'error',
+      {commonjs: true, ignoreExternal: true, disableScc: true},
+    ],
     'no-restricted-imports': [
       'error',
       {

@@ -31,6 +31,7 @@ import {
   restoreAppConfig,
 } from './bootstrapAppConfig';
 import {clearAppConfig} from './clearAppConfig';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const clientConfig = (currentRegion: string) => ({
   appServiceEndpoint: 'https://app.example',
@@ -98,8 +99,8 @@ beforeEach(() => {
   metrics = jest
     .spyOn(MetricsService, 'recordAppServiceMetrics')
     .mockImplementation(() => {});
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  warnings = captureLogs().warn;
+  errors = captureLogs().error;
   jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
   jest.spyOn(CrashReporterService, 'reportError').mockImplementation(() => {});
   clearTestConfig();

@@ -4,6 +4,7 @@ import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AuthCookieManager, COOKIE_BACKUP_SERVICE} from './authCookieManager';
 import {SESSION_COOKIE_NAMES} from './sessionCookieNames';
+import {captureLogs} from '../logging/logCapture.testing';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -125,7 +126,7 @@ describe('AuthCookieManager.restoreInstallScopedCookies', () => {
   });
 
   it('logs a jar failure by its kind only', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     fakeCookieJar.failWith(new TypeError('cookie secret-value rejected'));
     await expect(
       AuthCookieManager.restoreInstallScopedCookies(),

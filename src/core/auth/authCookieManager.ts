@@ -13,6 +13,9 @@ import {
   DIRECTORY_ALIAS_COOKIE,
   SESSION_COOKIE_NAMES,
 } from './sessionCookieNames';
+import {createLogger} from '../logging/logger';
+
+const log = createLogger('AuthFlow', 'AuthCookieManager');
 
 export const COOKIE_BACKUP_SERVICE = 'vud.urazezoro.cookies';
 const COOKIE_BACKUP_USERNAME = 'cookies';
@@ -91,8 +94,8 @@ export const AuthCookieManager = {
         ),
       );
     } catch (failure) {
-      console.warn(
-        '[AuthFlow][AuthCookieManager] Failed to restore install-scoped cookies:',
+      log.warn(
+        'Failed to restore install-scoped cookies:',
         failureName(failure),
       );
     }

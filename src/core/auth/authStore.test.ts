@@ -2,6 +2,9 @@ import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {BASE_URLS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AUTH_STORE_KEY, signedOutState, useAuthStore} from './authStore';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
+
+let logs: LogCapture;
 
 const SIGN_ON_HOST = 'https://acme.orvaccess.example';
 
@@ -27,8 +30,7 @@ const SIGNED_IN_RECORD = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = captureLogs();
   environment().reset();
   useAuthStore.setState({...signedOutState(), isLoaded: false});
 });
@@ -130,7 +132,7 @@ describe('stored auth state', () => {
 
   it('logs an unreadable record', async () => {
     await restoreFrom('{');
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(logs.warn).toHaveBeenCalledWith(
       '[AuthFlow][AuthStore] Rehydration error:',
       expect.any(SyntaxError),
     );

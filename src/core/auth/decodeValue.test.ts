@@ -1,8 +1,11 @@
 import {decodeValue} from './decodeValue';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
+
+let logs: LogCapture;
 
 describe('decodeValue', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    logs = captureLogs();
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -38,7 +41,7 @@ describe('decodeValue', () => {
     ['blank', '  \n '],
   ])('a %s value gives null without a warning', (_case, value) => {
     expect(decodeValue('HTML_ESCAPE', value)).toBeNull();
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(logs.warn).not.toHaveBeenCalled();
   });
 
   it('a value that decodes to blanks gives null', () => {
@@ -52,14 +55,12 @@ describe('decodeValue', () => {
     'JSON that does not parse (%s) gives null and logs no part of the value',
     (encoding, value) => {
       expect(decodeValue(encoding, value)).toBeNull();
-      expect(console.warn).toHaveBeenCalledWith(
+      expect(logs.warn).toHaveBeenCalledWith(
         '[htmlHelpers] Failed to decode value:',
         encoding,
         'SyntaxError',
       );
-      expect(
-        JSON.stringify(jest.mocked(console.warn).mock.calls),
-      ).not.toContain('secret');
+      expect(JSON.stringify(logs.warn.mock.calls)).not.toContain('secret');
     },
   );
 });

@@ -1,5 +1,8 @@
 import {encode} from 'html-entities';
 import {extractTokensFromPage} from './extractTokensFromPage';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
+
+let logs: LogCapture;
 
 const element = (
   id: string,
@@ -25,7 +28,7 @@ const NONE = {
 
 describe('extractTokensFromPage', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    logs = captureLogs();
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -65,7 +68,7 @@ describe('extractTokensFromPage', () => {
       ...NONE,
       'client-config': {a: 1},
     });
-    expect(console.error).toHaveBeenCalledWith(
+    expect(logs.error).toHaveBeenCalledWith(
       '[AuthHelpers] Error during token extraction:',
       'SyntaxError',
     );

@@ -1,4 +1,7 @@
 import {isRefreshTokenValid, parseTokenExpiry} from './isRefreshTokenValid';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
+
+let logs: LogCapture;
 
 const COOKIE = {name: 'orvcloud-ds-refresh-token', value: 'r'};
 
@@ -38,7 +41,7 @@ describe('isRefreshTokenValid', () => {
   const now = Date.UTC(2030, 0, 1);
 
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    logs = captureLogs();
   });
 
   afterEach(() => {
@@ -63,7 +66,7 @@ describe('isRefreshTokenValid', () => {
 
   it('warns about a record without an expiry', () => {
     isRefreshTokenValid({Cookie: COOKIE}, now);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(logs.warn).toHaveBeenCalledWith(
       '[AuthFlow][AuthStore] No expiration date found in refresh token',
     );
   });

@@ -1,6 +1,7 @@
 import {encode} from 'html-entities';
 import type {HarvestedElements} from './processAuthElements';
 import {processAuthElements} from './processAuthElements';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const escaped = (value: unknown) => ({
   value: encode(JSON.stringify(value)),
@@ -23,7 +24,7 @@ const FULL_PAGE: HarvestedElements = {
 
 describe('processAuthElements', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLogs();
   });
   afterEach(() => {
     jest.restoreAllMocks();

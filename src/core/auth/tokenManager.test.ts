@@ -4,6 +4,7 @@ import * as appConfig from '../app/clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
 import * as biometricLock from './biometricLock';
 import {TOKEN_SERVICE, TokenManager} from './tokenManager';
+import {captureLogs} from '../logging/logCapture.testing';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -101,7 +102,7 @@ describe('TokenManager', () => {
 
   it('goes on clearing after a failing step and logs the first failure', async () => {
     const clearConfig = jest.spyOn(appConfig, 'clearAppConfig');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLogs().warn;
     await TokenManager.saveTokens(RECORD, 'm');
     fakeKeyValueStore.failWith(new Error('storage gone'));
     await expect(TokenManager.clearAll()).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {USER_STORE_KEY, useUserStore} from './userStore';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const INITIAL = {
   username: undefined,
@@ -20,7 +21,7 @@ async function restoreFrom(text: string): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
   user().clearUserData();
 });
 

@@ -18,6 +18,7 @@ import {
   UPDATE_ZEVUZIRUZ_APP_CONFIG,
   type ErrorScreenConfig,
 } from './getErrorConfig';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const fields = (statusCode: number) => ({
   statusCode,
@@ -27,7 +28,7 @@ const fields = (statusCode: number) => ({
 
 beforeEach(() => {
   // The lookup warns about the string tables it has not loaded.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLogs();
 });
 
 afterEach(() => {
@@ -135,7 +136,7 @@ describe('configured actions', () => {
   });
 
   it('completes when the store page cannot be opened', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureLogs().error;
     fakeLinks.failOpenWith(new Error('no store'));
     await expect(
       UPDATE_ZEVUZIRUZ_APP_CONFIG.onAction?.(),

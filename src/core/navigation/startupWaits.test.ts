@@ -10,6 +10,7 @@ import {
   waitForStoresHydration,
   type HydratingStore,
 } from './waitForStoreHydration';
+import {captureLogs} from '../logging/logCapture.testing';
 
 /** A store whose reading ends when the test says so. */
 function hydratingStore(name: string, order: string[]) {
@@ -71,7 +72,7 @@ describe('waitForStoresHydration', () => {
 describe('detectLaunchType', () => {
   beforeEach(() => {
     useAppLaunchStore.getState().reset();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureLogs();
   });
   afterEach(() => jest.restoreAllMocks());
 

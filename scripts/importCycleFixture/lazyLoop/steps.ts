@@ -1,0 +1,5 @@
+import {state} from './store';
+
+export function signOut(): void {
+  state.signedIn = false;
+}

@@ -1,0 +1,4 @@
+import {send} from './client';
+
+export const token = (): string => 'token';
+export const refresh = (): Promise<void> => send('/refresh');

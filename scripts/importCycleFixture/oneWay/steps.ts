@@ -1,0 +1,6 @@
+import type {Config} from './config';
+import {state} from './store';
+
+export function signOut(_config?: Config): void {
+  state.signedIn = false;
+}
