@@ -1,5 +1,15 @@
-import React, {forwardRef, useEffect, useImperativeHandle} from 'react';
-import {View} from 'react-native';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useState,
+} from 'react';
+import {Text, View} from 'react-native';
+import {links} from './links';
+import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
+import {httpReasonPhrase} from './httpReasonPhrase';
+import {passesOriginWhitelist} from './originWhitelist';
+import {webViewEvent} from './webViewEvent';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
 type Call = {method: keyof WebViewHandle; argument?: string};
@@ -7,17 +17,43 @@ type Call = {method: keyof WebViewHandle; argument?: string};
 type MountedWebView = {
   props: WebViewProps;
   calls: Call[];
+  target: number;
+  history: string[];
+  index: number;
+  loading: boolean;
+  failed: boolean;
+  title: string;
+  startUrl: string | null;
+  showError(error: {code: number; description: string} | null): void;
 };
 
 const mounted: MountedWebView[] = [];
+let nextTarget = 1;
+let nextLock = 1;
 
 /**
  * A web view that loads nothing: tests drive its events through
- * `fakeWebViews` and read what the app asked of it.
+ * `fakeWebViews`, which gives them in the shapes and order Android's web view
+ * gives them, and read what the app asked of it.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(
   function FakeWebView(props, ref) {
-    const entry = React.useRef<MountedWebView>({props, calls: []}).current;
+    const [failure, setFailure] = useState<{
+      code: number;
+      description: string;
+    } | null>(null);
+    const entry = React.useRef<MountedWebView>({
+      props,
+      calls: [],
+      target: nextTarget++,
+      history: [],
+      index: -1,
+      loading: false,
+      failed: false,
+      title: '',
+      startUrl: null,
+      showError: setFailure,
+    }).current;
     entry.props = props;
     useImperativeHandle(ref, () => ({
       injectJavaScript: script =>
@@ -34,12 +70,87 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
         mounted.splice(mounted.indexOf(entry), 1);
       };
     }, [entry]);
-    return <View testID={props.testID ?? 'webview'} style={props.style} />;
+    return (
+      <View testID={props.testID ?? 'webview'} style={props.containerStyle}>
+        <View style={props.style} />
+        {failure
+          ? props.renderError?.(
+              undefined,
+              failure.code,
+              failure.description,
+            ) ?? (
+              <Text testID="webview-error">{`Error loading page: ${failure.description}`}</Text>
+            )
+          : null}
+      </View>
+    );
   },
 );
 
-function event<T>(nativeEvent: T) {
-  return {nativeEvent} as any;
+function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  return match ? match[0].toLowerCase() : 'null';
+}
+
+function state(view: MountedWebView, url: string) {
+  return {
+    target: view.target,
+    url,
+    title: view.title,
+    loading: !view.failed && view.loading,
+    canGoBack: view.index > 0,
+    canGoForward: view.index < view.history.length - 1,
+  };
+}
+
+function commit(view: MountedWebView, url: string): void {
+  if (view.history[view.index] === url) {
+    return;
+  }
+  view.history.splice(view.index + 1);
+  view.history.push(url);
+  view.index = view.history.length - 1;
+}
+
+function loadStart(view: MountedWebView, url: string): void {
+  view.startUrl = url;
+  const current = state(view, url);
+  view.props.onLoadStart?.(webViewEvent(current) as never);
+  view.props.onNavigationStateChange?.(current as never);
+}
+
+function finish(view: MountedWebView, url: string): void {
+  view.loading = false;
+  const current = state(view, url);
+  view.props.onLoad?.(webViewEvent(current) as never);
+  view.props.onLoadEnd?.(webViewEvent(current) as never);
+  if (url === view.startUrl) {
+    view.showError(null);
+  }
+  view.props.onNavigationStateChange?.(current as never);
+}
+
+/** The navigation filter as Android's web view asks it. */
+function shouldStart(view: MountedWebView, url: string): boolean {
+  if (!passesOriginWhitelist(url, view.props.originWhitelist)) {
+    links
+      .canOpenURL(url)
+      .then(async supported => {
+        if (supported) {
+          return links.openURL(url);
+        }
+        console.warn(`Can't open url: ${url}`);
+        return undefined;
+      })
+      .catch((error: unknown) => console.warn('Error opening URL: ', error));
+    return false;
+  }
+  const filter = view.props.onShouldStartLoadWithRequest;
+  return filter
+    ? Boolean(
+        filter({...state(view, url), lockIdentifier: nextLock++} as never),
+      )
+    : true;
 }
 
 /** Test controls of the mounted fake web views (the newest last). */
@@ -52,19 +163,102 @@ export const fakeWebViews = {
     }
     return last;
   },
-  /** A page message, as `window.ReactNativeWebView.postMessage` would send it. */
-  message(data: string, url = 'https://page.example/'): void {
-    fakeWebViews.latest().props.onMessage?.(event({data, url}));
+  /** A whole page load: its start (at commit), then its finish. */
+  load(url: string, title = ''): void {
+    const view = fakeWebViews.latest();
+    view.failed = false;
+    view.title = title;
+    commit(view, url);
+    view.loading = true;
+    loadStart(view, url);
+    finish(view, url);
   },
+  /** A page's start alone, as a history change (pushState, a fragment) gives it. */
+  loadStart(url: string): void {
+    const view = fakeWebViews.latest();
+    commit(view, url);
+    loadStart(view, url);
+  },
+  /** A page's finish alone: its script has run, load, end and state follow. */
   loadEnd(url = 'https://page.example/'): void {
-    const props = fakeWebViews.latest().props;
-    props.onLoad?.(event({url, loading: false}));
-    props.onLoadEnd?.(event({url, loading: false}));
+    const view = fakeWebViews.latest();
+    view.failed = false;
+    commit(view, url);
+    finish(view, url);
   },
-  /** Asks the navigation filter; true when the load may go on. */
+  /** A page answered with an HTTP error status, then shown. */
+  httpError(url: string, statusCode: number, title = ''): void {
+    const view = fakeWebViews.latest();
+    view.props.onHttpError?.(
+      webViewEvent({
+        ...state(view, url),
+        statusCode,
+        description: httpReasonPhrase(statusCode),
+      }) as never,
+    );
+    fakeWebViews.load(url, title);
+  },
+  /** A load that failed on the network: its finish first, then the error. */
+  loadError(url: string, failure: NetworkFailure = 'unknown'): void {
+    const view = fakeWebViews.latest();
+    view.loading = true;
+    loadStart(view, url);
+    view.failed = true;
+    view.loading = false;
+    const finished = state(view, url);
+    view.props.onLoad?.(webViewEvent(finished) as never);
+    view.props.onLoadEnd?.(webViewEvent(finished) as never);
+    view.props.onNavigationStateChange?.(finished as never);
+    const error = webViewEvent({
+      ...state(view, url),
+      ...NETWORK_FAILURES[failure],
+    });
+    if (view.props.onError) {
+      view.props.onError(error as never);
+    } else {
+      console.warn('Encountered an error loading page', error.nativeEvent);
+    }
+    view.props.onLoadEnd?.(error as never);
+    if (!error.isDefaultPrevented()) {
+      view.showError(NETWORK_FAILURES[failure]);
+    }
+  },
+  /**
+   * A page message, as `window.ReactNativeWebView.postMessage` sends it from
+   * a page at `senderUrl`: Android names only the sender's origin.
+   */
+  message(data: string, senderUrl = 'https://page.example/'): void {
+    const view = fakeWebViews.latest();
+    if (typeof view.props.onMessage !== 'function') {
+      // Without onMessage the page has no channel to post with.
+      return;
+    }
+    view.props.onMessage(
+      webViewEvent({...state(view, originOf(senderUrl)), data}) as never,
+    );
+  },
+  /** Asks the navigation filter alone; true when the load may go on. */
   shouldStart(url: string): boolean {
-    const filter = fakeWebViews.latest().props.onShouldStartLoadWithRequest;
-    return filter ? filter({url, navigationType: 'click'} as any) : true;
+    return shouldStart(fakeWebViews.latest(), url);
+  },
+  /** A link or a script navigation: the filter, then the load if allowed. */
+  navigate(url: string, title = ''): boolean {
+    const allowed = shouldStart(fakeWebViews.latest(), url);
+    if (allowed) {
+      fakeWebViews.load(url, title);
+    }
+    return allowed;
+  },
+  /** A new window (`target=_blank`, `window.open`) opened by the page. */
+  openWindow(url: string): void {
+    const view = fakeWebViews.latest();
+    if (!view.props.setSupportMultipleWindows) {
+      fakeWebViews.navigate(url);
+    } else if (view.props.onOpenWindow) {
+      view.props.onOpenWindow(webViewEvent({targetUrl: url}) as never);
+    } else {
+      links.openURL(url).catch(() => undefined);
+    }
   },
   reset(): void {
     mounted.length = 0;

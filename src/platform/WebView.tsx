@@ -1,1 +1,21 @@
-export {WebView} from 'react-native-webview';
+import React, {forwardRef} from 'react';
+import {WebView as LibraryWebView} from 'react-native-webview';
+import type {WebViewHandle, WebViewProps} from './WebView.types';
+
+/**
+ * The system web view. New windows (`target=_blank`, `window.open`) load in
+ * the view itself, through the navigation filter, unless a caller turns
+ * multiple windows on: the library would otherwise hand them to a window of
+ * their own that no filter sees.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(
+  function SystemWebView(props, ref) {
+    return (
+      <LibraryWebView
+        ref={ref as never}
+        setSupportMultipleWindows={false}
+        {...props}
+      />
+    );
+  },
+);

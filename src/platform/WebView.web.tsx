@@ -4,8 +4,9 @@ import React, {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
 } from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {links} from './links.web';
 import {WebFrameController} from './webFrameController.web';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
@@ -19,31 +20,55 @@ function sourceKey(props: WebViewProps): string {
 
 const styles = StyleSheet.create({
   container: {flex: 1, overflow: 'hidden'},
+  errorView: {
+    position: 'absolute',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: '100%',
+    width: '100%',
+    backgroundColor: 'white',
+  },
+  errorText: {fontSize: 14, textAlign: 'center', marginBottom: 2},
+  errorTextTitle: {fontSize: 15, fontWeight: '500', marginBottom: 10},
 });
 
 // A DOM element's style, not a React Native one.
 const FRAME_STYLE = {border: 0, width: '100%', height: '100%', flex: 1};
 
-function openOutside(url: string): void {
-  links.openURL(url).catch(error => {
-    console.warn('[WebView] Could not open the address outside:', error);
-  });
+type LoadFailure = {code: number; description: string};
+
+/** The library's own error view, shown where the app renders none. */
+function defaultRenderError(
+  domain: string | undefined,
+  code: number,
+  description: string,
+): React.ReactElement {
+  return (
+    <View style={styles.errorView}>
+      <Text style={styles.errorTextTitle}>{'Error loading page'}</Text>
+      <Text style={styles.errorText}>{`Domain: ${domain}`}</Text>
+      <Text style={styles.errorText}>{`Error Code: ${code}`}</Text>
+      <Text style={styles.errorText}>{`Description: ${description}`}</Text>
+    </View>
+  );
 }
 
 /**
  * The browser preview's web view: an iframe. Same props, events and handle
- * as the native one; see WebFrameController for what a browser allows.
+ * as the native one on Android; see WebFrameController.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(
   function BrowserWebView(props, ref) {
     const propsRef = useRef(props);
     propsRef.current = props;
+    const [failure, setFailure] = useState<LoadFailure | null>(null);
     const controllerRef = useRef<WebFrameController | null>(null);
     if (!controllerRef.current) {
-      controllerRef.current = new WebFrameController(
-        () => propsRef.current,
-        openOutside,
-      );
+      controllerRef.current = new WebFrameController({
+        props: () => propsRef.current,
+        links,
+        showError: setFailure,
+      });
     }
     const controller = controllerRef.current;
 
@@ -74,13 +99,29 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
     return (
       <View
         testID={props.testID ?? 'webview'}
-        style={[styles.container, props.containerStyle, props.style]}>
-        <iframe
-          ref={attach}
-          title={props.testID ?? 'webview'}
-          allow="autoplay; fullscreen; clipboard-write"
-          style={FRAME_STYLE}
-        />
+        style={[styles.container, props.containerStyle]}>
+        <View style={[styles.container, props.style]}>
+          <iframe
+            ref={attach}
+            title={props.testID ?? 'webview'}
+            // Pages of another preview host read from the frame's name
+            // whether the page channel is on.
+            name={
+              typeof props.onMessage === 'function'
+                ? 'brev-webview messaging'
+                : 'brev-webview'
+            }
+            allow="autoplay; fullscreen; clipboard-write"
+            style={FRAME_STYLE}
+          />
+        </View>
+        {failure
+          ? (props.renderError ?? defaultRenderError)(
+              undefined,
+              failure.code,
+              failure.description,
+            )
+          : null}
       </View>
     );
   },

@@ -1,26 +1,36 @@
+import {httpReasonPhrase} from './httpReasonPhrase';
+import type {LinkSource} from './links.types';
+import {
+  NETWORK_FAILURES,
+  NETWORK_FAILURE_MARKER,
+  isNetworkFailure,
+  type NetworkFailure,
+} from './networkFailures';
+import {passesOriginWhitelist} from './originWhitelist';
+import {webViewEvent} from './webViewEvent';
 import type {WebViewProps} from './WebView.types';
 
-// The browser preview's web view is an iframe. The service's pages come from
-// the app's own origin (the local stand-in serves both), so the frame's
-// document is in reach: scripts run in it, its page-to-app channel is a plain
-// function and its navigations can be filtered before they happen. A frame of
-// another origin loads and reports its loads, but no script reaches it.
+// The browser preview's web view is an iframe that gives the app what
+// react-native-webview gives it on Android, in the same order and shapes:
+// the load starts when the new page commits, the page script runs before the
+// load is reported finished, a failed load reports its finish and then the
+// error, a page message names only the sender's origin, and the navigation
+// filter is asked where Android asks it (links, script navigations, new
+// windows; not reloads, history changes, back and forward or form posts).
+//
+// Pages of the app's own origin are in reach: the first script of each such
+// page hands its window to the frame (see the stand-in's page script), so the
+// page channel is there from the document's start, as Android puts it there.
+// A page of another preview host is reached through cross-window messages.
 
-type NavigationType =
-  | 'click'
-  | 'formsubmit'
-  | 'backforward'
-  | 'reload'
-  | 'formresubmit'
-  | 'other';
-
-type NativeState = {
+/** The event fields Android's web view puts in every event. */
+export type NativeState = {
+  target: number;
   url: string;
   title: string;
   loading: boolean;
   canGoBack: boolean;
   canGoForward: boolean;
-  lockIdentifier: number;
 };
 
 /** The Navigation API of the frame's window, as far as it is used here. */
@@ -30,76 +40,99 @@ type FrameNavigateEvent = Event & {
   cancelable: boolean;
   hashChange: boolean;
   formData: FormData | null;
-  userInitiated: boolean;
-};
-type FrameNavigation = EventTarget;
-
-/** The page-to-app channel the frame's pages find on their window. */
-export type PageChannel = {postMessage(data: unknown): void};
-
-type FrameWindow = Window & {
-  ReactNativeWebView?: PageChannel;
-  navigation?: FrameNavigation;
 };
 
-/** The frame element, carrying the channel for the page's early scripts. */
-export type FrameElement = HTMLIFrameElement & {
-  __brevPageChannel?: PageChannel;
-};
+/** The page-to-app channel Android puts in every frame when messaging is on. */
+export type PageChannel = {postMessage(data: string): void};
+
+type FrameWindow = Window &
+  typeof globalThis & {
+    ReactNativeWebView?: PageChannel;
+    navigation?: EventTarget;
+  };
+
+/** The hook a page's first script finds on the frame element. */
+export type FrameHook = {documentStart(win: Window): void};
+
+export type FrameElement = HTMLIFrameElement & {__brevWebView?: FrameHook};
 
 /** What a page of another origin sends its parent window. */
 type CrossOriginMessage =
-  | {brevWebView: 'message'; data: string; url: string}
+  | {brevWebView: 'message'; data: string}
   | {brevWebView: 'navigate'; url: string}
+  | {brevWebView: 'open'; url: string}
+  | {brevWebView: 'start'; url: string; title: string; status: number}
   | {brevWebView: 'page'; url: string; title: string; status: number};
 
-/** What the controller tells the component's current props. */
-type PropsSource = () => WebViewProps;
+/** What the controller tells the component. */
+export type FrameHost = {
+  props(): WebViewProps;
+  links: Pick<LinkSource, 'canOpenURL' | 'openURL'>;
+  /** The failed load to show in place of the page, or null for the page. */
+  showError(error: {code: number; description: string} | null): void;
+};
 
-function event<T>(nativeEvent: T): never {
-  // The native web view hands its callbacks React Native's synthetic events;
-  // the handlers read nativeEvent only.
-  return {nativeEvent} as never;
-}
-
-const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
-
-function matchesWhitelist(url: string, whitelist: readonly string[]): boolean {
-  return whitelist.some(pattern => {
-    const source = pattern
-      .split('*')
-      .map(part => part.replace(/[.+?^${}()|[\]\\/]/g, '\\$&'))
-      .join('.*');
-    return new RegExp(`^${source}`, 'i').test(url);
-  });
-}
+let nextTarget = 1;
+let nextLock = 1;
 
 function originOf(url: string): string | null {
   try {
-    return new URL(url).origin;
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
 }
 
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash === -1 ? url : url.slice(0, hash);
+}
+
+/** The injected script as Android runs it: in a function of its own. */
+function wrapped(script: string): string {
+  return `(function() {\n${script};\n})();`;
+}
+
+/** The script Android runs for a message from the app. */
+function messageScript(data: string): string {
+  return (
+    '(function () {var event;var data = ' +
+    JSON.stringify({data}) +
+    ";try {event = new MessageEvent('message', data);} catch (e) {" +
+    "event = document.createEvent('MessageEvent');" +
+    "event.initMessageEvent('message', true, true, data.data, data.origin, data.lastEventId, data.source);" +
+    '}document.dispatchEvent(event);})();'
+  );
+}
+
+/** The first script of an HTML source, handing its window to the frame. */
+const HTML_SOURCE_HOOK =
+  '<script>try{window.frameElement.__brevWebView.documentStart(window)}catch(e){}</script>';
+
 export class WebFrameController {
-  private frame: HTMLIFrameElement | null = null;
+  private frame: FrameElement | null = null;
+  private readonly target = nextTarget++;
   private readonly history: string[] = [];
   private index = -1;
-  private pendingTraversal = 0;
-  private requestedUrl = '';
   private hasSource = false;
   private loading = false;
-  private detachFrameWindow: (() => void) | null = null;
-  private lastHttpErrorUrl = '';
-  /** What the page of another origin last said of itself. */
+  /** Where the next document is expected, and why it loads. */
+  private expected: {url: string; asked: boolean; traverse: number} | null =
+    null;
+  /** The main frame's document that has reported its start. */
+  private startedWindow: Document | null = null;
+  private failedLoad = false;
+  /** The address the last load started at (Android's "start URL"). */
+  private startUrl: string | null = null;
   private remotePage: {url: string; title: string; status: number} | null =
     null;
+  /** The page the view goes back to, quietly, after a refused redirect. */
+  private silentUrl: string | null = null;
+  private readonly silentDocuments = new WeakSet<Document>();
+  private detachWindows: Array<() => void> = [];
 
-  constructor(
-    private readonly props: PropsSource,
-    private readonly openExternally: (url: string) => void,
-  ) {}
+  constructor(private readonly host: FrameHost) {}
 
   // --- frame lifecycle -----------------------------------------------------
 
@@ -107,23 +140,25 @@ export class WebFrameController {
     if (frame === this.frame) {
       return;
     }
-    this.detachFrameWindow?.();
-    this.detachFrameWindow = null;
+    this.detachAll();
     this.frame?.removeEventListener('load', this.onFrameLoad);
+    if (this.frame) {
+      delete this.frame.__brevWebView;
+    }
     window.removeEventListener('message', this.onCrossOriginMessage);
-    this.frame = frame;
-    if (frame) {
+    this.frame = frame as FrameElement | null;
+    if (this.frame) {
       window.addEventListener('message', this.onCrossOriginMessage);
-      // Pages that want the channel before their load ends find it through
-      // their frame element.
-      (frame as FrameElement).__brevPageChannel = this.pageChannel();
-      frame.addEventListener('load', this.onFrameLoad);
+      this.frame.__brevWebView = {
+        documentStart: win => this.onDocumentStart(win as FrameWindow),
+      };
+      this.frame.addEventListener('load', this.onFrameLoad);
     }
   }
 
   /** Loads the source the props name now. */
   loadSource(): void {
-    const source = this.props().source as
+    const source = this.host.props().source as
       | {uri?: string; html?: string}
       | undefined;
     const frame = this.frame;
@@ -132,8 +167,8 @@ export class WebFrameController {
     }
     if (source && typeof source.html === 'string') {
       this.hasSource = true;
-      this.beginLoad('about:srcdoc', 'other');
-      frame.srcdoc = source.html;
+      this.expect('about:srcdoc', false);
+      frame.srcdoc = HTML_SOURCE_HOOK + source.html;
       return;
     }
     const uri = source?.uri ?? '';
@@ -142,7 +177,7 @@ export class WebFrameController {
     }
     this.hasSource = true;
     frame.removeAttribute('srcdoc');
-    this.beginLoad(uri, 'other');
+    this.expect(uri, false);
     frame.src = uri;
   }
 
@@ -150,36 +185,26 @@ export class WebFrameController {
 
   injectJavaScript(script: string): void {
     const win = this.sameOriginWindow();
-    if (!win) {
+    if (win) {
+      this.runInPage(win, script);
+    } else {
       this.sendCrossOrigin({brevWebView: 'inject', script});
-      return;
     }
-    this.runInPage(win, script);
   }
 
   postMessage(data: string): void {
-    const win = this.sameOriginWindow();
-    if (!win) {
-      this.sendCrossOrigin({brevWebView: 'post', data: String(data)});
-      return;
-    }
-    // As the native web view does: a "message" event on the page's document.
-    const message = new (win as Window & typeof globalThis).MessageEvent(
-      'message',
-      {data: String(data)},
-    );
-    win.document.dispatchEvent(message);
+    this.injectJavaScript(messageScript(String(data)));
   }
 
   reload(): void {
     const win = this.sameOriginWindow();
+    const url = this.currentUrl();
     if (win) {
+      this.expect(url, false);
       win.location.reload();
-      return;
-    }
-    if (this.frame && this.currentUrl()) {
-      this.beginLoad(this.currentUrl(), 'reload');
-      this.frame.src = this.currentUrl();
+    } else if (this.frame && url) {
+      this.expect(url, false);
+      this.frame.src = url;
     }
   }
 
@@ -191,20 +216,85 @@ export class WebFrameController {
     if (this.index <= 0) {
       return;
     }
+    const previous = this.history[this.index - 1];
+    this.expected = {url: previous, asked: false, traverse: -1};
     const win = this.sameOriginWindow();
-    this.pendingTraversal = -1;
     if (win) {
       win.history.back();
-      return;
-    }
-    if (this.frame) {
-      const previous = this.history[this.index - 1];
-      this.beginLoad(previous, 'backforward');
+    } else if (this.frame) {
       this.frame.src = previous;
     }
   }
 
-  // --- events ----------------------------------------------------------------
+  // --- loads ------------------------------------------------------------------
+
+  private expect(url: string, asked: boolean): void {
+    this.expected = {url, asked, traverse: 0};
+    this.remotePage = null;
+  }
+
+  /** A main-frame page of the app's origin has begun: Android's commit. */
+  private onDocumentStart(win: FrameWindow): void {
+    if (!this.frame || win.frameElement !== this.frame) {
+      // A frame inside the page: it gets the channel, nothing else.
+      this.installChannel(win);
+      this.instrument(win, false);
+      return;
+    }
+    if (
+      this.startedWindow === win.document ||
+      this.silentDocuments.has(win.document)
+    ) {
+      return;
+    }
+    this.startedWindow = win.document;
+    const url = this.frameUrl(win);
+    if (this.silentUrl === url) {
+      // The page a refused redirect returns to: Android never left it.
+      this.silentUrl = null;
+      this.silentDocuments.add(win.document);
+      this.installChannel(win);
+      this.instrument(win, true);
+      return;
+    }
+    const expected = this.expected;
+    this.expected = null;
+    if (
+      expected &&
+      expected.traverse === 0 &&
+      expected.url !== 'about:srcdoc' &&
+      withoutFragment(expected.url) !== withoutFragment(url) &&
+      !this.shouldStart(url)
+    ) {
+      // A redirect the filter refused: the view stays on the page it showed.
+      win.stop();
+      this.silentDocuments.add(win.document);
+      this.silentUrl = this.history[this.index] ?? 'about:blank';
+      win.location.replace(this.silentUrl);
+      return;
+    }
+    this.installChannel(win);
+    const status = this.responseStatus(win);
+    this.failedLoad = false;
+    this.remotePage = null;
+    if (status >= 400) {
+      this.host.props().onHttpError?.(
+        webViewEvent({
+          ...this.state(url),
+          statusCode: status,
+          description: httpReasonPhrase(status),
+        }) as never,
+      );
+    }
+    this.commit(url, expected?.traverse ?? 0);
+    this.loading = true;
+    this.emitLoadStart(url);
+    const before = this.host.props().injectedJavaScriptBeforeContentLoaded;
+    if (before) {
+      this.runInPage(win, wrapped(before));
+    }
+    this.instrument(win, true);
+  }
 
   private readonly onFrameLoad = () => {
     if (!this.hasSource) {
@@ -212,167 +302,305 @@ export class WebFrameController {
       return;
     }
     const win = this.sameOriginWindow();
-    const remote = win === null ? this.remotePage : null;
-    const url = remote?.url ?? this.frameUrl(win);
-    if (win === null && remote === null && this.isSameOrigin(url)) {
-      // A frame whose own address is out of reach while it should be ours
-      // shows the browser's error page: the load failed.
-      this.loading = false;
-      const props = this.props();
-      const failed = {
-        ...this.state(url),
-        code: -2,
-        description: 'net::ERR_FAILED',
-        domain: 'undefined',
-      };
-      props.onError?.(event(failed));
-      props.onLoadEnd?.(event(failed));
+    if (win && this.silentDocuments.has(win.document)) {
       return;
     }
-    this.commit(url);
+    if (win && this.silentUrl === this.frameUrl(win)) {
+      this.silentUrl = null;
+      this.silentDocuments.add(win.document);
+      return;
+    }
     if (win) {
-      this.instrument(win);
-    }
-    this.loading = false;
-    const props = this.props();
-    const status = win ? this.responseStatus(win) : remote?.status ?? 0;
-    if (status >= 400 && this.lastHttpErrorUrl !== url) {
-      this.lastHttpErrorUrl = url;
-      props.onHttpError?.(
-        event({
-          ...this.state(url),
-          statusCode: status,
-          description: `HTTP ${status}`,
-        }),
-      );
-    }
-    // The page script runs before the load is reported, as on the device.
-    if (props.injectedJavaScript) {
-      if (win) {
-        this.runInPage(win, props.injectedJavaScript);
-      } else {
-        this.sendCrossOrigin({
-          brevWebView: 'inject',
-          script: props.injectedJavaScript,
-        });
+      const failure = this.failureOf(win);
+      if (failure) {
+        this.fail(this.expected?.url ?? this.frameUrl(win), failure);
+        return;
       }
+      if (this.startedWindow !== win.document) {
+        // A page that did not hand its window over at its start.
+        this.onDocumentStart(win);
+      }
+      if (this.startedWindow !== win.document) {
+        return;
+      }
+      this.finish(this.frameUrl(win), () =>
+        this.runInPage(win, wrapped(this.host.props().injectedJavaScript!)),
+      );
+      return;
     }
-    props.onLoad?.(event(this.state(url)));
-    props.onLoadEnd?.(event(this.state(url)));
-    props.onNavigationStateChange?.(event(this.state(url)));
+    const remote = this.remotePage;
+    if (remote === null) {
+      const url = this.expected?.url ?? this.currentUrl();
+      if (this.isAppOrigin(url)) {
+        // Ours, yet out of reach: the browser's error page.
+        this.fail(url, 'unknown');
+        return;
+      }
+      // A page of an outside origin: it loads and reports nothing itself.
+      this.expected = null;
+      this.commit(url, 0);
+      this.loading = true;
+      this.emitLoadStart(url);
+      this.finish(url, null);
+      return;
+    }
+    this.finish(remote.url, () =>
+      this.sendCrossOrigin({
+        brevWebView: 'inject',
+        script: wrapped(this.host.props().injectedJavaScript!),
+      }),
+    );
   };
 
-  private beginLoad(url: string, navigationType: NavigationType): void {
-    this.requestedUrl = url;
-    this.remotePage = null;
-    this.loading = true;
-    this.lastHttpErrorUrl = '';
-    const props = this.props();
-    const state = {...this.state(url), navigationType};
-    props.onLoadStart?.(event(state));
-    props.onNavigationStateChange?.(event(state));
+  private emitLoadStart(url: string): void {
+    this.startUrl = url;
+    const props = this.host.props();
+    const state = this.state(url);
+    props.onLoadStart?.(webViewEvent(state) as never);
+    props.onNavigationStateChange?.(state as never);
   }
 
-  /** Sets the frame's page objects up and watches its navigations. */
-  private instrument(win: FrameWindow): void {
-    this.detachFrameWindow?.();
-    if (!win.ReactNativeWebView) {
-      win.ReactNativeWebView = this.pageChannel();
+  /** Android's load finish: the page script, then load, end and state. */
+  private finish(url: string, runPageScript: (() => void) | null): void {
+    this.loading = false;
+    const props = this.host.props();
+    if (runPageScript && props.injectedJavaScript) {
+      runPageScript();
     }
+    const state = this.state(url);
+    props.onLoad?.(webViewEvent(state) as never);
+    props.onLoadEnd?.(webViewEvent(state) as never);
+    if (url === this.startUrl) {
+      this.host.showError(null);
+    }
+    props.onNavigationStateChange?.(state as never);
+  }
+
+  /** A failed load, in Android's order: its finish first, then the error. */
+  private fail(url: string, failure: NetworkFailure): void {
+    this.expected = null;
+    if (this.startUrl !== url) {
+      this.loading = true;
+      this.emitLoadStart(url);
+    }
+    this.failedLoad = true;
+    this.loading = false;
+    const props = this.host.props();
+    const finished = this.state(url);
+    props.onLoad?.(webViewEvent(finished) as never);
+    props.onLoadEnd?.(webViewEvent(finished) as never);
+    props.onNavigationStateChange?.(finished as never);
+    const error = webViewEvent({
+      ...this.state(url),
+      ...NETWORK_FAILURES[failure],
+    });
+    if (props.onError) {
+      props.onError(error as never);
+    } else {
+      console.warn('Encountered an error loading page', error.nativeEvent);
+    }
+    props.onLoadEnd?.(error as never);
+    if (!error.isDefaultPrevented()) {
+      this.host.showError(NETWORK_FAILURES[failure]);
+    }
+  }
+
+  private failureOf(win: FrameWindow): NetworkFailure | null {
+    try {
+      const marker = win.document.querySelector(
+        `meta[name="${NETWORK_FAILURE_MARKER}"]`,
+      );
+      const value = marker?.getAttribute('content');
+      return marker ? (isNetworkFailure(value) ? value : 'unknown') : null;
+    } catch {
+      return null;
+    }
+  }
+
+  // --- the page's window -------------------------------------------------------
+
+  private installChannel(win: FrameWindow): void {
+    if (typeof this.host.props().onMessage !== 'function') {
+      return;
+    }
+    const sender = win.location.origin;
+    const channel: PageChannel = {
+      postMessage: (data: string) => {
+        if (typeof data !== 'string') {
+          throw new TypeError('ReactNativeWebView.postMessage takes a string');
+        }
+        this.deliverMessage(data, sender);
+      },
+    };
+    Object.defineProperty(win, 'ReactNativeWebView', {
+      value: channel,
+      configurable: true,
+      writable: true,
+    });
+  }
+
+  private deliverMessage(data: string, senderOrigin: string): void {
+    // Android posts the message to its main thread: the page goes on first.
+    setTimeout(() => {
+      this.host
+        .props()
+        .onMessage?.(
+          webViewEvent({...this.state(senderOrigin), data}) as never,
+        );
+    }, 0);
+  }
+
+  /** Watches a page's navigations and new windows. */
+  private instrument(win: FrameWindow, isMainFrame: boolean): void {
     const cleanups: Array<() => void> = [];
+    let historyCall = false;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = win.history[name];
+      win.history[name] = function (this: History, ...args: unknown[]) {
+        historyCall = true;
+        try {
+          return (original as (...a: unknown[]) => void).apply(this, args);
+        } finally {
+          historyCall = false;
+        }
+      } as History[typeof name];
+    }
     const navigation = win.navigation;
     if (navigation) {
-      const onNavigate = (e: Event) =>
-        this.onFrameNavigate(e as FrameNavigateEvent);
+      const onNavigate = (e: Event) => {
+        const navigate = e as FrameNavigateEvent;
+        const sameDocument = navigate.hashChange || historyCall;
+        if (isMainFrame) {
+          this.onMainNavigate(win, navigate, sameDocument);
+        } else if (
+          !sameDocument &&
+          navigate.navigationType !== 'reload' &&
+          navigate.navigationType !== 'traverse' &&
+          !navigate.formData &&
+          !this.shouldStart(navigate.destination.url) &&
+          navigate.cancelable
+        ) {
+          navigate.preventDefault();
+        }
+      };
       navigation.addEventListener('navigate', onNavigate);
       cleanups.push(() =>
         navigation.removeEventListener('navigate', onNavigate),
       );
-    } else {
-      const onClick = (e: MouseEvent) => this.onFrameClick(win, e);
-      win.document.addEventListener('click', onClick, true);
-      cleanups.push(() =>
-        win.document.removeEventListener('click', onClick, true),
-      );
     }
-    // Pages that open a window get it in this view, through the filter.
-    const open = (url?: string | URL) => {
-      if (url !== undefined) {
-        const target = new URL(String(url), win.location.href).href;
-        if (this.shouldStart(target, 'click')) {
-          win.location.assign(target);
-        }
+    const onClick = (e: MouseEvent) => {
+      const anchor = (e.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (!anchor || e.defaultPrevented || anchor.target !== '_blank') {
+        return;
+      }
+      e.preventDefault();
+      this.openWindow(win, new URL(anchor.href, win.location.href).href);
+    };
+    win.document.addEventListener('click', onClick);
+    cleanups.push(() => win.document.removeEventListener('click', onClick));
+    win.open = ((url?: string | URL) => {
+      if (url !== undefined && String(url) !== '') {
+        this.openWindow(win, new URL(String(url), win.location.href).href);
       }
       return null;
-    };
-    win.open = open as typeof win.open;
-    this.detachFrameWindow = () => cleanups.forEach(cleanup => cleanup());
+    }) as typeof win.open;
+    win.addEventListener('pagehide', () => cleanups.forEach(c => c()), {
+      once: true,
+    });
+    this.detachWindows.push(() => cleanups.forEach(c => c()));
   }
 
-  private onFrameNavigate(e: FrameNavigateEvent): void {
+  private onMainNavigate(
+    win: FrameWindow,
+    e: FrameNavigateEvent,
+    sameDocument: boolean,
+  ): void {
     const url = e.destination.url;
-    if (e.navigationType === 'traverse') {
-      // Back and forward cannot be cancelled; the load reports itself.
-      this.beginLoad(url, 'backforward');
+    if (sameDocument) {
+      // Android reports a history update as a load start, and asks nothing.
+      setTimeout(() => {
+        this.commit(this.frameUrl(win), 0);
+        this.emitLoadStart(this.frameUrl(win));
+      }, 0);
       return;
     }
-    const type: NavigationType =
-      e.navigationType === 'reload'
-        ? 'reload'
-        : e.formData
-        ? 'formsubmit'
-        : e.userInitiated
-        ? 'click'
-        : 'other';
-    if (!this.shouldStart(url, type)) {
+    if (e.navigationType === 'traverse') {
+      const target = this.history.indexOf(url);
+      this.expected = {
+        url,
+        asked: false,
+        traverse: target === -1 ? 0 : target - this.index,
+      };
+      return;
+    }
+    if (e.navigationType === 'reload' || e.formData) {
+      this.expect(url, false);
+      return;
+    }
+    if (this.expected?.asked && this.expected.url === url) {
+      return;
+    }
+    if (!this.shouldStart(url)) {
       if (e.cancelable) {
         e.preventDefault();
       }
       return;
     }
-    if (e.hashChange) {
-      this.commit(url);
-      this.props().onNavigationStateChange?.(event(this.state(url)));
-      return;
-    }
-    this.beginLoad(url, type);
+    this.expect(url, true);
   }
 
-  private onFrameClick(win: FrameWindow, e: MouseEvent): void {
-    const target = e.target as Element | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!anchor) {
+  /** A new window: this view loads it, through the filter. */
+  private openWindow(win: FrameWindow, url: string): void {
+    const props = this.host.props();
+    if (props.setSupportMultipleWindows) {
+      if (props.onOpenWindow) {
+        props.onOpenWindow(webViewEvent({targetUrl: url}) as never);
+      } else {
+        // A window of its own, which Android hands to the system unfiltered.
+        this.host.links.openURL(url).catch(() => undefined);
+      }
       return;
     }
-    const url = new URL(anchor.getAttribute('href') ?? '', win.location.href)
-      .href;
-    if (!this.shouldStart(url, 'click')) {
-      e.preventDefault();
+    if (!this.shouldStart(url)) {
       return;
     }
-    this.beginLoad(url, 'click');
+    if (win.frameElement === this.frame) {
+      this.expect(url, true);
+    }
+    win.location.assign(url);
   }
 
   /** The navigation filter: the allowed origins, then the app's own filter. */
-  private shouldStart(url: string, navigationType: NavigationType): boolean {
-    const props = this.props();
-    const whitelist = props.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST;
-    if (!matchesWhitelist(url, whitelist)) {
-      this.openExternally(url);
+  private shouldStart(url: string): boolean {
+    const props = this.host.props();
+    if (!passesOriginWhitelist(url, props.originWhitelist)) {
+      const {links} = this.host;
+      links
+        .canOpenURL(url)
+        .then(async supported => {
+          if (supported) {
+            return links.openURL(url);
+          }
+          console.warn(`Can't open url: ${url}`);
+          return undefined;
+        })
+        .catch((error: unknown) => {
+          console.warn('Error opening URL: ', error);
+        });
       return false;
     }
     const filter = props.onShouldStartLoadWithRequest;
     if (!filter) {
       return true;
     }
-    return (
-      filter({
-        ...this.state(url),
-        navigationType,
-        isTopFrame: true,
-      } as never) !== false
+    return Boolean(
+      filter({...this.state(url), lockIdentifier: nextLock++} as never),
     );
   }
+
+  // --- pages of another origin ---------------------------------------------------
 
   private readonly onCrossOriginMessage = (e: MessageEvent) => {
     const frameWindow = this.frame?.contentWindow;
@@ -383,20 +611,29 @@ export class WebFrameController {
     if (!message || typeof message !== 'object' || !message.brevWebView) {
       return;
     }
-    // A page's word on its own address, and its messages, count only from
-    // the origin the browser names as the sender: otherwise a page could pass
-    // itself off as the sign-in page.
+    // What a page says of its address counts only when the browser names it
+    // as the sender's origin.
     if (
-      (message.brevWebView === 'page' &&
-        originOf(String(message.url)) !== e.origin) ||
-      (message.brevWebView === 'message' &&
-        originOf(this.currentUrl()) !== e.origin)
+      (message.brevWebView === 'page' || message.brevWebView === 'start') &&
+      originOf(String(message.url)) !== e.origin
     ) {
       return;
     }
     switch (message.brevWebView) {
       case 'message':
-        this.pageChannel().postMessage(message.data);
+        if (
+          typeof this.host.props().onMessage === 'function' &&
+          typeof message.data === 'string'
+        ) {
+          this.deliverMessage(message.data, e.origin);
+        }
+        return;
+      case 'start':
+        this.onRemoteStart({
+          url: String(message.url),
+          title: String(message.title ?? ''),
+          status: Number(message.status) || 0,
+        });
         return;
       case 'page':
         this.remotePage = {
@@ -407,8 +644,19 @@ export class WebFrameController {
         return;
       case 'navigate': {
         const url = String(message.url);
-        if (this.frame && this.shouldStart(url, 'click')) {
-          this.beginLoad(url, 'click');
+        if (this.frame && this.shouldStart(url)) {
+          this.expect(url, true);
+          this.frame.src = url;
+        }
+        return;
+      }
+      case 'open': {
+        const url = String(message.url);
+        const props = this.host.props();
+        if (props.setSupportMultipleWindows) {
+          this.openWindow(frameWindow as FrameWindow, url);
+        } else if (this.frame && this.shouldStart(url)) {
+          this.expect(url, true);
           this.frame.src = url;
         }
         return;
@@ -416,39 +664,42 @@ export class WebFrameController {
     }
   };
 
+  private onRemoteStart(page: {url: string; title: string; status: number}) {
+    const expected = this.expected;
+    this.expected = null;
+    this.remotePage = page;
+    this.failedLoad = false;
+    if (page.status >= 400) {
+      this.host.props().onHttpError?.(
+        webViewEvent({
+          ...this.state(page.url),
+          statusCode: page.status,
+          description: httpReasonPhrase(page.status),
+        }) as never,
+      );
+    }
+    this.commit(page.url, expected?.traverse ?? 0);
+    this.loading = true;
+    this.emitLoadStart(page.url);
+    const before = this.host.props().injectedJavaScriptBeforeContentLoaded;
+    if (before) {
+      this.sendCrossOrigin({brevWebView: 'inject', script: wrapped(before)});
+    }
+  }
+
   private sendCrossOrigin(
     message:
       | {brevWebView: 'inject'; script: string}
       | {brevWebView: 'post'; data: string},
   ): void {
     const frameWindow = this.frame?.contentWindow;
-    const origin = originOf(this.remotePage?.url ?? this.currentUrl());
+    const origin = originOf(this.currentUrl());
     if (origin !== null) {
       frameWindow?.postMessage(message, origin);
     }
   }
 
   // --- page side --------------------------------------------------------------
-
-  private pageChannel(): PageChannel {
-    return {
-      postMessage: (data: unknown) => {
-        const text = String(data);
-        const url = this.currentUrl();
-        // The native channel is asynchronous: the page goes on first.
-        setTimeout(() => {
-          const onMessage = this.props().onMessage;
-          if (!onMessage) {
-            console.warn(
-              '[WebView] A page message arrived but no onMessage handler is set',
-            );
-            return;
-          }
-          onMessage(event({...this.state(url), data: text}));
-        }, 0);
-      },
-    };
-  }
 
   private runInPage(win: FrameWindow, script: string): void {
     try {
@@ -461,14 +712,12 @@ export class WebFrameController {
 
   // --- state ------------------------------------------------------------------
 
-  private commit(url: string): void {
-    if (this.pendingTraversal !== 0 && this.index > 0) {
-      this.index += this.pendingTraversal;
-      this.pendingTraversal = 0;
+  private commit(url: string, traverse: number): void {
+    if (traverse !== 0 && this.history[this.index + traverse] !== undefined) {
+      this.index += traverse;
       this.history[this.index] = url;
       return;
     }
-    this.pendingTraversal = 0;
     if (this.history[this.index] === url) {
       return;
     }
@@ -478,7 +727,7 @@ export class WebFrameController {
   }
 
   private currentUrl(): string {
-    return this.history[this.index] ?? this.requestedUrl;
+    return this.history[this.index] ?? this.expected?.url ?? '';
   }
 
   private state(url: string): NativeState {
@@ -490,12 +739,12 @@ export class WebFrameController {
       // Another origin: what its page last said.
     }
     return {
+      target: this.target,
       url,
       title,
-      loading: this.loading,
+      loading: !this.failedLoad && this.loading,
       canGoBack: this.index > 0,
       canGoForward: this.index < this.history.length - 1,
-      lockIdentifier: 0,
     };
   }
 
@@ -512,15 +761,12 @@ export class WebFrameController {
     }
   }
 
-  private frameUrl(win: FrameWindow | null): string {
-    if (win) {
-      const href = win.location.href;
-      return href === 'about:srcdoc' ? this.requestedUrl : href;
-    }
-    return this.requestedUrl;
+  private frameUrl(win: FrameWindow): string {
+    const href = win.location.href;
+    return href === 'about:srcdoc' ? 'about:srcdoc' : href;
   }
 
-  private isSameOrigin(url: string): boolean {
+  private isAppOrigin(url: string): boolean {
     try {
       return (
         new URL(url, window.location.href).origin === window.location.origin
@@ -539,5 +785,10 @@ export class WebFrameController {
     } catch {
       return 0;
     }
+  }
+
+  private detachAll(): void {
+    this.detachWindows.forEach(detach => detach());
+    this.detachWindows = [];
   }
 }
