@@ -13,6 +13,7 @@ module.exports = {
     // Dependencies point one way; a lazy require counts as an import.
     'import/no-cycle': [
       'error',
+      // Without disableScc its shortcut misses a loop that a require closes.
       {commonjs: true, ignoreExternal: true, disableScc: true},
     ],
     'no-restricted-imports': [

@@ -1,3 +1,9 @@
+import {
+  NETWORK_FAILURES,
+  isNetworkFailure,
+  type NetworkFailure,
+} from '../../src/platform/networkFailures';
+
 // What the browser tests ask of the stand-in: answer a path with a given
 // status, delay it, or drop its connection; and what the stand-in received.
 
@@ -13,6 +19,12 @@ export type FaultRule = {
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /**
+   * Fail as this network failure: a page shown in a web view stands for the
+   * failed load (the preview's web view reports it with Android's code);
+   * any other request loses its connection.
+   */
+  fail?: NetworkFailure;
   /** Apply to this many requests, then retire; every request when absent. */
   times?: number;
 };
@@ -72,8 +84,16 @@ export function readFaultRule(value: unknown): FaultRule | string {
   ) {
     return 'times must be a positive whole number';
   }
-  if (rule.status === undefined && rule.delayMs === undefined && !rule.drop) {
-    return 'A rule needs status, delayMs or drop';
+  if (rule.fail !== undefined && !isNetworkFailure(rule.fail)) {
+    return `fail must be one of ${Object.keys(NETWORK_FAILURES).join(', ')}`;
+  }
+  if (
+    rule.status === undefined &&
+    rule.delayMs === undefined &&
+    !rule.drop &&
+    rule.fail === undefined
+  ) {
+    return 'A rule needs status, delayMs, drop or fail';
   }
   return {
     path: rule.path,
@@ -82,6 +102,7 @@ export function readFaultRule(value: unknown): FaultRule | string {
     ...(rule.body !== undefined ? {body: rule.body} : {}),
     ...(rule.delayMs !== undefined ? {delayMs: rule.delayMs as number} : {}),
     ...(rule.drop ? {drop: true} : {}),
+    ...(rule.fail !== undefined ? {fail: rule.fail} : {}),
     ...(rule.times !== undefined ? {times: rule.times as number} : {}),
   };
 }

@@ -1,16 +1,30 @@
 /**
- * The script every page of the stand-in carries for the preview's web view.
- * A page of the app's own origin needs nothing: the app reaches into its
- * frame. A page of another preview host (another region's, say) is out of the
- * app's reach, so this script carries the web view's traffic over the
- * browser's cross-window messages instead: the page-to-app channel, scripts
- * and messages from the app, link clicks for the app's navigation filter and
- * the page's address. It talks only to its parent window, and only when that
- * window is a preview host.
+ * The first script of every page of the stand-in, standing in for what
+ * Android's web view does to a page before its own scripts run.
+ *
+ * In a frame of the preview's web view on the app's own origin, it hands its
+ * window to the web view (the frame element's hook), which then puts the page
+ * channel in place, runs the app's early script and watches navigations; the
+ * page itself needs nothing. A page of another preview host (another
+ * region's, say) is out of the app's reach, so this script carries the web
+ * view's traffic over the browser's cross-window messages instead: the page
+ * channel (only when the frame's name says messaging is on), scripts and
+ * messages from the app, links and new windows for the app's navigation
+ * filter, and the page's start and load. It talks only to its parent window,
+ * and only when that window is a preview host.
  */
 export const CROSS_ORIGIN_SHIM = `
 (function () {
   if (window.parent === window) return;
+  var w = window;
+  while (w !== w.parent) {
+    var element = null;
+    try { element = w.frameElement; } catch (e) { break; }
+    if (!element) break;
+    var hook = element.__brevWebView;
+    if (hook) { hook.documentStart(window); return; }
+    w = w.parent;
+  }
   try { if (window.parent.location.href) return; } catch (e) { /* another origin */ }
   var parentOrigin = null;
   try {
@@ -19,18 +33,22 @@ export const CROSS_ORIGIN_SHIM = `
       : new URL(document.referrer).origin;
   } catch (e) { return; }
   if (!/^https:\\/\\/([a-z0-9-]+\\.)*localhost(:\\d+)?$/.test(parentOrigin)) return;
+  if (String(window.name).indexOf('brev-webview') !== 0) return;
   function toApp(message) { window.parent.postMessage(message, parentOrigin); }
-  window.ReactNativeWebView = {
-    postMessage: function (data) { toApp({brevWebView: 'message', data: String(data), url: location.href}); }
-  };
+  if (/\\bmessaging\\b/.test(window.name)) {
+    window.ReactNativeWebView = {
+      postMessage: function (data) {
+        if (typeof data !== 'string') throw new TypeError('ReactNativeWebView.postMessage takes a string');
+        toApp({brevWebView: 'message', data: data});
+      }
+    };
+  }
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || event.origin !== parentOrigin) return;
     var message = event.data;
     if (!message || typeof message !== 'object') return;
     if (message.brevWebView === 'inject') {
       try { (0, eval)(String(message.script)); } catch (error) { console.warn('[WebView] A script in the page failed:', error); }
-    } else if (message.brevWebView === 'post') {
-      document.dispatchEvent(new MessageEvent('message', {data: String(message.data)}));
     }
   });
   document.addEventListener('click', function (event) {
@@ -39,13 +57,17 @@ export const CROSS_ORIGIN_SHIM = `
     var url = new URL(anchor.getAttribute('href'), location.href);
     if (url.href.split('#')[0] === location.href.split('#')[0] && url.hash) return;
     event.preventDefault();
-    toApp({brevWebView: 'navigate', url: url.href});
+    toApp({brevWebView: anchor.target === '_blank' ? 'open' : 'navigate', url: url.href});
   }, true);
-  function report() {
+  window.open = function (url) {
+    if (url) toApp({brevWebView: 'open', url: new URL(String(url), location.href).href});
+    return null;
+  };
+  function describe(type) {
     var entry = performance.getEntriesByType('navigation')[0];
-    toApp({brevWebView: 'page', url: location.href, title: document.title, status: entry ? entry.responseStatus || 0 : 0});
+    return {brevWebView: type, url: location.href, title: document.title, status: entry ? entry.responseStatus || 0 : 0};
   }
-  report();
-  window.addEventListener('load', report);
+  toApp(describe('start'));
+  window.addEventListener('load', function () { toApp(describe('page')); });
 })();
 `;

@@ -1,3 +1,8 @@
+import {
+  NETWORK_FAILURES,
+  NETWORK_FAILURE_MARKER,
+  type NetworkFailure,
+} from '../../src/platform/networkFailures';
 import type {DashboardFixture} from './fixtures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
@@ -9,13 +14,9 @@ import {renderStandinPage} from './renderStandinPage';
 /** Page-side helpers every page shares: post an event, list what came in. */
 const BRIDGE_SCRIPT = `
 (function () {
-  function channel() {
-    if (window.ReactNativeWebView) return window.ReactNativeWebView;
-    try { return window.frameElement && window.frameElement.__brevPageChannel; } catch (e) { return null; }
-  }
   window.standinPage = {
     post: function (eventName, payload) {
-      var target = channel();
+      var target = window.ReactNativeWebView;
       if (!target) return false;
       target.postMessage(JSON.stringify({type: 'EVENT', eventName: eventName, payload: payload || {}, timestamp: Date.now()}));
       return true;
@@ -103,8 +104,7 @@ export function renderDashboardPage(
     document.getElementById('sheet-name').textContent = sheet.sheetName;
     standinPage.post('SHOW_SHEET_LIST_EVENT', {dashboardId: dashboardId, sheets: sheets, selectedSheetId: selected});
   };
-  // The app's bridge is ready once the load has ended; speak just after it.
-  window.addEventListener('load', function () { setTimeout(announce, 50); });
+  window.addEventListener('load', announce);
 })();
 `,
   );
@@ -146,7 +146,7 @@ export function renderChatPage(): string {
     standinPage.post('chat.newConversationStateChanged', {});
   };
   window.addEventListener('load', function () {
-    setTimeout(function () { standinPage.post('chat.hydrated', {}); }, 50);
+    standinPage.post('chat.hydrated', {});
   });
 })();
 `,
@@ -161,6 +161,16 @@ export function renderLegalPage(path: string): string {
     )}.</p>`,
     '',
   );
+}
+
+/**
+ * What stands for a load that failed on the network: the preview's web view
+ * reads the failure from it, as Android's reports the failure itself.
+ */
+export function renderNetworkFailurePage(failure: NetworkFailure): string {
+  return `<!doctype html><meta name="${NETWORK_FAILURE_MARKER}" content="${htmlEscape(
+    failure,
+  )}"><title>${htmlEscape(NETWORK_FAILURES[failure].description)}</title>`;
 }
 
 export function renderErrorPage(status: number, message: string): string {
@@ -185,14 +195,21 @@ export function renderTestPage(name: string): string {
     `<h1 id="name">${htmlEscape(name)}</h1>
 <p>${link('second')} ${link('blocked')} ${link('third')}
 <a id="to-mail" href="mailto:someone@brev.localhost">mail</a>
-<a id="to-hash" href="#part">part</a></p>`,
+<a id="to-hash" href="#part">part</a>
+<a id="to-window" href="/__standin/page/second" target="_blank">second in a new window</a>
+<button id="open-window" type="button" onclick="window.open('/__standin/page/second')">open second</button>
+<button id="push" type="button" onclick="history.pushState({}, '', '?pushed=1')">push</button></p>
+<form id="post-form" method="post" action="/__standin/page/posted"><input name="field" value="1"><button id="post">post</button></form>`,
     `
+window.channelAtStart = typeof window.ReactNativeWebView;
+function toApp(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+}
 document.addEventListener('message', function (event) {
-  window.ReactNativeWebView.postMessage('echo:' + event.data);
+  toApp('echo:' + event.data);
 });
 window.addEventListener('load', function () {
-  var channel = window.ReactNativeWebView || window.frameElement.__brevPageChannel;
-  channel.postMessage('loaded:' + ${scriptJson(name)});
+  toApp('loaded:' + ${scriptJson(name)});
 });
 `,
   );

@@ -28,6 +28,7 @@ import {
   renderDashboardPage,
   renderErrorPage,
   renderLegalPage,
+  renderNetworkFailurePage,
   renderTestPage,
 } from './servicePages';
 import {ServiceState} from './serviceState';
@@ -522,6 +523,17 @@ export async function startStandin(
         : undefined;
       if (rule?.delayMs) {
         await new Promise(resolve => setTimeout(resolve, rule.delayMs));
+      }
+      if (rule?.fail !== undefined) {
+        const shown = ['document', 'iframe'].includes(
+          String(req.headers['sec-fetch-dest'] ?? ''),
+        );
+        if (!shown) {
+          req.socket.destroy();
+          return;
+        }
+        sendHtml(res, 200, renderNetworkFailurePage(rule.fail));
+        return;
       }
       if (rule?.drop) {
         req.socket.destroy();

@@ -26,16 +26,27 @@ const platform = {
 
 type Harness = {
   events: HarnessEvent[];
+  /** Forgets the events so far. */
+  clear(): void;
   handle: WebViewHandle | null;
   platform: typeof platform;
 };
 
-const harness: Harness = {events: [], handle: null, platform};
+const harness: Harness = {
+  events: [],
+  clear: () => {
+    harness.events = [];
+  },
+  handle: null,
+  platform,
+};
 (window as Window & {__harness?: Harness}).__harness = harness;
 
 const params = new URLSearchParams(window.location.search);
 const source = params.get('src') ?? '';
 const blockedWord = params.get('block') ?? 'blocked';
+const multipleWindows = params.get('multiple') === '1';
+const messaging = params.get('messaging') !== '0';
 
 function record(type: string, nativeEvent: object): void {
   harness.events.push({type, ...nativeEvent});
@@ -55,14 +66,21 @@ function Harness(): React.JSX.Element {
         ref={ref}
         testID="harness-webview"
         source={{uri: source}}
-        injectedJavaScript="window.ReactNativeWebView.postMessage('injected:' + document.title);"
+        injectedJavaScript="window.ReactNativeWebView && window.ReactNativeWebView.postMessage('injected:' + document.title);"
+        injectedJavaScriptBeforeContentLoaded="window.beforeContent = document.readyState + ':' + typeof window.ReactNativeWebView;"
         onLoadStart={e => record('loadStart', e.nativeEvent)}
         onLoad={e => record('load', e.nativeEvent)}
         onLoadEnd={e => record('loadEnd', e.nativeEvent)}
         onError={e => record('error', e.nativeEvent)}
         onHttpError={e => record('httpError', e.nativeEvent)}
         onNavigationStateChange={state => record('navigation', state)}
-        onMessage={e => record('message', e.nativeEvent)}
+        onMessage={
+          messaging ? e => record('message', e.nativeEvent) : undefined
+        }
+        setSupportMultipleWindows={multipleWindows || undefined}
+        onOpenWindow={
+          multipleWindows ? e => record('openWindow', e.nativeEvent) : undefined
+        }
         onShouldStartLoadWithRequest={request => {
           record('filter', request);
           return !request.url.includes(blockedWord);
