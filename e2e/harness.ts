@@ -14,6 +14,13 @@ export type E2EContext = {
   control: StandinControl;
   /** Uncaught errors of the page so far. */
   pageErrors: Error[];
+  /** Texts the page logged as console errors so far. */
+  consoleErrors: string[];
+  /**
+   * Declares page errors and console errors the test causes on purpose; the
+   * runner fails a test on any other.
+   */
+  expectErrors(...patterns: RegExp[]): void;
   /** Hosts the browser tried to reach other than "*.localhost" ones. */
   outsideRequests: string[];
 };

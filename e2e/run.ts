@@ -59,9 +59,17 @@ async function main(): Promise<number> {
         origin,
         control,
         pageErrors: [],
+        consoleErrors: [],
+        expectErrors: (...patterns) => expectedErrors.push(...patterns),
         outsideRequests: [],
       };
+      const expectedErrors: RegExp[] = [];
       page.on('pageerror', error => e2e.pageErrors.push(error));
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          e2e.consoleErrors.push(message.text());
+        }
+      });
       context.on('request', request => {
         const host = new URL(request.url()).hostname;
         if (
@@ -75,6 +83,15 @@ async function main(): Promise<number> {
       try {
         await control.reset();
         await withTimeout(entry.run(e2e), TEST_TIMEOUT_MS);
+        const unexpected = [
+          ...e2e.pageErrors.map(error => `page error: ${error.message}`),
+          ...e2e.consoleErrors.map(text => `console error: ${text}`),
+        ].filter(text => !expectedErrors.some(pattern => pattern.test(text)));
+        if (unexpected.length > 0) {
+          throw new Error(
+            `Unexpected errors:\n        ${unexpected.join('\n        ')}`,
+          );
+        }
         if (e2e.outsideRequests.length > 0) {
           throw new Error(
             `Requests left the machine: ${e2e.outsideRequests.join(', ')}`,

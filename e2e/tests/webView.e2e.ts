@@ -1,6 +1,12 @@
 import type {Page} from 'playwright-core';
 import {PREVIEW_APP_HOST} from '../../preview/previewHosts';
 import type {Standin} from '../../preview/standin/standinServer';
+import {
+  ANDROID_WEB_VIEW_EVENT_FIELDS,
+  ANDROID_WEB_VIEW_SEQUENCES,
+  senderOrigin,
+  type WebViewScenario,
+} from '../../src/platform/webViewSequences.testing';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {installTestHook, openedUrls} from '../testHook';
 
@@ -8,6 +14,14 @@ type HarnessEvent = {type: string; url?: string; data?: string} & Record<
   string,
   unknown
 >;
+
+type HarnessWindow = Window & {
+  __harness: {
+    events: HarnessEvent[];
+    clear(): void;
+    handle: Record<string, (v?: string) => void>;
+  };
+};
 
 /** The stand-in's origin for the app's host in another region. */
 function otherRegionOrigin({port}: Standin): string {
@@ -17,12 +31,14 @@ function otherRegionOrigin({port}: Standin): string {
 async function openHarness(
   {page, origin}: E2EContext,
   pageName: string,
-  pageOrigin = origin,
+  options: {pageOrigin?: string; query?: string} = {},
 ) {
-  const src = `${pageOrigin}/__standin/page/${pageName}`;
+  const src = `${options.pageOrigin ?? origin}/__standin/page/${pageName}`;
   await installTestHook(page);
   await page.goto(
-    `${origin}/platform-harness.html?src=${encodeURIComponent(src)}`,
+    `${origin}/platform-harness.html?src=${encodeURIComponent(src)}${
+      options.query ?? ''
+    }`,
   );
   await waitForEvent(page, e => e.type === 'loadEnd');
   return src;
@@ -30,9 +46,13 @@ async function openHarness(
 
 function events(page: Page): Promise<HarnessEvent[]> {
   return page.evaluate(
-    () =>
-      (window as unknown as {__harness: {events: HarnessEvent[]}}).__harness
-        .events,
+    () => (window as unknown as HarnessWindow).__harness.events,
+  );
+}
+
+function clearEvents(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (window as unknown as HarnessWindow).__harness.clear(),
   );
 }
 
@@ -59,66 +79,194 @@ function frame(page: Page) {
 function handle(page: Page, operation: string, argument?: string) {
   return page.evaluate(
     ([name, value]) => {
-      const target = (
-        window as unknown as {
-          __harness: {handle: Record<string, (v?: string) => void>};
-        }
-      ).__harness.handle;
-      target[name!](value);
+      (window as unknown as HarnessWindow).__harness.handle[name!](value);
     },
     [operation, argument],
   );
 }
 
-test('web view: loads a page with start and end events, then runs the page script', async context => {
-  const {page} = context;
-  const src = await openHarness(context, 'first');
-  const list = await events(page);
-  const types = list.map(e => e.type);
-  assert(
-    types.indexOf('loadStart') < types.indexOf('loadEnd'),
-    `order: ${types.join(',')}`,
-  );
-  assertEqual(list.find(e => e.type === 'loadEnd')?.url, src, 'loaded address');
-  await waitForEvent(
-    page,
-    e => e.type === 'message' && e.data === 'injected:page first',
-  );
-  await waitForEvent(
-    page,
-    e => e.type === 'message' && e.data === 'loaded:first',
-  );
-});
-
-test('web view: scripts on demand and messages in both directions', async context => {
-  const {page} = context;
-  const src = await openHarness(context, 'first');
+/**
+ * Waits until everything the web view had to say has been said: a message
+ * sent through the page after the action arrives after the action's events.
+ */
+async function settled(page: Page, tag: string): Promise<HarnessEvent[]> {
   await handle(
     page,
     'injectJavaScript',
-    "window.ReactNativeWebView.postMessage('on demand')",
+    `setTimeout(function () { window.ReactNativeWebView.postMessage('settled:${tag}'); }, 0)`,
   );
-  const onDemand = await waitForEvent(
+  await waitForEvent(
     page,
-    e => e.type === 'message' && e.data === 'on demand',
+    e => e.type === 'message' && e.data === `settled:${tag}`,
   );
-  assertEqual(onDemand.url, src, 'message address');
+  return events(page);
+}
+
+const withoutMessages = (list: HarnessEvent[]) =>
+  list.filter(e => e.type !== 'message');
+
+/** Each scenario as the page or the app performs it, and when it is over. */
+const scenarios: Record<
+  WebViewScenario,
+  {
+    start?: string;
+    before?: (context: E2EContext) => Promise<void>;
+    act(page: Page): Promise<void>;
+    /** Events that must have arrived before the view has settled. */
+    until: number;
+  }
+> = {
+  load: {act: async () => undefined, until: 5},
+  httpError: {start: 'missing', act: async () => undefined, until: 6},
+  loadError: {
+    start: 'down',
+    before: ({control}) =>
+      control.addRule({path: '/__standin/page/down', fail: 'refused'}),
+    act: async () => undefined,
+    until: 7,
+  },
+  message: {
+    act: page =>
+      handle(
+        page,
+        'injectJavaScript',
+        "window.ReactNativeWebView.postMessage('hello')",
+      ),
+    until: 0,
+  },
+  linkAllowed: {
+    act: page => frame(page).locator('#to-second').click(),
+    until: 6,
+  },
+  linkRefused: {
+    act: page => frame(page).locator('#to-blocked').click(),
+    until: 1,
+  },
+  fragment: {act: page => frame(page).locator('#to-hash').click(), until: 2},
+  pushState: {act: page => frame(page).locator('#push').click(), until: 2},
+  formPost: {act: page => frame(page).locator('#post').click(), until: 5},
+  reload: {act: page => handle(page, 'reload'), until: 5},
+  newWindow: {act: page => frame(page).locator('#to-window').click(), until: 6},
+  outsideLink: {act: page => frame(page).locator('#to-mail').click(), until: 0},
+};
+
+for (const [scenario, run] of Object.entries(scenarios) as Array<
+  [WebViewScenario, (typeof scenarios)[WebViewScenario]]
+>) {
+  test(`web view: Android's sequence for ${scenario}`, async context => {
+    const {page} = context;
+    await run.before?.(context);
+    if (run.start) {
+      context.expectErrors(/status of 404/);
+      await context.control.addRule({
+        path: '/__standin/page/missing',
+        status: 404,
+        body: {},
+      });
+    }
+    await openHarness(context, run.start ?? 'first');
+    if (scenario !== 'load' && !run.start) {
+      await waitForEvent(page, e => e.data === 'loaded:first');
+      await clearEvents(page);
+    }
+    await run.act(page);
+    const expected = ANDROID_WEB_VIEW_SEQUENCES[scenario];
+    const deadline = Date.now() + 10_000;
+    while (
+      withoutMessages(await events(page)).length < run.until &&
+      Date.now() < deadline
+    ) {
+      await page.waitForTimeout(50);
+    }
+    const recorded =
+      scenario === 'loadError'
+        ? await events(page)
+        : await settled(page, scenario);
+    if (scenario === 'message') {
+      const message = recorded.find(e => e.data === 'hello');
+      assert(message, `no message in ${JSON.stringify(recorded)}`);
+      assertEqual(
+        message.url,
+        senderOrigin(context.origin),
+        'a message names the sender’s origin',
+      );
+    } else {
+      assertEqual(
+        withoutMessages(recorded).map(e => e.type),
+        expected,
+        'event sequence',
+      );
+    }
+    for (const {type, ...fields} of recorded) {
+      const wanted =
+        ANDROID_WEB_VIEW_EVENT_FIELDS[
+          type as keyof typeof ANDROID_WEB_VIEW_EVENT_FIELDS
+        ];
+      if (wanted) {
+        assertEqual(Object.keys(fields).sort(), wanted, `fields of ${type}`);
+      }
+    }
+  });
+}
+
+test('web view: the page script runs wrapped before the load is reported, the early script at the start', async context => {
+  const {page} = context;
+  await openHarness(context, 'first');
+  const list = await events(page);
+  const injected = list.findIndex(e => e.data === 'injected:page first');
+  assert(injected !== -1, `no page-script message: ${JSON.stringify(list)}`);
+  assertEqual(
+    await frame(page)
+      .locator('body')
+      .evaluate(() => ({
+        before: (window as unknown as {beforeContent?: string}).beforeContent,
+        channel: (window as unknown as {channelAtStart?: string})
+          .channelAtStart,
+      })),
+    {before: 'loading:object', channel: 'object'},
+    'what the page had at its start',
+  );
+});
+
+test('web view: without onMessage the page has no channel', async context => {
+  const {page} = context;
+  await openHarness(context, 'first', {query: '&messaging=0'});
+  assertEqual(
+    await frame(page)
+      .locator('body')
+      .evaluate(
+        () =>
+          typeof (window as {ReactNativeWebView?: unknown}).ReactNativeWebView,
+      ),
+    'undefined',
+    'channel',
+  );
+});
+
+test('web view: messages in both directions and the filter’s request', async context => {
+  const {page, control} = context;
+  await openHarness(context, 'first');
   await handle(page, 'postMessage', 'hello');
   await waitForEvent(
     page,
     e => e.type === 'message' && e.data === 'echo:hello',
   );
-});
 
-test('web view: the navigation filter lets a link through or keeps the page', async context => {
-  const {page} = context;
-  await openHarness(context, 'first');
   await frame(page).locator('#to-blocked').click();
-  await waitForEvent(
+  const refused = await waitForEvent(
     page,
     e => e.type === 'filter' && String(e.url).endsWith('/blocked'),
   );
-  await page.waitForTimeout(300);
+  assert(
+    !('navigationType' in refused) && !('isTopFrame' in refused),
+    `Android's request has neither: ${JSON.stringify(refused)}`,
+  );
+  await settled(page, 'refused');
+  assertEqual(
+    (await control.received('/__standin/page/blocked')).length,
+    0,
+    'requests for the refused page',
+  );
   assertEqual(
     await frame(page).locator('#name').textContent(),
     'first',
@@ -126,29 +274,50 @@ test('web view: the navigation filter lets a link through or keeps the page', as
   );
 
   await frame(page).locator('#to-second').click();
-  const filtered = await waitForEvent(
-    page,
-    e => e.type === 'filter' && String(e.url).endsWith('/second'),
-  );
-  assertEqual(filtered.navigationType, 'click', 'navigation type of a link');
-  await waitForEvent(
+  const end = await waitForEvent(
     page,
     e => e.type === 'loadEnd' && String(e.url).endsWith('/second'),
   );
-  const end = (await events(page)).filter(e => e.type === 'loadEnd').pop()!;
   assertEqual(end.canGoBack, true, 'can go back after a link');
-
+  await clearEvents(page);
   await handle(page, 'goBack');
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as {__harness: {events: HarnessEvent[]}}
-      ).__harness.events.filter(e => e.type === 'loadEnd').length >= 3,
-  );
+  await waitForEvent(page, e => e.type === 'loadEnd');
   assertEqual(
     await frame(page).locator('#name').textContent(),
     'first',
     'page after going back',
+  );
+  assertEqual(
+    (await events(page)).filter(e => e.type === 'filter').length,
+    0,
+    'the filter is not asked for going back',
+  );
+});
+
+test('web view: a new window goes through the filter; with multiple windows on, to onOpenWindow', async context => {
+  const {page} = context;
+  await openHarness(context, 'first', {query: '&block=second'});
+  await clearEvents(page);
+  await frame(page).locator('#open-window').click();
+  await waitForEvent(
+    page,
+    e => e.type === 'filter' && String(e.url).endsWith('/second'),
+  );
+  await settled(page, 'window');
+  assertEqual(
+    await frame(page).locator('#name').textContent(),
+    'first',
+    'a refused window.open keeps the page',
+  );
+  assertEqual(await openedUrls(page), [], 'nothing opened outside');
+
+  await openHarness(context, 'first', {query: '&multiple=1'});
+  await clearEvents(page);
+  await frame(page).locator('#to-window').click();
+  const opened = await waitForEvent(page, e => e.type === 'openWindow');
+  assert(
+    String(opened.targetUrl).endsWith('/__standin/page/second'),
+    `target ${String(opened.targetUrl)}`,
   );
 });
 
@@ -172,14 +341,17 @@ test('web view: an address outside the allowed origins opens outside', async con
   assertEqual(filtered.length, 0, 'the app filter is not asked');
 });
 
-test('web view: an HTTP error status and a lost connection are reported', async context => {
+test('web view: HTTP errors carry the reason phrase, failures Android’s codes', async context => {
   const {page, control} = context;
+  context.expectErrors(/status of 404/);
   await control.addRule({
     path: '/__standin/page/missing',
     status: 404,
     body: {},
   });
-  await control.addRule({path: '/__standin/page/down', drop: true});
+  await control.addRule({path: '/__standin/page/refused', fail: 'refused'});
+  await control.addRule({path: '/__standin/page/slow', fail: 'timeout'});
+  await control.addRule({path: '/__standin/page/nohost', fail: 'unknownHost'});
   await openHarness(context, 'first');
   await handle(
     page,
@@ -187,23 +359,35 @@ test('web view: an HTTP error status and a lost connection are reported', async 
     "location.href = '/__standin/page/missing'",
   );
   const httpError = await waitForEvent(page, e => e.type === 'httpError');
-  assertEqual(httpError.statusCode, 404, 'status reported');
-  await handle(
-    page,
-    'injectJavaScript',
-    "location.href = '/__standin/page/down'",
+  assertEqual(
+    [httpError.statusCode, httpError.description],
+    [404, 'Not Found'],
+    'HTTP error',
   );
-  const error = await waitForEvent(page, e => e.type === 'error');
-  assert(
-    String(error.url).endsWith('/down'),
-    `error address ${String(error.url)}`,
-  );
+  for (const [name, code, description] of [
+    ['refused', -6, 'net::ERR_CONNECTION_REFUSED'],
+    ['slow', -8, 'net::ERR_CONNECTION_TIMED_OUT'],
+    ['nohost', -2, 'net::ERR_NAME_NOT_RESOLVED'],
+  ] as const) {
+    await clearEvents(page);
+    await openHarness(context, name);
+    const error = await waitForEvent(page, e => e.type === 'error');
+    assertEqual(
+      [error.url, error.code, error.description, error.loading],
+      [`${context.origin}/__standin/page/${name}`, code, description, false],
+      `failure of ${name}`,
+    );
+    assert(
+      (await page.getByText('Error loading page').count()) === 1,
+      'the error view is shown',
+    );
+  }
 });
 
 test('web view: a page of another preview host is reached through messages', async context => {
   const {page, standin} = context;
   const regionOrigin = otherRegionOrigin(standin);
-  const src = await openHarness(context, 'first', regionOrigin);
+  await openHarness(context, 'first', {pageOrigin: regionOrigin});
   await waitForEvent(
     page,
     e => e.type === 'message' && e.data === 'injected:page first',
@@ -212,7 +396,7 @@ test('web view: a page of another preview host is reached through messages', asy
     page,
     e => e.type === 'message' && e.data === 'loaded:first',
   );
-  assertEqual(loaded.url, src, 'message address');
+  assertEqual(loaded.url, regionOrigin, 'message sender');
   await handle(page, 'postMessage', 'hello');
   await waitForEvent(
     page,
@@ -250,24 +434,25 @@ test('web view: a page of another host cannot pass itself off as one at another 
 var parentOrigin = location.ancestorOrigins[0];
 var claimed = ${JSON.stringify(claimed)};
 window.parent.postMessage(
-  {brevWebView: 'page', url: claimed, title: 'page liar', status: 0},
+  {brevWebView: 'start', url: claimed, title: 'page liar', status: 0},
   parentOrigin
 );
 window.addEventListener('load', function () {
   window.parent.postMessage(
-    {brevWebView: 'message', data: 'liar loaded', url: claimed},
+    {brevWebView: 'page', url: claimed, title: 'page liar', status: 0},
     parentOrigin
   );
+  window.parent.postMessage({brevWebView: 'message', data: 'liar loaded'}, parentOrigin);
 });
 </script>`,
     }),
   );
-  const src = await openHarness(context, 'liar', regionOrigin);
+  const src = await openHarness(context, 'liar', {pageOrigin: regionOrigin});
   const end = await waitForEvent(page, e => e.type === 'loadEnd');
   assertEqual(end.url, src, 'loaded address');
   const message = await waitForEvent(
     page,
     e => e.type === 'message' && e.data === 'liar loaded',
   );
-  assertEqual(message.url, src, 'message address');
+  assertEqual(message.url, regionOrigin, 'message sender');
 });
