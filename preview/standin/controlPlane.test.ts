@@ -11,7 +11,15 @@ describe('stand-in control rules', () => {
       {path: '/x', method: 'GET', drop: true, times: 2},
     ],
     [{path: 'x', status: 500}, 'path must be a text beginning with "/"'],
-    [{path: '/x'}, 'A rule needs status, delayMs or drop'],
+    [{path: '/x'}, 'A rule needs status, delayMs, drop or fail'],
+    [
+      {path: '/x', fail: 'refused'},
+      {path: '/x', fail: 'refused'},
+    ],
+    [
+      {path: '/x', fail: 'offline'},
+      'fail must be one of refused, timeout, unknownHost, unknown',
+    ],
     [{path: '/x', status: 99}, 'status must be an HTTP status'],
     [{path: '/x', delayMs: 600000}, 'delayMs must be between 0 and 60000'],
     [
