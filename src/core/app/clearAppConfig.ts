@@ -8,9 +8,8 @@ const log = createLogger('Bootstrap');
 
 /**
  * Unregisters the signed-in user's configuration and drops the capability
- * judge built over it. Kept apart from the rest of the configuration
- * bootstrap, which reads the auth store, so the token store can call it
- * without an import cycle.
+ * judge built over it. It needs only the configuration library and the UI
+ * strings, so the token store below the bootstrap can clear it too.
  */
 export async function clearAppConfig(): Promise<void> {
   if (!AppConfigProvider._appConfig) {
