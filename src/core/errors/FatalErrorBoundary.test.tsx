@@ -20,6 +20,9 @@ import {HTTPError418, SessionExpiredError} from './errorClasses';
 import {showScreen} from './errorScreenTestStates.testing';
 import {FatalErrorBoundary} from './FatalErrorBoundary';
 import {triggerGlobalError} from './globalErrorHandler';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
+
+let appLogs: LogCapture;
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 let runtimeHandler: Handler | undefined;
@@ -88,8 +91,9 @@ beforeEach(() => {
     .spyOn(CrashReporterService, 'reportError')
     .mockImplementation(() => {});
   logs = jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
+  appLogs = captureLogs();
+  // React reports each caught render error on the console itself.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -210,7 +214,7 @@ describe('FatalErrorBoundary', () => {
 
   it('installs nothing for a second boundary: the handler stays with the first', async () => {
     const second = new FatalErrorBoundary({children: null});
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(appLogs.warn).toHaveBeenCalledWith(
       '[GlobalErrorHandler] Handler already set up, skipping',
     );
     act(() => triggerGlobalError(new Error('boom')));

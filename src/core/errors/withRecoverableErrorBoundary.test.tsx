@@ -18,6 +18,7 @@ import {showScreen} from './errorScreenTestStates.testing';
 import {FatalErrorBoundary} from './FatalErrorBoundary';
 import {BROKEN_DASHBOARD_CONFIG} from './getErrorConfig';
 import {withRecoverableErrorBoundary} from './withRecoverableErrorBoundary';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const fields = (statusCode: number) => ({
   statusCode,
@@ -49,9 +50,9 @@ beforeEach(() => {
     .spyOn(CrashReporterService, 'reportError')
     .mockImplementation(() => {});
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
-  // React and the boundaries log every caught error.
+  captureLogs();
+  // React reports each caught render error on the console itself.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
