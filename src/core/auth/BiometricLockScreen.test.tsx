@@ -210,6 +210,70 @@ describe('BiometricLockScreen', () => {
     });
   });
 
+  describe('after a cancelled prompt', () => {
+    it('prompts at the retry that comes while in the background: leaving does not start the grace period', async () => {
+      fakeSecureStore.failReadsWith(CANCELLED);
+      await mount();
+      await happen(() => fakeAppState.change('background'));
+      fakeSecureStore.failReadsWith(null);
+      await advance(500);
+      expect(prompts()).toBe(2);
+    });
+
+    it('prompts on return from Home within the grace time, and five cancels still sign out', async () => {
+      fakeSecureStore.failReadsWith(CANCELLED);
+      // The retry prompt stays open while the user leaves and comes back.
+      let release: () => void = () => {};
+      jest
+        .spyOn(secureStore, 'getEntry')
+        .mockImplementationOnce(() => Promise.reject(CANCELLED))
+        .mockImplementationOnce(
+          () =>
+            new Promise<SecureEntry | null>((_resolve, reject) => {
+              release = () => reject(CANCELLED);
+            }),
+        );
+      await mount();
+      await advance(500);
+      await happen(() => fakeAppState.change('background'));
+      await advance(1000);
+      await happen(() => fakeAppState.change('active'));
+      await act(async () => release());
+      await advance(3 * 500);
+
+      expect(covered()).toBe(false);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('prompts again at a relaunch within the grace time', async () => {
+      fakeSecureStore.failReadsWith(CANCELLED);
+      await mount();
+      await happen(() => fakeAppState.change('background'));
+      screen.unmount();
+      jest.clearAllTimers();
+
+      fakeSecureStore.failReadsWith(null);
+      const before = prompts();
+      await advance(60000);
+      await mount();
+      expect(prompts()).toBe(before + 1);
+      expect(covered()).toBe(false);
+    });
+  });
+
+  it('hides the app from accessibility services while it is covered', async () => {
+    fakeSecureStore.failReadsWith(CANCELLED);
+    await mount();
+    expect(covered()).toBe(true);
+    expect(screen.queryByText('app')).toBeNull();
+    expect(screen.getByText('app', {includeHiddenElements: true})).toBeTruthy();
+
+    fakeSecureStore.failReadsWith(null);
+    await advance(500);
+    expect(covered()).toBe(false);
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
   it('uncovers the app and drops a pending retry when the lock is switched off', async () => {
     fakeSecureStore.failReadsWith(CANCELLED);
     await mount();

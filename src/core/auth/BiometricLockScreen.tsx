@@ -132,7 +132,9 @@ export function BiometricLockScreen({children}: Props) {
       const enabled = selectBiometricsEnabled(useUserStore.getState());
       if (next === 'background') {
         backFromBackground.current = true;
-        if (enabled) {
+        // Only a lock the user has passed may start the grace period: a
+        // cancelled prompt, Home and return must still prompt.
+        if (enabled && lockStateRef.current === 'SUCCESS') {
           updateBiometricTimestamp().catch(error => {
             log.warn('Failed to store the check time:', error);
           });
@@ -167,7 +169,10 @@ export function BiometricLockScreen({children}: Props) {
 
   return (
     <View style={styles.container}>
-      {children}
+      {/* Always this one wrapper, so that locking never remounts the app. */}
+      <View style={styles.container} aria-hidden={covered}>
+        {children}
+      </View>
       {covered ? (
         <SplashScreen overlay>
           <ActivityIndicator size="large" testID="biometric-lock-indicator" />

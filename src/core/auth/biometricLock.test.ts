@@ -216,15 +216,39 @@ describe('setupBiometrics', () => {
         secret: placeholder,
         options: LOCK_OPTIONS,
       });
+      // Set up again at a start, the lock keeps its last check: the start's
+      // own check must still prompt.
       expect(stored()).toMatchObject({
         [BIOMETRIC_AUTHENTICATED_KEY]: 'true',
-        [BIOMETRIC_LAST_CHECK_KEY]: String(NOW),
+        [BIOMETRIC_LAST_CHECK_KEY]: '1',
       });
     } else {
       expect(fakeSecureStore.entry(BIOMETRIC_SERVICE)).toBeUndefined();
       expect(stored()[BIOMETRIC_AUTHENTICATED_KEY]).toBeUndefined();
       expect(stored()[BIOMETRIC_LAST_CHECK_KEY]).toBeUndefined();
     }
+  });
+
+  it('starts the grace period when the lock is switched on without a last check', async () => {
+    registerTestConfig({edition: 'ENTERPRISE'});
+    setupBiometrics();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(stored()[BIOMETRIC_LAST_CHECK_KEY]).toBe(String(NOW));
+  });
+
+  it('leaves a relaunch its prompt: the set-up at start does not renew an old last check', async () => {
+    await storeLockEntry();
+    fakeKeyValueStore.seed({
+      [BIOMETRIC_AUTHENTICATED_KEY]: 'true',
+      [BIOMETRIC_LAST_CHECK_KEY]: String(NOW - 301000),
+    });
+    registerTestConfig({edition: 'ENTERPRISE'});
+    setupBiometrics();
+    await new Promise(resolve => setImmediate(resolve));
+    const read = jest.spyOn(secureStore, 'getEntry');
+
+    await expect(unlockWithBiometric()).resolves.toBe(true);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing while no configuration is registered', async () => {

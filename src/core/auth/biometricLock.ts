@@ -50,7 +50,10 @@ export function setupBiometrics(): void {
   }
 }
 
-/** Creates the entry whose read makes the system prompt. Never fails. */
+/**
+ * Creates the entry whose read makes the system prompt and, when the lock is
+ * newly on (no last check stored), starts its grace period. Never fails.
+ */
 export async function enableBiometryLock(): Promise<void> {
   try {
     const placeholder = DEPLOYMENT_SETTINGS.biometricPlaceholderCredential;
@@ -60,7 +63,11 @@ export async function enableBiometryLock(): Promise<void> {
       anySecurityLevel: true,
     });
     await enableBiometricCheck();
-    await updateBiometricTimestamp();
+    // The set-up runs again at every start while the lock is on; a time
+    // written then would let a relaunch skip the prompt it owes.
+    if ((await keyValueStore.getItem(BIOMETRIC_LAST_CHECK_KEY)) === null) {
+      await updateBiometricTimestamp();
+    }
   } catch {
     // Without the entry every check passes; the lock flag stays as set.
   }
