@@ -20,6 +20,11 @@ describe('stand-in control rules', () => {
       {path: '/x', fail: 'offline'},
       'fail must be one of refused, timeout, unknownHost, unknown',
     ],
+    [
+      {path: '/x', status: 500, host: 'EU-West-1.Brev.localhost'},
+      {path: '/x', host: 'eu-west-1.brev.localhost', status: 500},
+    ],
+    [{path: '/x', status: 500, host: 'a/b'}, 'host must be a host name'],
     [{path: '/x', status: 99}, 'status must be an HTTP status'],
     [{path: '/x', delayMs: 600000}, 'delayMs must be between 0 and 60000'],
     [
@@ -28,6 +33,19 @@ describe('stand-in control rules', () => {
     ],
   ])('reads %j', (input, expected) => {
     expect(readFaultRule(input)).toEqual(expected);
+  });
+
+  it('applies a host rule only to requests to that host', () => {
+    const control = new ControlPlane();
+    control.addRule({
+      path: '/x',
+      status: 500,
+      host: 'eu-west-1.brev.localhost',
+    });
+    expect(control.takeRule('GET', '/x', 'brev.localhost')).toBeUndefined();
+    expect(
+      control.takeRule('GET', '/x', 'eu-west-1.brev.localhost')?.status,
+    ).toBe(500);
   });
 
   it('applies the first matching rule and retires it after its times', () => {

@@ -12,6 +12,8 @@ export type FaultRule = {
   path: string;
   /** Only this method; any when absent. */
   method?: string;
+  /** Only requests to this host name (say one region's); any when absent. */
+  host?: string;
   /** Answer with this status (and body) instead of the service's answer. */
   status?: number;
   body?: unknown;
@@ -56,6 +58,12 @@ export function readFaultRule(value: unknown): FaultRule | string {
     return 'method must be a text';
   }
   if (
+    rule.host !== undefined &&
+    !(typeof rule.host === 'string' && /^[a-z0-9.-]+$/i.test(rule.host))
+  ) {
+    return 'host must be a host name';
+  }
+  if (
     rule.status !== undefined &&
     !(
       Number.isInteger(rule.status) &&
@@ -98,6 +106,7 @@ export function readFaultRule(value: unknown): FaultRule | string {
   return {
     path: rule.path,
     ...(rule.method ? {method: (rule.method as string).toUpperCase()} : {}),
+    ...(rule.host ? {host: (rule.host as string).toLowerCase()} : {}),
     ...(rule.status !== undefined ? {status: rule.status as number} : {}),
     ...(rule.body !== undefined ? {body: rule.body} : {}),
     ...(rule.delayMs !== undefined ? {delayMs: rule.delayMs as number} : {}),
@@ -131,11 +140,12 @@ export class ControlPlane {
   }
 
   /** The first rule for the request, counted as used. */
-  takeRule(method: string, path: string): FaultRule | undefined {
+  takeRule(method: string, path: string, host?: string): FaultRule | undefined {
     const index = this.rules.findIndex(
       rule =>
         pathMatches(rule.path, path) &&
-        (!rule.method || rule.method === method),
+        (!rule.method || rule.method === method) &&
+        (!rule.host || rule.host === host?.toLowerCase()),
     );
     if (index < 0) {
       return undefined;

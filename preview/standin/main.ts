@@ -4,10 +4,14 @@ import path from 'node:path';
 import {startStandin} from './standinServer';
 import {readStandinSettings} from './standinSettings';
 
+const DEFAULT_HOME_REGION = 'us-east-1';
+
 async function main(): Promise<void> {
   const settings = readStandinSettings(process.env, {
     webRoot: path.resolve(__dirname, '../../build/web'),
     testMode: process.argv.includes('--test'),
+    // A home region, so the region setting shows where the user is.
+    homeRegion: DEFAULT_HOME_REGION,
   });
   const standin = await startStandin(settings);
   const password = settings.defaultPassword
@@ -20,6 +24,7 @@ async function main(): Promise<void> {
       '  The stand-in makes its own certificate at each start: let the browser',
       '  accept it once (Chromium: --ignore-certificate-errors for a scratch profile).',
       `  Demo account: ${settings.username}`,
+      `  Home region:  ${settings.homeRegion ?? 'none'} (BREV_PREVIEW_REGION)`,
       `  Password:     ${password}`,
       settings.testMode ? '  Test control: /__standin/ is on' : '',
       '  Stop with Ctrl+C.',

@@ -254,7 +254,7 @@ describe('stand-in REST API', () => {
     expect(state.logBatches).toEqual([[{level: 'ERROR'}]]);
   });
 
-  it('keeps the language the user sets and refuses a malformed one', () => {
+  it('keeps the language the user sets and refuses one the app lacks', () => {
     const set = (locale: unknown) =>
       call(
         state,
@@ -265,7 +265,27 @@ describe('stand-in REST API', () => {
       ).status;
     expect(set('de-DE')).toBe(200);
     expect(state.locale).toBe('de-DE');
+    expect(set('zh-TW')).toBe(200);
+    // Well-formed but not one of the app's fifteen, and malformed.
+    expect(set('de-AT')).toBe(400);
     expect(set('german')).toBe(400);
-    expect(state.locale).toBe('de-DE');
+    expect(state.locale).toBe('zh-TW');
+  });
+
+  it('answers the regions, organisation and edition the account control set', () => {
+    state.account = {
+      ...state.account,
+      enabledRegions: ['eu-west-1'],
+      orgName: 'orvane-east',
+      edition: 'LITE',
+    };
+    const regions = call(state, 'GET', '/enabled-lm-regions', {
+      Operation: 'ListEnabledLumetraRegionsForAccount',
+    });
+    expect(regions.body).toEqual({enabledLumetraRegions: ['eu-west-1']});
+    const user = call(state, 'GET', '/currentUser', {
+      Operation: 'GetCurrentUser',
+    }).body as {user: {orgName: string}; edition: string};
+    expect([user.user.orgName, user.edition]).toEqual(['orvane-east', 'LITE']);
   });
 });

@@ -1,4 +1,5 @@
-import {DEMO_ACCOUNT, DEMO_REGIONS} from './demoAccount';
+import {isSupportedLocale} from '../../src/ui/i18n/Locales';
+import {DEMO_ACCOUNT} from './demoAccount';
 import {
   DASHBOARDS,
   FOLDERS,
@@ -228,16 +229,16 @@ function setLocale(state: ServiceState, body: unknown): ApiAnswer {
   const attribute = (
     body as {attribute?: {locale?: unknown; profileType?: unknown}}
   )?.attribute;
-  if (
-    typeof attribute?.locale !== 'string' ||
-    !/^[a-z]{2}-[A-Z]{2}$/.test(attribute.locale)
-  ) {
-    return fail(400, 'attribute.locale must be a locale code');
+  const locale = attribute?.locale;
+  // Only the app's languages: any other code is a failed change, not a
+  // profile the app could not show.
+  if (!isSupportedLocale(locale)) {
+    return fail(400, "attribute.locale must be one of the app's locales");
   }
-  if (attribute.profileType !== 'Localization') {
+  if (attribute?.profileType !== 'Localization') {
     return fail(400, 'attribute.profileType must be Localization');
   }
-  state.locale = attribute.locale;
+  state.locale = locale;
   return {status: 200, body: {}};
 }
 
@@ -338,26 +339,26 @@ const ROUTES: Route[] = [
     method: 'GET',
     pattern: /^\/enabled-lm-regions$/,
     operation: 'ListEnabledLumetraRegionsForAccount',
-    answer: () => ({
+    answer: s => ({
       status: 200,
-      body: {enabledLumetraRegions: DEMO_REGIONS.map(r => r.id)},
+      body: {enabledLumetraRegions: [...s.account.enabledRegions]},
     }),
   },
   {
     method: 'GET',
     pattern: /^\/currentUser$/,
     operation: 'GetCurrentUser',
-    answer: () => ({
+    answer: s => ({
       status: 200,
       body: {
         user: {
-          userLoginName: DEMO_ACCOUNT.userLoginName,
-          orgName: DEMO_ACCOUNT.orgName,
-          userEmail: `${DEMO_ACCOUNT.userLoginName}@brev.localhost`,
+          userLoginName: s.account.userLoginName,
+          orgName: s.account.orgName,
+          userEmail: `${s.account.userLoginName}@brev.localhost`,
           userType: DEMO_ACCOUNT.userType,
           role: DEMO_ACCOUNT.userRole,
         },
-        edition: DEMO_ACCOUNT.edition,
+        edition: s.account.edition,
       },
     }),
   },

@@ -1,4 +1,9 @@
 import {DEMO_ACCOUNT, DEMO_REGIONS} from './demoAccount';
+import {
+  accountRegions,
+  defaultAccount,
+  type StandinAccount,
+} from './standinAccount';
 import type {Session} from './sessions';
 
 /** What the sign-in page's documents depend on. */
@@ -11,6 +16,8 @@ export type DocumentContext = {
   homeRegion: string | null;
   /** The user's UI locale, as the profile holds it. */
   locale: string;
+  /** The account as the test control set it; the demo account otherwise. */
+  account?: StandinAccount;
 };
 
 /** The client configuration: deployment facts of the service. */
@@ -19,7 +26,7 @@ export function buildClientConfig(context: DocumentContext) {
     appServiceEndpoint: context.origin,
     regionInfo: {
       ...(context.region ? {currentRegion: context.region} : {}),
-      availableRegions: DEMO_REGIONS.map(region => ({...region})),
+      availableRegions: accountRegions(context.account ?? defaultAccount()),
       hiddenRegions: {},
       accountOptInRegions: [],
       vrnPartition: 'orvcloud',
@@ -32,12 +39,14 @@ export function buildPageConfig(context: DocumentContext) {
   const region = context.region ?? context.homeRegion ?? DEMO_REGIONS[0].id;
   return {
     localeConfig: {locale: context.locale},
-    edition: DEMO_ACCOUNT.edition,
+    edition: (context.account ?? defaultAccount()).edition,
     userRole: DEMO_ACCOUNT.userRole,
     accountAlias: DEMO_ACCOUNT.accountAlias,
     orvcloudAccountId: DEMO_ACCOUNT.accountId,
     accountSessionDifferentiator: DEMO_ACCOUNT.accountId,
-    lumetraUserId: `vrn:orvcloud:lumetra:${region}:${DEMO_ACCOUNT.accountId}:user/default/${DEMO_ACCOUNT.userLoginName}`,
+    lumetraUserId: `vrn:orvcloud:lumetra:${region}:${
+      DEMO_ACCOUNT.accountId
+    }:user/default/${(context.account ?? defaultAccount()).userLoginName}`,
     userMetricsId: DEMO_ACCOUNT.userMetricsId,
     featureFlags: DEMO_ACCOUNT.serverFlags.map(name => ({
       name,

@@ -1,10 +1,13 @@
 import {INITIAL_FAVOURITES} from './fixtures';
+import {defaultAccount, type StandinAccount} from './standinAccount';
 
 /** What the stand-in's service remembers between requests. */
 export class ServiceState {
   favourites = new Set<string>(INITIAL_FAVOURITES);
   /** The user's UI locale (the language setting writes it). */
   locale = 'en-US';
+  /** The account's regions, edition, organisation and user name. */
+  account: StandinAccount = defaultAccount();
   /** Mobile flag answers of "/feature"; flags not named read off. */
   mobileFlags = new Map<string, unknown>();
   /** Metric records and log entries as the app sent them, batch by batch. */
@@ -14,6 +17,7 @@ export class ServiceState {
   reset(): void {
     this.favourites = new Set(INITIAL_FAVOURITES);
     this.locale = 'en-US';
+    this.account = defaultAccount();
     this.mobileFlags.clear();
     this.metricBatches = [];
     this.logBatches = [];

@@ -32,6 +32,7 @@ import {
   renderTestPage,
 } from './servicePages';
 import {ServiceState} from './serviceState';
+import {updateAccount} from './standinAccount';
 import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
 import {renderSignInForm, renderSignedInPage} from './signInPage';
 import type {StandinSettings} from './standinSettings';
@@ -216,6 +217,7 @@ export async function startStandin(
       region: regionOfHost(exchange.host) ?? settings.homeRegion,
       homeRegion: settings.homeRegion,
       locale: state.locale,
+      account: state.account,
     };
   }
 
@@ -394,10 +396,21 @@ export async function startStandin(
         sendJson(res, 200, Object.fromEntries(state.mobileFlags));
         return;
       }
+      case 'PUT /__standin/account': {
+        const account = updateAccount(state.account, jsonBody(exchange.body));
+        if (typeof account === 'string') {
+          sendJson(res, 400, {message: account});
+          return;
+        }
+        state.account = account;
+        sendJson(res, 200, account);
+        return;
+      }
       case 'GET /__standin/state':
         sendJson(res, 200, {
           favourites: [...state.favourites],
           locale: state.locale,
+          account: state.account,
           sessions: sessions.size,
         });
         return;
@@ -519,7 +532,7 @@ export async function startStandin(
         at: new Date().toISOString(),
       });
       const rule = settings.testMode
-        ? control.takeRule(req.method ?? 'GET', url.pathname)
+        ? control.takeRule(req.method ?? 'GET', url.pathname, host)
         : undefined;
       if (rule?.delayMs) {
         await new Promise(resolve => setTimeout(resolve, rule.delayMs));

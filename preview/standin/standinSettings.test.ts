@@ -30,6 +30,15 @@ describe('stand-in settings', () => {
     });
   });
 
+  it('takes the environment region over the default home region', () => {
+    const withDefault = {webRoot: '/w', homeRegion: 'us-east-1'};
+    expect(readStandinSettings({}, withDefault).homeRegion).toBe('us-east-1');
+    expect(
+      readStandinSettings({BREV_PREVIEW_REGION: 'eu-west-1'}, withDefault)
+        .homeRegion,
+    ).toBe('eu-west-1');
+  });
+
   it.each([
     [{BREV_PREVIEW_PORT: 'eighty'}, /BREV_PREVIEW_PORT/],
     [{BREV_PREVIEW_PORT: '70000'}, /BREV_PREVIEW_PORT/],

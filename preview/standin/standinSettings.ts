@@ -60,7 +60,7 @@ function readRegion(text: string | undefined): string | null {
 
 export function readStandinSettings(
   env: Record<string, string | undefined>,
-  defaults: {webRoot: string; testMode?: boolean},
+  defaults: {webRoot: string; testMode?: boolean; homeRegion?: string | null},
 ): StandinSettings {
   const password = env.BREV_PREVIEW_PASSWORD;
   return {
@@ -68,7 +68,8 @@ export function readStandinSettings(
     username: env.BREV_PREVIEW_USER?.trim() || DEFAULT_USERNAME,
     password: password || makeDemoPassword(),
     defaultPassword: !password,
-    homeRegion: readRegion(env.BREV_PREVIEW_REGION),
+    homeRegion:
+      readRegion(env.BREV_PREVIEW_REGION) ?? defaults.homeRegion ?? null,
     testMode: defaults.testMode ?? false,
     webRoot: defaults.webRoot,
   };
