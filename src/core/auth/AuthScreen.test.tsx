@@ -27,6 +27,7 @@ import {
   BROWSER_RETURN_GRACE_MS,
   HAND_OFF_RETRY_DELAY_MS,
 } from './useSignInHandOff';
+import type {LogCapture} from '../logging/logCapture.testing';
 
 const PROD_HOST = BASE_URLS.PROD.replace('https://', '');
 const IDP_PAGE = 'https://idp.example/login?SAMLRequest=abc';
@@ -74,9 +75,11 @@ async function message(data: string, url = signInPageUrl()): Promise<void> {
   await settle();
 }
 
+let logs: LogCapture;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  resetScenario();
+  logs = resetScenario().logs;
   useAuthStore.setState({isLoaded: true});
   processAuthElements = jest
     .spyOn(session, 'processAuthElements')
@@ -208,6 +211,7 @@ describe('AuthScreen harvest', () => {
     await message(harvestMessage(streamId, signedInPage()));
     expect(processAuthElements).not.toHaveBeenCalled();
     const logged = JSON.stringify([
+      logs.lines(),
       (console.warn as jest.Mock).mock.calls,
       (console.error as jest.Mock).mock.calls,
     ]);
@@ -254,7 +258,10 @@ describe('AuthScreen harvest', () => {
     const shown = screen.getByTestId('fatal').props.children;
     expect(shown).toBe(NOT_JSON_MESSAGE);
     // Errors print as their message, as a console would show them.
-    const logged = (console.error as jest.Mock).mock.calls
+    const logged = [
+      ...logs.error.mock.calls,
+      ...(console.error as jest.Mock).mock.calls,
+    ]
       .map((call: unknown[]) => call.map(String).join(' '))
       .join('\n');
     expect(logged).not.toContain('request-token');
@@ -373,7 +380,7 @@ describe('AuthScreen hand-off', () => {
     await settle();
     expect(webViewShown()).toBe(true);
     expect(fakeLinks.opened()).toEqual([]);
-    expect(console.warn).toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalled();
   });
 
   it('opens the in-app tab with the callback scheme and an ephemeral session, then shows the sign-in page again', async () => {
@@ -405,7 +412,7 @@ describe('AuthScreen hand-off', () => {
     await mount();
     allowed(IDP_PAGE);
     await settle();
-    expect(console.error).toHaveBeenCalledWith(
+    expect(logs.error).toHaveBeenCalledWith(
       '[AuthFlow][AuthScreen] Auth request error:',
       'unknown',
       new Error('Cannot open SSO URL'),

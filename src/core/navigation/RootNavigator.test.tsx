@@ -28,6 +28,7 @@ import {
   storedSessionOf,
 } from './appScenario.testing';
 import {navigationRef} from './navigationRef';
+import type {LogCapture} from '../logging/logCapture.testing';
 
 const ID = '0a1b2c3d-4e5f-6789-abcd-ef0123456789';
 const DASHBOARD_LINK = `https://x.test/dashboards/${ID}`;
@@ -52,9 +53,11 @@ const receive = (link: string) =>
     fakeLinks.receive(link);
   });
 
+let logs: LogCapture;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  resetScenario();
+  logs = resetScenario().logs;
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
   shareEvents = jest.fn();
   const unsubscribe = shareExtensionEvents.subscribe(shareEvents);
@@ -203,7 +206,7 @@ describe('RootNavigator links at run time', () => {
       await receive(DASHBOARD_LINK);
       expect(currentRoute()?.name).toBe(expectedRoute);
       if (state === 'disabled') {
-        expect(console.warn).toHaveBeenCalledWith(
+        expect(logs.warn).toHaveBeenCalledWith(
           '[RootNavigator] Dashboard deeplink ignored - dashboard is disabled',
         );
       } else {
@@ -242,10 +245,11 @@ describe('RootNavigator links at run time', () => {
       ssoQueryParams: auth.ssoQueryParams,
     });
     expect(currentRoute()?.name).toBe('Chat');
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(logs.warn).toHaveBeenCalledWith(
       '[RootNavigator] Sign-on link ignored - already signed in',
     );
     const logged = JSON.stringify([
+      logs.lines(),
       (console.warn as jest.Mock).mock.calls,
       (console.log as jest.Mock).mock.calls,
       (console.error as jest.Mock).mock.calls,

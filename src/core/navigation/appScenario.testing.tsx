@@ -24,6 +24,7 @@ import {useFeatureFlagStore} from '../flags/featureFlagStore';
 import {useDashboardStore} from '../stores/dashboardStore';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
+import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {useAppLaunchStore} from './appLaunchStore';
 
 /** A page configuration for which the gates enable chat and dashboards. */
@@ -45,12 +46,14 @@ export const DASHBOARD_USER: PageConfig = Object.freeze({
 const initialAuth = useAuthStore.getState();
 
 export type ScenarioSpies = {
+  /** The app's own log lines. */
+  logs: LogCapture;
   metrics: jest.SpyInstance;
   updateCheck: jest.SpyInstance;
   flagBootstrap: jest.SpyInstance;
 };
 
-/** Stores back to a fresh start, network edges stubbed, console quiet. */
+/** Stores back to a fresh start, network edges stubbed, logs captured, console quiet. */
 export function resetScenario(): ScenarioSpies {
   clearTestConfig();
   useAuthStore.setState(
@@ -72,6 +75,8 @@ export function resetScenario(): ScenarioSpies {
   useAppLaunchStore.setState({launchType: null});
   useEnvironmentStore.getState().reset();
   useFeatureFlagStore.setState({flags: {}, overrides: {}, mockFlags: {}});
+  const logs = captureLogs();
+  // React and the libraries report on the console itself.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -79,6 +84,7 @@ export function resetScenario(): ScenarioSpies {
   jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
   jest.spyOn(MetricsService, 'recordLatency').mockImplementation(() => {});
   return {
+    logs,
     metrics: jest
       .spyOn(MetricsService, 'recordAppServiceMetrics')
       .mockImplementation(() => {}),
