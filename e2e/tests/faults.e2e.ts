@@ -141,7 +141,7 @@ test('faults: a lost connection on the chat page shows the no-connection screen;
   assertEqual(await errorCode(page), 'CHT600', 'code under the screen');
   // The drawer's header stays: only the chat screen is replaced.
   await page
-    .locator('[aria-label="Show navigation menu"]')
+    .locator('[aria-label$="navigation menu"]')
     .first()
     .waitFor({timeout: 5_000});
   await screenshot(page, SHOTS, '5-no-connection-chat');

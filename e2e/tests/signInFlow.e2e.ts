@@ -110,15 +110,18 @@ test('app: a reload restores the session without the sign-in page', async contex
 test('app: signing out returns to the sign-in page and leaves no session behind', async context => {
   const {page, appUrl} = context;
   await signInWithDemoAccount(page, appUrl);
-  page.on('dialog', dialog => dialog.accept());
 
-  await page.locator('[aria-label="Show navigation menu"]').first().click();
+  await page.locator('[aria-label$="navigation menu"]').first().click();
   await byTestId(page, 'drawer-settings').click();
   await byTestId(page, 'settings-screen').waitFor();
   // The drawer slides shut first.
   await page.waitForTimeout(500);
   await shot(page, '6-settings');
   await byTestId(page, 'settings-sign-out').click();
+  await page
+    .locator('[data-testid="system-alert"]')
+    .getByRole('button', {name: 'Sign Out'})
+    .click();
 
   await byTestId(page, 'splash-screen').waitFor({timeout: 5_000});
   await shot(page, '7-signing-out');

@@ -128,12 +128,15 @@ test('telemetry: signing out flushes the queue before the server sign-out', asyn
   control,
 }) => {
   await signInWithDemoAccount(page, appUrl);
-  page.on('dialog', dialog => dialog.accept());
-  await page.locator('[aria-label="Show navigation menu"]').first().click();
+  await page.locator('[aria-label$="navigation menu"]').first().click();
   await byTestId(page, 'drawer-settings').click();
   await byTestId(page, 'settings-screen').waitFor();
   await page.waitForTimeout(300);
   await byTestId(page, 'settings-sign-out').click();
+  await page
+    .locator('[data-testid="system-alert"]')
+    .getByRole('button', {name: 'Sign Out'})
+    .click();
 
   const batch = await batchWith(control, SIGN_OUT_SUCCESS, 10_000);
   assertRecordShape(batch);
