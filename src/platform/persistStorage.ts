@@ -16,9 +16,6 @@ export type PersistFailureMessages = {
 /** Writes one failure warning; the store passes the app's logger. */
 export type PersistFailureLog = (message: string, failure: unknown) => void;
 
-const consoleWarn: PersistFailureLog = (message, failure) =>
-  console.warn(message, failure);
-
 /**
  * Persistence that never fails towards the store: a failing or broken stored
  * state ends the read with nothing (start-up would otherwise wait for it
@@ -26,7 +23,7 @@ const consoleWarn: PersistFailureLog = (message, failure) =>
  */
 export function createSafePersistStorage<S>(
   messages: PersistFailureMessages,
-  warn: PersistFailureLog = consoleWarn,
+  warn: PersistFailureLog,
 ): PersistStorage<S> {
   const json = createPersistStorage<S>();
   if (!json) {
