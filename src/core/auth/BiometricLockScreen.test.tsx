@@ -14,6 +14,7 @@ import * as biometricLock from './biometricLock';
 import {BIOMETRIC_SERVICE} from './biometricLock';
 import {BiometricLockScreen} from './BiometricLockScreen';
 import {useUserStore} from './userStore';
+import {captureLogs} from '../logging/logCapture.testing';
 
 const CANCELLED = new Error('User canceled the operation');
 
@@ -68,7 +69,7 @@ beforeEach(async () => {
     .mockImplementation(() => {});
   jest.spyOn(CrashReporterService, 'reportError').mockImplementation(() => {});
   jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  captureLogs();
 });
 
 afterEach(() => {
