@@ -1,0 +1,36 @@
+import {
+  DOMAIN_PATTERNS,
+  HOST_CHARACTERS,
+} from '../../core/auth/serviceDomainPatterns';
+
+const ACCOUNT =
+  '(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?|[0-9]{12}_[A-Za-z0-9._-]*)';
+
+const DESKTOP_DASHBOARDS = new RegExp(
+  `/hl/dashboards|/hl/account/${ACCOUNT}/dashboards`,
+);
+
+const {main, cloud, devCloud} = DOMAIN_PATTERNS;
+
+const ALLOWED = new RegExp(
+  `^https://${HOST_CHARACTERS}\\.(?:${main}|${cloud}|${devCloud})(?::[0-9]+)?/` +
+    '(?:' +
+    [
+      'hl/mobileapp/dashboards/',
+      `hl/account/${ACCOUNT}/mobileapp/dashboards/`,
+      'mobileapp/sso/dashboards/',
+      'hl/visual-plugin',
+    ].join('|') +
+    ')',
+);
+
+/** The navigation filter of the dashboard web view. */
+export function allowedDashboardURL(url: string | null | undefined): boolean {
+  if (typeof url !== 'string' || url === '') {
+    return false;
+  }
+  if (DESKTOP_DASHBOARDS.test(url) && url.includes('isauthcode=true')) {
+    return false;
+  }
+  return ALLOWED.test(url);
+}
