@@ -42,5 +42,19 @@ module.exports = {
       files: ['*.test.ts', '*.test.tsx', 'jest/**'],
       env: {jest: true},
     },
+    {
+      // App code logs through src/core/logging/logger, which tags and redacts.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/core/logging/logger.ts',
+        'src/config/logger.ts',
+        'src/platform/**',
+        '*.test.ts',
+        '*.test.tsx',
+        '*.testing.ts',
+        '*.testing.tsx',
+      ],
+      rules: {'no-console': 'error'},
+    },
   ],
 };
