@@ -71,19 +71,21 @@ test('cookie jar: the service cookies of the browser, and the records the app se
     '.brev.localhost',
     'domain the browser holds',
   );
+  assertEqual(
+    browserCookie?.expires,
+    // The cookie's Expires attribute holds whole seconds.
+    Math.floor(Date.parse(expires) / 1000),
+    'expiry the browser holds',
+  );
   const after = (await call(page, 'cookieJar', 'get', origin)) as Record<
     string,
-    {domain?: string; expires?: string}
+    object
   >;
+  // Read back as Android's jar reads: names and values only.
   assertEqual(
-    after.mobileAppVersion.domain,
-    '.brev.localhost',
-    'record kept with its domain',
-  );
-  assertEqual(
-    after.mobileAppVersion.expires,
-    expires,
-    'record kept with its expiry',
+    after.mobileAppVersion,
+    {name: 'mobileAppVersion', value: '3.0.2'},
+    'record read back',
   );
   assert('hidden' in after, 'an HttpOnly record stays in the jar');
   assert(
@@ -101,7 +103,14 @@ test('cookie jar: the service cookies of the browser, and the records the app se
   assert(!('hidden' in withoutSession), 'the record without expiry is gone');
   assert('mobileAppVersion' in withoutSession, 'the dated record stays');
 
-  await call(page, 'cookieJar', 'remove', origin, 'mobileAppVersion');
+  await call(
+    page,
+    'cookieJar',
+    'remove',
+    origin,
+    'mobileAppVersion',
+    '.brev.localhost',
+  );
   assert(
     !(await browser.cookies(origin)).some(c => c.name === 'mobileAppVersion'),
     'removed from the browser',

@@ -78,13 +78,14 @@ function write(url: string, cookie: CookieRecord): void {
     // The system jar refuses it without a failure.
     return;
   }
+  // The library takes the time as a max age: 0 (the epoch) writes no expiry.
   const time = cookie.expires ? Date.parse(cookie.expires) : NaN;
   const stored: Stored = {
     name: cookie.name,
     value: cookie.value,
     domain,
     path: cookie.path || '/',
-    expiresAt: Number.isNaN(time) ? null : time,
+    expiresAt: time > 0 ? time : null,
     secure: cookie.secure === true,
     written: {...cookie},
   };
@@ -112,7 +113,7 @@ export const cookieJar: CookieJar = {
   },
   async remove(url, name, domain) {
     check();
-    const expires = new Date(0).toISOString();
+    const expires = '2000-01-01T00:00:00.000Z';
     write(url, {name, value: '', path: '/', expires});
     if (domain) {
       write(url, {name, value: '', path: '/', domain, expires});

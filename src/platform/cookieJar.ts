@@ -3,8 +3,10 @@ import type {CookieJar, CookieReading} from './cookieJar.types';
 import {hostOfUrl} from './hostOfUrl';
 
 // A date long past: Android's jar has no single-cookie removal, so a cookie is
-// removed by overwriting it with an expired one.
-const EXPIRED = new Date(0).toISOString();
+// removed by overwriting it with an expired one. Not the epoch itself: the
+// library takes the time as a max age, and 0 writes no expiry at all, which
+// would leave an empty session cookie in place.
+const EXPIRED = '2000-01-01T00:00:00.000Z';
 
 export const cookieJar: CookieJar = {
   async set(url, cookie) {

@@ -1,4 +1,4 @@
-import type {CookieJar, CookieMap, CookieRecord} from './cookieJar.types';
+import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
 import {hostOfUrl} from './hostOfUrl';
 
 // The browser's own cookies are the preview's jar: the pages in the app's
@@ -86,13 +86,23 @@ function writeDocumentCookie(record: CookieRecord, expires?: string): void {
   document.cookie = parts.join('; ');
 }
 
+const PAST = new Date(0).toISOString();
+
 /** Drops a cookie of the document under every domain it may have been set on. */
 function expireDocumentCookie(name: string, path = '/'): void {
   const own = window.location.hostname.toLowerCase();
-  const past = new Date(0).toISOString();
-  for (const domain of [undefined, own, `.${siteOf(own)}`]) {
-    writeDocumentCookie({name, value: '', path, domain}, past);
+  const labels = own.split('.');
+  // The host itself and each parent domain the cookie may name.
+  const parents = labels
+    .slice(0, -1)
+    .map((_, at) => `.${labels.slice(at).join('.')}`);
+  for (const domain of [undefined, ...parents]) {
+    writeDocumentCookie({name, value: '', path, domain}, PAST);
   }
+}
+
+function bareDomain(domain: string | undefined, host: string): string {
+  return (domain || host).replace(/^\./, '').toLowerCase();
 }
 
 /** The mirror's records that apply to a host, without expired ones. */
@@ -122,34 +132,57 @@ export const cookieJar: CookieJar = {
   async get(url) {
     const host = hostOfUrl(url);
     const mirrored = mirroredFor(readMirror(), host);
-    const map: CookieMap = {};
+    const values = new Map<string, string>();
     if (documentReaches(host)) {
-      const live = documentCookies();
-      for (const [name, value] of live) {
-        map[name] = {...(mirrored.get(name) ?? {name, path: '/'}), value};
+      for (const [name, value] of documentCookies()) {
+        values.set(name, value);
       }
       // A mirrored cookie the browser no longer has was removed or expired
       // there; only HttpOnly ones are out of the page's sight.
       for (const [name, record] of mirrored) {
-        if (!(name in map) && record.httpOnly) {
-          map[name] = record;
+        if (!values.has(name) && record.httpOnly) {
+          values.set(name, record.value);
         }
       }
-      return map;
+    } else {
+      for (const [name, record] of mirrored) {
+        values.set(name, record.value);
+      }
     }
-    for (const [name, record] of mirrored) {
-      map[name] = record;
+    // As Android's jar reads back: names and values, none empty.
+    const readings: Record<string, CookieReading> = {};
+    for (const [name, value] of values) {
+      if (value !== '') {
+        readings[name] = {name, value};
+      }
     }
-    return map;
+    return readings;
   },
-  async remove(url, name) {
+  async remove(url, name, domain) {
+    // As on Android, only the cookie set for the host or the named domain.
     const host = hostOfUrl(url);
+    const domains = new Set([
+      host,
+      ...(domain ? [bareDomain(domain, host)] : []),
+    ]);
     if (documentReaches(host)) {
-      expireDocumentCookie(name);
+      const own = window.location.hostname.toLowerCase();
+      for (const each of domains) {
+        writeDocumentCookie(
+          {name, value: '', path: '/', domain: each === own ? undefined : each},
+          PAST,
+        );
+        if (domainMatches(own, each)) {
+          writeDocumentCookie({name, value: '', path: '/', domain: each}, PAST);
+        }
+      }
     }
     const mirror = readMirror();
-    for (const jar of Object.values(mirror)) {
-      delete jar[name];
+    for (const [recordHost, jar] of Object.entries(mirror)) {
+      const record = jar[name];
+      if (record && domains.has(bareDomain(record.domain, recordHost))) {
+        delete jar[name];
+      }
     }
     writeMirror(mirror);
   },
