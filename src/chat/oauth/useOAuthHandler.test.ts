@@ -39,7 +39,7 @@ describe('useOAuthHandler', () => {
     [{}, 'Invalid payload: missing URL'],
     [null, 'Invalid payload: missing URL'],
     [{url: 'http://consent.example/'}, 'Invalid URL format'],
-    [{url: 'javascript:alert(1)'}, 'Invalid URL format'],
+    [{url: 'data:text/html,x'}, 'Invalid URL format'],
     [{url: 42}, 'Invalid URL format'],
   ])('%j opens nothing', async (payload, error) => {
     const {open} = setup();
