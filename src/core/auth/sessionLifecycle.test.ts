@@ -24,7 +24,7 @@ import {
 } from '../navigation/appLaunchStore';
 import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
 import {AmplitudeService} from '../telemetry/amplitudeService';
-import {LoggingService} from '../telemetry/loggingService';
+import {logQueue, LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {SessionTracker} from '../telemetry/sessionTracker';
 import {COOKIE_BACKUP_SERVICE} from './authCookieManager';
@@ -49,8 +49,9 @@ import {
 import {TOKEN_SERVICE} from './tokenManager';
 import {useUserStore} from './userStore';
 
-// Two real 1,000 ms pauses per sign-out.
-jest.setTimeout(15000);
+// Sign-outs here skip their two pauses: the scenarios talk to a real local
+// server, so the clock cannot be faked.
+const NO_PAUSE = {signOutPauseMs: 0};
 
 const SECRETS = ['REFRESH-SECRET', 'MBTC-SECRET', 'PAGE-SECRET'];
 
@@ -295,7 +296,7 @@ describe('session lifecycle', () => {
     async (_case, expires) => {
       await storeSignedInDevice(expires);
 
-      await initializeAuth();
+      await initializeAuth(NO_PAUSE);
 
       expect(standIn.calls()).toEqual(['GET /hl/logout!doLogout']);
       expect(auth()).toMatchObject({isLoaded: true, isAuthenticated: false});
@@ -376,7 +377,7 @@ describe('session lifecycle', () => {
       throw new Error('cache broken');
     });
 
-    await signOut();
+    await signOut(NO_PAUSE);
     fakeKeyValueStore.failWith(null);
     jest.mocked(queryClient.clear).mockRestore();
     await flagFetch.answerLate();
@@ -421,6 +422,45 @@ describe('session lifecycle', () => {
     useStandInEnvironment();
     await expect(signIn()).resolves.toBeUndefined();
     expect(AppConfigProvider._appConfig).toBeDefined();
+  });
+
+  it("sends a session's queued logs before its server sign-out and none of them under the next session", async () => {
+    jest.mocked(LoggingService.log).mockRestore();
+    logQueue.clear();
+    standIn.route('POST /hl/api/client/log-batch', () => ({body: {}}));
+    await initializeAuth();
+    await signIn();
+    LoggingService.log('ERROR', 'first user: queued');
+    standIn.route('GET /hl/logout!doLogout', () => {
+      LoggingService.log('ERROR', 'first user: during the sign-out');
+      return {body: {}};
+    });
+
+    await signOut(NO_PAUSE);
+
+    const calls = standIn.calls();
+    const sent = standIn.requests.filter(
+      ({path}) => path === '/hl/api/client/log-batch',
+    );
+    expect(sent.map(({body}) => JSON.parse(body).messages)).toEqual([
+      [expect.objectContaining({text: 'first user: queued'})],
+    ]);
+    expect(sent[0].query.get('mbtc')).toBe('MBTC-SECRET');
+    expect(calls.indexOf('POST /hl/api/client/log-batch')).toBeLessThan(
+      calls.indexOf('GET /hl/logout!doLogout'),
+    );
+    expect(logQueue.size).toBe(0);
+
+    // The next user's session sends only what is made in it.
+    useStandInEnvironment();
+    await signIn(signInElements({mbtc: {mbtc: 'OTHER-MBTC'}}));
+    LoggingService.log('ERROR', 'second user');
+    await LoggingService.flush();
+    const texts = standIn.requests
+      .filter(({path}) => path === '/hl/api/client/log-batch')
+      .flatMap(({body}) => JSON.parse(body).messages)
+      .map(({text}: {text: string}) => text);
+    expect(texts).toEqual(['first user: queued', 'second user']);
   });
 
   it('resets the session on the device when the environment changes', async () => {

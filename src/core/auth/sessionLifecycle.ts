@@ -14,6 +14,7 @@ import {
 } from '../flags/featureFlagLifecycle';
 import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
 import {AmplitudeService} from '../telemetry/amplitudeService';
+import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {SessionTracker} from '../telemetry/sessionTracker';
 import type {RefreshTokenObject} from './auth.types';
@@ -49,6 +50,11 @@ export const NO_REFRESH_TOKEN_MESSAGE =
 
 /** Each of the two pauses at the end of a sign-out. */
 export const SIGN_OUT_PAUSE_MS = 1000;
+
+export type SessionStepOptions = {
+  /** Each pause at the end of a sign-out; SIGN_OUT_PAUSE_MS unless given. */
+  signOutPauseMs?: number;
+};
 
 const SIGN_OUT_TAG = '[AuthFlow][AuthStore] Sign-out:';
 const ENVIRONMENT_CHANGE_TAG = '[AuthFlow][AuthStore] Environment change:';
@@ -121,13 +127,15 @@ async function setUpSignedOut(): Promise<void> {
   });
 }
 
-export async function initializeAuth(): Promise<void> {
+export async function initializeAuth(
+  options: SessionStepOptions = {},
+): Promise<void> {
   const {isAuthenticated, isLoaded} = state();
   if (isAuthenticated && isLoaded) {
     return;
   }
   try {
-    if (isAuthenticated && (await restoreSession())) {
+    if (isAuthenticated && (await restoreSession(options))) {
       return;
     }
   } catch (failure) {
@@ -138,7 +146,9 @@ export async function initializeAuth(): Promise<void> {
 }
 
 /** Restores the stored sign-in: true when the session is back. Never fails. */
-export async function restoreSession(): Promise<boolean> {
+export async function restoreSession(
+  options: SessionStepOptions = {},
+): Promise<boolean> {
   try {
     const region = useEnvironmentStore.getState().region;
     applySignOnHost(state());
@@ -148,7 +158,7 @@ export async function restoreSession(): Promise<boolean> {
       return false;
     }
     if (!isRefreshTokenValid(refreshTokenObject)) {
-      await signOut();
+      await signOut(options);
       return false;
     }
     await AuthCookieManager.restoreCookies();
@@ -223,7 +233,8 @@ export async function setAuthFromLogin(tokens: LoginTokens): Promise<void> {
 }
 
 /** Ends the session on the server and on the device. Never fails. */
-export async function signOut(): Promise<void> {
+export async function signOut(options: SessionStepOptions = {}): Promise<void> {
+  const pauseMs = options.signOutPauseMs ?? SIGN_OUT_PAUSE_MS;
   const current = state();
   useAuthStore.setState({isLoggingOut: true});
   try {
@@ -231,7 +242,9 @@ export async function signOut(): Promise<void> {
     applySignOnHost(current);
     SessionTracker.stop();
     MetricsService.recordAppServiceMetrics('Settings.SignOut.Network.Success');
-    await MetricsService.flush();
+    // The queued logs go under their own session; the log queue drops
+    // whatever is left once the user is signed out.
+    await Promise.all([MetricsService.flush(), LoggingService.flush()]);
     await LogoutService.invalidateSession();
   } catch (failure) {
     storeLog.warn('Session invalidation failed:', failure);
@@ -259,12 +272,12 @@ export async function signOut(): Promise<void> {
     ],
     ['environment', () => useEnvironmentStore.getState().reset()],
     ['stored session', () => useAuthStore.persist.clearStorage()],
-    ['pause', () => wait(SIGN_OUT_PAUSE_MS)],
+    ['pause', () => wait(pauseMs)],
     [
       'app-context cookies',
       () => AuthCookieManager.restoreInstallScopedCookies(),
     ],
-    ['pause', () => wait(SIGN_OUT_PAUSE_MS)],
+    ['pause', () => wait(pauseMs)],
   ]);
   state().resetAuthState();
 }

@@ -10,6 +10,12 @@ type BatchQueueOptions<T> = {
   debounceMs: number;
   buildBody: (records: T[]) => unknown;
   failureMessage: string;
+  /**
+   * The records belong to the session they were made in: what is still
+   * queued when the user stops being signed in is dropped, so that it never
+   * goes out under the next user's session.
+   */
+  dropAtSignOut?: boolean;
 };
 
 /**
@@ -19,10 +25,15 @@ type BatchQueueOptions<T> = {
 export class BatchQueue<T> {
   private records: T[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  // Counts the sessions that ended; a batch in flight across an end is not
+  // put back.
+  private endedSessions = 0;
+  private watchingSession = false;
 
   constructor(private readonly options: BatchQueueOptions<T>) {}
 
   add(record: T): void {
+    this.watchSession();
     // Keep only the latest records: after a failed batch was put back the
     // queue may hold more than the limit, so trim rather than drop just one.
     const excess = this.records.length - (APPSERVICE_MAX_BATCH_SIZE - 1);
@@ -51,13 +62,16 @@ export class BatchQueue<T> {
     }
     const batch = this.records;
     this.records = [];
+    const session = this.endedSessions;
     try {
       await client.post(this.options.path, this.options.buildBody(batch), {
         skipCrashReportingForErrors: [401],
       });
     } catch (failure) {
       logger.error(this.options.failureMessage, failure);
-      this.records = [...batch, ...this.records];
+      if (session === this.endedSessions) {
+        this.records = [...batch, ...this.records];
+      }
     }
   }
 
@@ -65,6 +79,22 @@ export class BatchQueue<T> {
   clear(): void {
     this.cancelTimer();
     this.records = [];
+  }
+
+  // Watched from the first record on, so that the queue's module needs no
+  // auth store while it loads.
+  private watchSession(): void {
+    if (!this.options.dropAtSignOut || this.watchingSession) {
+      return;
+    }
+    this.watchingSession = true;
+    useAuthStore.subscribe((state, previous) => {
+      if (previous.isAuthenticated && !state.isAuthenticated) {
+        this.endedSessions += 1;
+        this.cancelTimer();
+        this.records = [];
+      }
+    });
   }
 
   private restartTimer(): void {

@@ -87,6 +87,54 @@ describe('LoggingService', () => {
     expect(texts[99]).toBe('later');
   });
 
+  describe('at sign-out', () => {
+    const signOut = () => useAuthStore.setState({isAuthenticated: false});
+    const signIn = () => useAuthStore.setState({isAuthenticated: true});
+    const sentTexts = () =>
+      sentBatches()
+        .flat()
+        .map(entry => entry.text);
+
+    it('drops what its session left queued, and keeps what is made signed out for the next one', async () => {
+      LoggingService.log('ERROR', 'old session');
+      signOut();
+      LoggingService.log('ERROR', 'signed out');
+      signIn();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(sentTexts()).toEqual(['signed out']);
+    });
+
+    it('does not put back a batch that failed while the session ended', async () => {
+      captureLogs();
+      let fail: (failure: Error) => void = () => {};
+      post.mockImplementationOnce(
+        () => new Promise((_resolve, reject) => (fail = reject)),
+      );
+      LoggingService.log('ERROR', 'in flight');
+      await jest.advanceTimersByTimeAsync(5000);
+      signOut();
+      fail(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(logQueue.size).toBe(0);
+
+      signIn();
+      LoggingService.log('ERROR', 'next session');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(sentBatches()[1].map(entry => entry.text)).toEqual([
+        'next session',
+      ]);
+    });
+
+    it('keeps a failed batch of a session that goes on', async () => {
+      captureLogs();
+      post.mockRejectedValueOnce(new Error('offline'));
+      LoggingService.log('ERROR', 'kept');
+      await jest.advanceTimersByTimeAsync(5000);
+      signIn();
+      expect(logQueue.snapshot().map(entry => entry.text)).toEqual(['kept']);
+    });
+  });
+
   it('never throws towards its caller', () => {
     expect(() =>
       LoggingService.log('ERROR', undefined as unknown as string),

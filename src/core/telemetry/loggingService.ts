@@ -20,6 +20,8 @@ export const logQueue = new BatchQueue<LogEntry>({
   debounceMs: LOGS_DEBOUNCE_MS,
   buildBody: messages => ({messages}),
   failureMessage: '[LoggingService] Failed to send log batch:',
+  // Log texts tell of the user's session; sign-out flushes them first.
+  dropAtSignOut: true,
 });
 
 export const LoggingService = {
