@@ -3,6 +3,10 @@ import {createLogger, LOG_LEVELS, logger} from './logger';
 
 afterEach(() => jest.restoreAllMocks());
 
+class RequestHeaders {
+  Authorization = 'Bearer s3cret';
+}
+
 class RequestFailure extends Error {
   constructor(message: string, readonly status: number) {
     super(message);
@@ -57,6 +61,7 @@ describe('redaction', () => {
       ],
     ],
     ['a token field', 'Answer:', [{mbtc: 's3cret', ok: true}]],
+    ['headers kept in a class', 'Request:', [{headers: new RequestHeaders()}]],
     ['a token in a list', 'Links:', [['/a', '/b?mbtc=s3cret']]],
     ['a token in an error', 'Failed:', [new Error('GET /x?mbtc=s3cret')]],
   ])('removes %s', (_case, message, details) => {
