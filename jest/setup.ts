@@ -26,6 +26,9 @@ jest.mock('../src/platform/browserTab', () =>
 jest.mock('../src/platform/WebView', () =>
   jest.requireActual('../src/platform/WebView.fake'),
 );
+jest.mock('../src/platform/backHandler', () =>
+  jest.requireActual('../src/platform/backHandler.fake'),
+);
 // The analytics library would keep Jest alive and send traffic.
 jest.mock('../src/platform/analyticsClient', () =>
   jest.requireActual('../src/platform/analyticsClient.fake'),

@@ -1,6 +1,7 @@
 import {fakeAlerts} from '../src/platform/alerts.fake';
 import {fakeAnalyticsClient} from '../src/platform/analyticsClient.fake';
 import {fakeAppState} from '../src/platform/appState.fake';
+import {fakeBackHandler} from '../src/platform/backHandler.fake';
 import {fakeCookieJar} from '../src/platform/cookieJar.fake';
 import {fakeKeyValueStore} from '../src/platform/keyValueStore.fake';
 import {fakeLinks} from '../src/platform/links.fake';
@@ -12,6 +13,7 @@ beforeEach(() => {
   fakeAlerts.reset();
   fakeAnalyticsClient.reset();
   fakeAppState.reset();
+  fakeBackHandler.reset();
   fakeCookieJar.reset();
   fakeKeyValueStore.reset();
   fakeLinks.reset();

@@ -1,0 +1,34 @@
+import type {Subscription} from './appState.types';
+
+type Handler = () => boolean | null | undefined;
+
+/** Back-press handlers as Android keeps them: the newest is asked first. */
+export function createBackPresses() {
+  const handlers: Handler[] = [];
+  return {
+    add(handler: Handler): Subscription {
+      handlers.push(handler);
+      return {
+        remove() {
+          const index = handlers.lastIndexOf(handler);
+          if (index !== -1) {
+            handlers.splice(index, 1);
+          }
+        },
+      };
+    },
+    /** True when a handler took the press. */
+    press(): boolean {
+      for (let i = handlers.length - 1; i >= 0; i--) {
+        if (handlers[i]()) {
+          return true;
+        }
+      }
+      return false;
+    },
+    count: () => handlers.length,
+    clear: () => {
+      handlers.length = 0;
+    },
+  };
+}
