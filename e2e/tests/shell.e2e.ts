@@ -167,6 +167,10 @@ test('shell: sign-out asks first; Cancel stays, confirming returns to the sign-i
     'the question',
   );
   await shellShot(page, '12-sign-out-confirmation');
+  // Back (Escape in the preview) closes the cancelable question too.
+  await page.keyboard.press('Escape');
+  assertEqual(await systemAlert(page).count(), 0, 'alert after Back');
+  await byTestId(page, 'settings-sign-out').click();
   await pressAlertButton(page, 'Cancel');
   assertEqual(await systemAlert(page).count(), 0, 'alert after Cancel');
   assert(await byTestId(page, 'settings-screen').isVisible(), 'still settings');

@@ -137,6 +137,9 @@ test('shell: a region switch the service fails leaves the region unchanged, with
     'the error message',
   );
   await shellShot(page, '42-region-switch-failed');
+  // As on Android, Back leaves an alert that is not cancelable.
+  await page.keyboard.press('Escape');
+  assert(await systemAlert(page).isVisible(), 'the alert after Back');
   await pressAlertButton(page, 'OK');
   await byTestId(page, 'settings-screen').waitFor();
   assertEqual(
