@@ -34,9 +34,11 @@ test('shell: language → Deutsch shows the waiting overlay, then the app in Ger
   await page.waitForTimeout(400);
   await shellShot(page, '20-language-picker');
   // Held back, so the overlay can be seen.
-  await control.addRule({path: PROFILE_PATH, method: 'PUT', delayMs: 1_500});
+  await control.addRule({path: PROFILE_PATH, method: 'PUT', delayMs: 2_000});
   await byTestId(page, 'language-picker-item-de-DE').click();
   await page.getByText('Saving...').waitFor({timeout: 5_000});
+  // The overlay fades in over 300 ms.
+  await page.waitForTimeout(500);
   await shellShot(page, '21-language-saving');
   await page.getByText('Sprache', {exact: true}).waitFor({timeout: 20_000});
   const settings = byTestId(page, 'settings-screen');

@@ -111,7 +111,9 @@ function SettingsScreenContent({navigation}: Props) {
             />
           </Pressable>
         ) : null}
-        <Text accessibilityRole="header" style={sharedHeaderStyles.title}>
+        <Text
+          accessibilityRole="header"
+          style={[sharedHeaderStyles.title, goBack ? null : styles.titleAlone]}>
           {getUIString('RUVUVUREVO_SCREEN_TITLE_SETTINGS') || 'Settings'}
         </Text>
       </View>
@@ -141,4 +143,6 @@ export const SettingsScreen = withRecoverableErrorBoundary(
 
 const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: Colors.white},
+  // In line with the rows when no Back button stands before it.
+  titleAlone: {paddingLeft: 8},
 });
