@@ -89,6 +89,12 @@ export class StandinControl {
     return (await answer.json()).requests;
   }
 
+  /** How many sessions the stand-in holds now. */
+  async sessionCount(): Promise<number> {
+    const answer = await this.request.get(`${this.origin}/__standin/state`);
+    return (await answer.json()).sessions;
+  }
+
   async batches(): Promise<{metrics: unknown[][]; logs: unknown[][]}> {
     return (await this.request.get(`${this.origin}/__standin/batches`)).json();
   }

@@ -12,8 +12,22 @@ const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = process.env.BREV_E2E_OUT ?? path.join(ROOT, 'build', 'e2e');
 const TEST_TIMEOUT_MS = 60_000;
 
+// Errors the preview logs in every test by design, for facilities only a
+// device has; and the browser's own line for each failed resource, which the
+// tests read from the stand-in instead.
+const PREVIEW_CONDITIONS = [
+  /^\[GlobalErrorHandler\] ErrorUtils global hook is not available$/,
+  /^Failed to load resource: /,
+];
+
+function isExpectedError(text: string, declared: readonly RegExp[]): boolean {
+  return [...PREVIEW_CONDITIONS, ...declared].some(pattern =>
+    pattern.test(text),
+  );
+}
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`Timed out after ${ms} ms`)), ms);
   });
@@ -84,9 +98,11 @@ async function main(): Promise<number> {
         await control.reset();
         await withTimeout(entry.run(e2e), TEST_TIMEOUT_MS);
         const unexpected = [
-          ...e2e.pageErrors.map(error => `page error: ${error.message}`),
-          ...e2e.consoleErrors.map(text => `console error: ${text}`),
-        ].filter(text => !expectedErrors.some(pattern => pattern.test(text)));
+          ...e2e.pageErrors.map(error => ['page error', error.message]),
+          ...e2e.consoleErrors.map(text => ['console error', text]),
+        ]
+          .filter(([, text]) => !isExpectedError(text, expectedErrors))
+          .map(([kind, text]) => `${kind}: ${text}`);
         if (unexpected.length > 0) {
           throw new Error(
             `Unexpected errors:\n        ${unexpected.join('\n        ')}`,

@@ -48,6 +48,10 @@ function unexpectedPageErrors({pageErrors}: E2EContext, expected: RegExp) {
 }
 
 test('faults: an expired session at start-up shows the session-expired screen; its Sign in signs out to the sign-in page', async context => {
+  // The preview has no native crash manager to hand the fatal error to.
+  context.expectErrors(
+    /^\[CrashReporting\] Failed to report fatal error to native crash manager/,
+  );
   const {page, appUrl, control} = context;
   await signInWithDemoAccount(page, appUrl);
 
@@ -86,6 +90,10 @@ test('faults: an expired session at start-up shows the session-expired screen; i
 });
 
 test('faults: a required update at sign-in shows the update screen; Update Now opens the store page and keeps the session', async context => {
+  // The preview has no native crash manager to hand the fatal error to.
+  context.expectErrors(
+    /^\[CrashReporting\] Failed to report fatal error to native crash manager/,
+  );
   const {page, appUrl, control} = context;
   await installTestHook(page);
   await control.addRule({path: CURRENT_USER, status: 418, times: 1});
@@ -133,8 +141,13 @@ test('faults: a required update at sign-in shows the update screen; Update Now o
 });
 
 test('faults: a lost connection on the chat page shows the no-connection screen; Retry loads it once the connection is back', async context => {
+  context.expectErrors(
+    /Network error/,
+    /^\[CrashReporting\] Failed to report fatal error to native crash manager/,
+  );
   const {page, appUrl, control} = context;
-  await control.addRule({path: CHAT_PAGE, drop: true});
+  // Offline, Android's web view fails the load as an unknown host.
+  await control.addRule({path: CHAT_PAGE, fail: 'unknownHost'});
   await signInWithDemoAccount(page, appUrl);
 
   const retry = await errorScreen(page, NO_CONNECTION, 'Retry');
@@ -178,8 +191,13 @@ test('faults: a lost connection on the chat page shows the no-connection screen;
 });
 
 test('faults: a lost connection at a cold start shows the no-connection screen; Retry shows the sign-in page once the connection is back', async context => {
+  context.expectErrors(
+    /^InternetConnectionError: Network error/,
+    /^\[CrashReporting\] Failed to report fatal error to native crash manager/,
+  );
   const {page, appUrl, control} = context;
-  await control.addRule({path: SIGN_IN_PAGE, drop: true});
+  // Offline, Android's web view fails the load as an unknown host.
+  await control.addRule({path: SIGN_IN_PAGE, fail: 'unknownHost'});
   await page.goto(appUrl);
 
   const retry = await errorScreen(page, NO_CONNECTION, 'Retry');

@@ -174,6 +174,10 @@ function themeFamiliesWithoutFace(page: Page): Promise<string[]> {
 }
 
 test('preview faults: every family of the theme has an open face, so the signed-in flow and an error screen show one typeface', async context => {
+  // The preview has no native crash manager to hand the fatal error to.
+  context.expectErrors(
+    /^\[CrashReporting\] Failed to report fatal error to native crash manager/,
+  );
   const {page, appUrl, control} = context;
   await signInWithDemoAccount(page, appUrl);
   assertEqual(

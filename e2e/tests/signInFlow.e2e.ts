@@ -138,6 +138,15 @@ test('app: signing out returns to the sign-in page and leaves no session behind'
     SESSION_COOKIES.includes(name),
   );
   assertEqual(left, [], 'session cookies left');
+  // Every cookie the browser holds, of every host and path.
+  assertEqual(
+    (await context.context.cookies())
+      .filter(cookie => SESSION_COOKIES.includes(cookie.name))
+      .map(cookie => `${cookie.name}@${cookie.domain}${cookie.path}`),
+    [],
+    'session cookies in the browser',
+  );
+  assertEqual(await context.control.sessionCount(), 0, 'stand-in sessions');
 
   // The next sign-in in the same run starts clean.
   await submitDemoAccount(page);

@@ -133,18 +133,25 @@ test('sign-in page: the re-fetch with ignoreRefreshToken=1 carries the elements'
 
 test('sign-in page: sign-out ends the session and its cookies', async context => {
   await signIn(context);
-  const {page, context: browser, origin} = context;
+  const {page, context: browser} = context;
   const status = await page.evaluate(
     async () => (await fetch('/hl/logout!doLogout')).status,
   );
   assertEqual(status, 200, 'sign-out status');
-  const names = (await browser.cookies(origin)).map(cookie => cookie.name);
+  // Every cookie of the browser, of every host and path, not only the page's.
+  const cookies = await browser.cookies();
   assertEqual(
-    names.filter(name => SESSION_COOKIES.includes(name)),
+    cookies
+      .filter(cookie => SESSION_COOKIES.includes(cookie.name))
+      .map(cookie => `${cookie.name}@${cookie.domain}${cookie.path}`),
     [],
     'session cookies left',
   );
-  assert(names.includes('lm-directory-alias'), 'the directory alias stays');
+  assert(
+    cookies.some(cookie => cookie.name === 'lm-directory-alias'),
+    'the directory alias stays',
+  );
+  assertEqual(await context.control.sessionCount(), 0, 'stand-in sessions');
   const api = await page.evaluate(
     async () =>
       (

@@ -1,5 +1,6 @@
 // The client metrics the service receives for a sign-in: by the queue's own
 // timer, and by the flush that sign-out runs before the server's sign-out.
+import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type StandinControl} from '../harness';
 import {byTestId, signInWithDemoAccount, waitForSignInPage} from '../signIn';
 
@@ -29,24 +30,33 @@ async function metricBatches(
 const actionNames = (batch: MetricRecord[]) =>
   batch.map(record => String(record.clientMetricAttributes?.ActionName));
 
-/** Waits until a received batch names the metric; gives that batch. */
+const CLOCK_STEP_MS = 500;
+const REQUEST_WAIT_MS = 50;
+
+/**
+ * Moves the page's clock on until a received batch names the metric, up to
+ * `clockMs` of the page's time; gives that batch. The queue's timer runs on
+ * the page's clock (installed before the app loads), so no test waits it out.
+ */
 async function batchWith(
+  page: Page,
   control: StandinControl,
   actionName: string,
-  timeoutMs: number,
+  clockMs: number,
 ): Promise<MetricRecord[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
+  for (let moved = 0; ; moved += CLOCK_STEP_MS) {
     const found = (await metricBatches(control)).find(batch =>
       actionNames(batch).includes(actionName),
     );
     if (found) {
       return found;
     }
-    if (Date.now() > deadline) {
+    if (moved > clockMs) {
       throw new Error(`No metric batch named ${actionName}`);
     }
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await page.clock.fastForward(CLOCK_STEP_MS);
+    // The batch's request leaves the page and reaches the stand-in.
+    await page.waitForTimeout(REQUEST_WAIT_MS);
   }
 }
 
@@ -70,9 +80,10 @@ test('telemetry: a sign-in sends its metrics in one batch after the queue settle
   appUrl,
   control,
 }) => {
+  await page.clock.install();
   await signInWithDemoAccount(page, appUrl);
   // Sent 3,000 ms after the last record.
-  const batch = await batchWith(control, SIGN_IN_SUCCESS, 15_000);
+  const batch = await batchWith(page, control, SIGN_IN_SUCCESS, 6_000);
   assertRecordShape(batch);
   const names = actionNames(batch);
   assert(
@@ -106,10 +117,11 @@ test('telemetry: a restored session sends its restore and configuration metrics'
   appUrl,
   control,
 }) => {
+  await page.clock.install();
   await signInWithDemoAccount(page, appUrl);
-  await batchWith(control, SIGN_IN_SUCCESS, 15_000);
+  await batchWith(page, control, SIGN_IN_SUCCESS, 6_000);
   await page.reload();
-  const batch = await batchWith(control, RESTORE_SUCCESS, 15_000);
+  const batch = await batchWith(page, control, RESTORE_SUCCESS, 6_000);
   assertRecordShape(batch);
   const names = actionNames(batch);
   assert(names.includes(BOOTSTRAP_SUCCESS), `batch: ${names.join(', ')}`);
@@ -127,6 +139,7 @@ test('telemetry: signing out flushes the queue before the server sign-out', asyn
   appUrl,
   control,
 }) => {
+  await page.clock.install();
   await signInWithDemoAccount(page, appUrl);
   await page.locator('[aria-label$="navigation menu"]').first().click();
   await byTestId(page, 'drawer-settings').click();
@@ -138,7 +151,7 @@ test('telemetry: signing out flushes the queue before the server sign-out', asyn
     .getByRole('button', {name: 'Sign Out'})
     .click();
 
-  const batch = await batchWith(control, SIGN_OUT_SUCCESS, 10_000);
+  const batch = await batchWith(page, control, SIGN_OUT_SUCCESS, 6_000);
   assertRecordShape(batch);
   const everything = (await metricBatches(control)).flatMap(actionNames);
   assertEqual(
