@@ -110,6 +110,7 @@ const scenarios: Record<
   WebViewScenario,
   {
     start?: string;
+    query?: string;
     before?: (context: E2EContext) => Promise<void>;
     act(page: Page): Promise<void>;
     /** Events that must have arrived before the view has settled. */
@@ -138,6 +139,15 @@ const scenarios: Record<
     act: page => frame(page).locator('#to-second').click(),
     until: 6,
   },
+  redirect: {
+    act: page => frame(page).locator('#to-redirect').click(),
+    until: 7,
+  },
+  redirectRefused: {
+    query: '&block=/third',
+    act: page => frame(page).locator('#to-redirect').click(),
+    until: 2,
+  },
   linkRefused: {
     act: page => frame(page).locator('#to-blocked').click(),
     until: 1,
@@ -164,7 +174,7 @@ for (const [scenario, run] of Object.entries(scenarios) as Array<
         body: {},
       });
     }
-    await openHarness(context, run.start ?? 'first');
+    await openHarness(context, run.start ?? 'first', {query: run.query});
     if (scenario !== 'load' && !run.start) {
       await waitForEvent(page, e => e.data === 'loaded:first');
       await clearEvents(page);

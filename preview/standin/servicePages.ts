@@ -196,6 +196,7 @@ export function renderTestPage(name: string): string {
 <p>${link('second')} ${link('blocked')} ${link('third')}
 <a id="to-mail" href="mailto:someone@brev.localhost">mail</a>
 <a id="to-hash" href="#part">part</a>
+<a id="to-redirect" href="/__standin/page/redirect-to-third">third, redirected</a>
 <a id="to-window" href="/__standin/page/second" target="_blank">second in a new window</a>
 <button id="open-window" type="button" onclick="window.open('/__standin/page/second')">open second</button>
 <button id="push" type="button" onclick="history.pushState({}, '', '?pushed=1')">push</button></p>

@@ -557,7 +557,13 @@ export async function startStandin(
         return;
       }
       if (testPage) {
-        sendHtml(res, 200, renderTestPage(decodedPath(exchange, testPage[1])));
+        const name = decodedPath(exchange, testPage[1]);
+        const redirect = /^redirect-to-(.+)$/.exec(name);
+        if (redirect) {
+          send(res, 302, '', {Location: `/__standin/page/${redirect[1]}`});
+          return;
+        }
+        sendHtml(res, 200, renderTestPage(name));
         return;
       }
       if (await servicePath(exchange)) {

@@ -52,6 +52,9 @@ const scenarios: Record<WebViewScenario, () => void> = {
   message: () => fakeWebViews.message('hello', PAGE),
   linkAllowed: () => fakeWebViews.navigate(SECOND),
   linkRefused: () => fakeWebViews.navigate(`${SECOND}/blocked`),
+  redirect: () => fakeWebViews.redirect(`${SECOND}/moved`, SECOND),
+  redirectRefused: () =>
+    fakeWebViews.redirect(`${SECOND}/moved`, `${SECOND}/blocked`),
   fragment: () => fakeWebViews.loadStart(`${PAGE}#part`),
   pushState: () => fakeWebViews.loadStart(SECOND),
   formPost: () => fakeWebViews.load(PAGE),

@@ -249,6 +249,15 @@ export const fakeWebViews = {
     }
     return allowed;
   },
+  /** A link answered with a redirect: the filter is asked for each address. */
+  redirect(url: string, target: string, title = ''): boolean {
+    const view = fakeWebViews.latest();
+    const allowed = shouldStart(view, url) && shouldStart(view, target);
+    if (allowed) {
+      fakeWebViews.load(target, title);
+    }
+    return allowed;
+  },
   /** A new window (`target=_blank`, `window.open`) opened by the page. */
   openWindow(url: string): void {
     const view = fakeWebViews.latest();

@@ -36,6 +36,10 @@ export const ANDROID_WEB_VIEW_SEQUENCES = {
   message: ['message'],
   /** A link the filter lets through. */
   linkAllowed: ['filter', ...LOAD],
+  /** A link whose answer redirects: the filter is asked for both. */
+  redirect: ['filter', 'filter', ...LOAD],
+  /** A link whose redirect the filter refuses: the page stays. */
+  redirectRefused: ['filter', 'filter'],
   /** A link the filter refuses: the page stays. */
   linkRefused: ['filter'],
   /** A link to a fragment of the same page. */
