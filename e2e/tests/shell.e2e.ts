@@ -95,6 +95,32 @@ test('shell: an account without chat has no chat item, the logo in the header an
   await byTestId(page, 'dashboard-screen').waitFor();
 });
 
+test('shell: in the second style an account without chat opens a drawer that lists only the dashboards', async context => {
+  const {page, appUrl, control} = context;
+  await setAccount(context, {edition: 'STANDARD'});
+  await control.setMobileFlags({lm_mobile_nav_style_v2: true});
+  await page.goto(appUrl);
+  await submitDemoAccount(page);
+  await byTestId(page, 'dashboard-screen').waitFor({timeout: 20_000});
+  await byTestId(page, 'splash-screen').waitFor({state: 'detached'});
+  await byTestId(page, 'header-settings').waitFor();
+  await openDrawer(page);
+  const panel = byTestId(page, 'drawer-panel');
+  assertEqual(
+    await panel.getByRole('button', {name: 'Chat', exact: true}).count(),
+    0,
+    'chat items',
+  );
+  assert(
+    await panel
+      .getByRole('button', {name: 'Dashboards', exact: true})
+      .isVisible(),
+    'the dashboards item',
+  );
+  assertEqual(await byTestId(page, 'drawer-recording').count(), 0, 'recording');
+  await shellShot(page, '08b-second-style-no-chat-drawer');
+});
+
 test('shell: settings shows the user, its rows and the version; Back returns to the previous screen', async ({
   page,
   appUrl,
