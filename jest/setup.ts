@@ -29,6 +29,12 @@ jest.mock('../src/platform/WebView', () =>
 jest.mock('../src/platform/backHandler', () =>
   jest.requireActual('../src/platform/backHandler.fake'),
 );
+jest.mock('../src/platform/datePicker', () =>
+  jest.requireActual('../src/platform/datePicker.fake'),
+);
+jest.mock('../src/platform/sliders', () =>
+  jest.requireActual('../src/platform/sliders.fake'),
+);
 // The analytics library would keep Jest alive and send traffic.
 jest.mock('../src/platform/analyticsClient', () =>
   jest.requireActual('../src/platform/analyticsClient.fake'),

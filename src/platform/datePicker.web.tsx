@@ -1,0 +1,73 @@
+import React, {useEffect, useRef} from 'react';
+import {dayChosen, type DatePickerProps} from './datePicker.types';
+
+export type {DatePickerEvent, DatePickerProps} from './datePicker.types';
+
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(
+    date.getDate(),
+  )}`;
+}
+
+/**
+ * The browser's date field standing in for Android's dialog: it opens
+ * focused, a chosen day reports "set", leaving it or Escape reports
+ * "dismissed", once per opening as on a phone.
+ */
+export function DatePicker({value, onChange, testID}: DatePickerProps) {
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  const field = useRef<HTMLInputElement>(null);
+  const reported = useRef(false);
+  const time = value.getTime();
+
+  useEffect(() => {
+    reported.current = false;
+    const input = field.current;
+    input?.focus();
+    try {
+      input?.showPicker?.();
+    } catch {
+      // Browsers open the picker only on a user's gesture; the field stays.
+    }
+  }, [time]);
+
+  const report = (type: 'set' | 'dismissed', date: Date) => {
+    if (reported.current) {
+      return;
+    }
+    reported.current = true;
+    latest.current({type}, date);
+  };
+
+  return (
+    <input
+      ref={field}
+      type="date"
+      data-testid={testID}
+      aria-label="Date picker"
+      defaultValue={isoDay(new Date(time))}
+      key={time}
+      onChange={event => {
+        const [y, m, d] = event.currentTarget.value.split('-').map(Number);
+        if (y && m && d) {
+          report('set', dayChosen(new Date(time), y, m - 1, d));
+        }
+      }}
+      onBlur={() => report('dismissed', new Date(time))}
+      onKeyDown={event => {
+        if (event.key === 'Escape') {
+          report('dismissed', new Date(time));
+        }
+      }}
+      style={{
+        fontSize: 18,
+        padding: 8,
+        margin: 8,
+        border: '1px solid #E0E0E0',
+        borderRadius: 4,
+      }}
+    />
+  );
+}
