@@ -1,11 +1,18 @@
 // The app's hooks index: it only passes names on from their own modules.
-// Names whose modules are not part of the app yet (the dashboard view state
-// and zoom rules, the environment selector, the OAuth callback and the
-// shared-item processor) join here as those modules land.
+// Names whose modules are not part of the app yet (the environment selector,
+// the OAuth callback and the shared-item processor) join here as those
+// modules land.
 export {
   OrientationProvider,
   useOrientation,
 } from '../../dashboards/viewer/OrientationProvider';
+export {useDashboardState} from '../../dashboards/viewer/useDashboardState';
+export {
+  determineViewMode,
+  shouldEnableZoom,
+} from '../../dashboards/viewer/zoomRules';
+export {useZoomControl} from '../../dashboards/viewer/useZoomControl';
+export {useWebViewNativeZoom} from '../../dashboards/viewer/useWebViewNativeZoom';
 export {SessionTracker} from '../telemetry/sessionTracker';
 export {useActionSheet} from '../../ui/sheets/useActionSheet';
 export {useAvailableRegions} from '../api/useAvailableRegions';

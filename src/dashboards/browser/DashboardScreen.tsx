@@ -29,7 +29,8 @@ function DashboardScreenContent({route, navigation}: Props) {
 
   useEffect(() => {
     if (dashboardId) {
-      openDashboard(dashboardId);
+      // A link names the dashboard only; the page tells the rest.
+      openDashboard({dashboardId, dashboardName: ''});
       navigation.setParams({dashboardId: undefined});
       markDashboardSideLoaded();
     }

@@ -27,6 +27,8 @@ export type BottomSheetContextValue = {
   showBottomSheet: (config: BottomSheetConfig, content?: ReactNode) => void;
   hideBottomSheet: () => void;
   updateBottomSheetContent: (content: ReactNode) => void;
+  /** Whether a sheet is shown (or about to be) and not closing. */
+  isBottomSheetOpen: () => boolean;
 };
 
 const BottomSheetContext = createContext<BottomSheetContextValue | null>(null);
@@ -76,6 +78,13 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
     modalRef.current.dismiss();
   }, []);
 
+  const isBottomSheetOpen = useCallback(
+    () =>
+      currentSession.current !== null &&
+      closingSession.current !== currentSession.current,
+    [],
+  );
+
   const handleClosed = useCallback(() => {
     const closed =
       closingSession.current ??
@@ -110,8 +119,18 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
 
   // Stable, so the screens that use the sheet do not render again with it.
   const value = useMemo<BottomSheetContextValue>(
-    () => ({showBottomSheet, hideBottomSheet, updateBottomSheetContent}),
-    [showBottomSheet, hideBottomSheet, updateBottomSheetContent],
+    () => ({
+      showBottomSheet,
+      hideBottomSheet,
+      updateBottomSheetContent,
+      isBottomSheetOpen,
+    }),
+    [
+      showBottomSheet,
+      hideBottomSheet,
+      updateBottomSheetContent,
+      isBottomSheetOpen,
+    ],
   );
 
   return (

@@ -1,0 +1,347 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {useEnvironmentStore} from '../../core/environment/environmentStore';
+import {buildDashboardUrl} from '../../core/environment/useEnvironmentUrls';
+import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
+import {captureLogs} from '../../core/logging/logCapture.testing';
+import {MetricsService} from '../../core/telemetry/metricsService';
+import {fakeBackHandler} from '../../platform/backHandler.fake';
+import {fakeWebViews} from '../../platform/WebView.fake';
+import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
+import {
+  DashboardViewProvider,
+  useDashboardView,
+  type DashboardViewContextValue,
+} from './DashboardViewProvider';
+import {LAYOUT_FALLBACK_MS} from './DashboardStateManager';
+import {OrientationProvider} from './OrientationProvider';
+import {_resetSessionLayoutForTesting} from './sessionLayout';
+import {LAYOUT_TOGGLE_FLAG, SLIDE_MS} from './ViewDashboard';
+
+const ID = 'dash-1';
+const SHEETS = [
+  {sheetId: 's1', sheetName: 'Overview', layoutType: 'SheetResponsiveLayout'},
+  {sheetId: 's2', sheetName: 'Detail', layoutType: 'SheetFixedLayout'},
+];
+
+let view: DashboardViewContextValue;
+function Capture() {
+  view = useDashboardView();
+  return null;
+}
+
+function pageUrl(id = ID) {
+  return buildDashboardUrl(
+    useEnvironmentStore.getState().config.webViewEndpoint,
+    id,
+  );
+}
+
+function fromPage(eventName: string, payload: unknown, sender = pageUrl()) {
+  act(() =>
+    fakeWebViews.message(
+      JSON.stringify({type: 'EVENT', eventName, payload, timestamp: 1}),
+      sender,
+    ),
+  );
+}
+
+function sentToPage(): {eventName: string; payload: any}[] {
+  return fakeWebViews
+    .latest()
+    .calls.filter(call => call.method === 'postMessage')
+    .map(call => JSON.parse(call.argument!));
+}
+
+function mount() {
+  render(
+    <OrientationProvider>
+      <BottomSheetProvider>
+        <DashboardViewProvider>
+          <Capture />
+        </DashboardViewProvider>
+      </BottomSheetProvider>
+    </OrientationProvider>,
+  );
+}
+
+function open(id = ID, name = 'Sales') {
+  act(() => view.openDashboard({dashboardId: id, dashboardName: name}));
+}
+
+function loadPage(id = ID) {
+  act(() => fakeWebViews.load(pageUrl(id)));
+}
+
+function listSheets(selectedSheetId = 's1') {
+  fromPage('SHOW_SHEET_LIST_EVENT', {
+    dashboardId: ID,
+    sheets: SHEETS,
+    selectedSheetId,
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  // The orientation module is not part of the test app.
+  captureLogs();
+  jest.useFakeTimers();
+  _resetSessionLayoutForTesting();
+  useFeatureFlagStore.setState({flags: {}});
+  jest.spyOn(MetricsService, 'recordAppServiceMetrics').mockImplementation();
+  jest.spyOn(MetricsService, 'recordLatency').mockImplementation();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the dashboard viewer', () => {
+  it('opens with "Loading..." under the loader, then shows the page sheets', () => {
+    mount();
+    open();
+    expect(MetricsService.recordAppServiceMetrics).toHaveBeenCalledWith(
+      'Screen.ViewDashboard.Open',
+    );
+    expect(screen.getByTestId('dashboard-title')).toHaveTextContent('Sales');
+    expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
+      'Loading...',
+    );
+    loadPage();
+    expect(screen.getByTestId('dashboard-layout-loader')).toBeTruthy();
+    listSheets('s2');
+    expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
+      'Detail',
+    );
+    expect(screen.queryByTestId('dashboard-layout-loader')).toBeNull();
+  });
+
+  it('sends the orientation once the page has loaded', () => {
+    mount();
+    open();
+    loadPage();
+    expect(sentToPage()).toContainEqual(
+      expect.objectContaining({
+        eventName: 'MOBILE_ORIENTATION_UPDATE_EVENT',
+        payload: {isLandscape: false},
+      }),
+    );
+  });
+
+  it('takes no page event from another origin than the loaded page', () => {
+    mount();
+    open();
+    loadPage();
+    fromPage(
+      'SHOW_SHEET_LIST_EVENT',
+      {dashboardId: ID, sheets: SHEETS},
+      'https://elsewhere.example/frame',
+    );
+    expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
+      'Loading...',
+    );
+  });
+
+  it('drops the loader when the page never lists its sheets', () => {
+    mount();
+    open();
+    loadPage();
+    advance(LAYOUT_FALLBACK_MS);
+    expect(screen.queryByTestId('dashboard-layout-loader')).toBeNull();
+  });
+
+  it('shows a failed page error in place of the loader, and after Retry hears the new page', () => {
+    // React reports the error its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation();
+    mount();
+    open();
+    act(() => fakeWebViews.httpError(pageUrl(), 500, 'Error 500'));
+    expect(screen.queryByTestId('dashboard-layout-loader')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-back')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    loadPage();
+    listSheets('s2');
+    expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
+      'Detail',
+    );
+  });
+
+  it('is not ready between the start and the end of a new page load', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets();
+    fromPage('SHOW_UNDO_BUTTON', {dashboardId: ID, enabled: true});
+    const before = sentToPage().length;
+    act(() => {
+      fakeWebViews.latest().loading = true;
+      fakeWebViews.loadStart(pageUrl() + '?reload=1');
+    });
+    fireEvent.press(screen.getByTestId('dashboard-more-actions'));
+    advance(200);
+    fireEvent.press(screen.getByText('Undo'));
+    advance(200);
+    expect(sentToPage().slice(before)).toEqual([]);
+  });
+
+  it.each([
+    [false, 'Detail', ['Undo', 'Redo', 'Reset']],
+    [true, 'Overview', ['Undo', 'Redo', 'Reset']],
+    [true, 'Detail', ['Undo', 'Redo', 'Reset', 'Switch to Desktop View']],
+  ])(
+    'with the layout flag %s on sheet %s the menu holds %j',
+    (flag, sheetName, titles) => {
+      useFeatureFlagStore.setState({flags: {[LAYOUT_TOGGLE_FLAG]: flag}});
+      mount();
+      open();
+      loadPage();
+      listSheets(SHEETS.find(s => s.sheetName === sheetName)!.sheetId);
+      fireEvent.press(screen.getByTestId('dashboard-more-actions'));
+      advance(100);
+      for (const title of titles) {
+        expect(screen.getByText(title)).toBeTruthy();
+      }
+      expect(screen.queryByText('Switch to Mobile View')).toBeNull();
+      if (titles.length === 3) {
+        expect(screen.queryByText('Switch to Desktop View')).toBeNull();
+      }
+    },
+  );
+
+  it('undoes only once the page allows it', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets();
+    fireEvent.press(screen.getByTestId('dashboard-more-actions'));
+    advance(100);
+    fireEvent.press(screen.getByText('Undo'));
+    advance(200);
+    expect(sentToPage().map(m => m.eventName)).not.toContain(
+      'UNDO_ANALYSIS_CHANGE',
+    );
+    fromPage('SHOW_UNDO_BUTTON', {dashboardId: ID, enabled: true});
+    fireEvent.press(screen.getByTestId('dashboard-more-actions'));
+    advance(100);
+    fireEvent.press(screen.getByText('Undo'));
+    advance(200);
+    expect(sentToPage().map(m => m.eventName)).toContain(
+      'UNDO_ANALYSIS_CHANGE',
+    );
+  });
+
+  it('the device back leaves full canvas first, then closes the viewer', () => {
+    mount();
+    open();
+    advance(SLIDE_MS);
+    loadPage();
+    listSheets();
+    fromPage('VISUAL_FULL_CANVAS_UPDATED_EVENT', {
+      dashboardId: ID,
+      fullCanvasModeEnabled: true,
+      sheetId: 's1',
+      visualId: 'v1',
+      visualTitle: 'Revenue',
+    });
+    expect(screen.getByTestId('dashboard-title')).toHaveTextContent('Revenue');
+    act(() => {
+      expect(fakeBackHandler.press()).toBe(true);
+    });
+    expect(screen.getByTestId('dashboard-title')).toHaveTextContent('Sales');
+    expect(view.isViewingDashboard).toBe(true);
+    act(() => {
+      fakeBackHandler.press();
+    });
+    advance(SLIDE_MS);
+    expect(screen.queryByTestId('view-dashboard')).toBeNull();
+    expect(fakeBackHandler.handlerCount()).toBe(0);
+  });
+
+  it('the device back closes an open sheet before anything else', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets();
+    fireEvent.press(screen.getByTestId('dashboard-sheet-selector'));
+    advance(100);
+    expect(screen.getByText('Detail')).toBeTruthy();
+    act(() => {
+      fakeBackHandler.press();
+    });
+    advance(SLIDE_MS);
+    expect(view.isViewingDashboard).toBe(true);
+  });
+
+  it('shows the tooltip in full canvas and closes it with the page told', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets();
+    fromPage('VISUAL_FULL_CANVAS_UPDATED_EVENT', {
+      dashboardId: ID,
+      fullCanvasModeEnabled: true,
+      visualId: 'v1',
+      visualTitle: '',
+    });
+    fromPage('SHOW_TOOLTIP_EVENT', {
+      tooltipType: 'FORECAST',
+      title: {value: 'March'},
+      forecast: {forecastValue: '10', forecastColor: '#f00', bandColor: '#0f0'},
+    });
+    expect(screen.getAllByTestId('tooltip-cell')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('dashboard-tooltip-close'));
+    expect(screen.queryByTestId('dashboard-tooltip')).toBeNull();
+    expect(sentToPage().map(m => m.eventName)).toContain('CLOSE_TOOLTIP_EVENT');
+  });
+
+  it('choosing a sheet sends it to the page', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets();
+    fireEvent.press(screen.getByTestId('dashboard-sheet-selector'));
+    advance(100);
+    fireEvent.press(screen.getByText('Detail'));
+    advance(200);
+    expect(sentToPage()).toContainEqual(
+      expect.objectContaining({
+        eventName: 'SELECT_SHEET_EVENT',
+        payload: {sheet: SHEETS[1], dashboardId: ID},
+      }),
+    );
+  });
+});
+
+describe('DashboardViewProvider', () => {
+  it('keeps a dashboard opened during the closing slide', () => {
+    mount();
+    open();
+    advance(SLIDE_MS);
+    act(() => view.closeDashboard());
+    advance(SLIDE_MS / 2);
+    open('dash-2', 'Other');
+    advance(SLIDE_MS);
+    expect(view.isViewingDashboard).toBe(true);
+    expect(screen.getByTestId('dashboard-title')).toHaveTextContent('Other');
+  });
+
+  it('a second dashboard replaces the first with a fresh viewer', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets('s2');
+    open('dash-2', 'Other');
+    expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
+      'Loading...',
+    );
+  });
+
+  it('fails plainly outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation();
+    expect(() => render(<Capture />)).toThrow(
+      'useDashboardView must be used within a DashboardViewProvider',
+    );
+  });
+});
