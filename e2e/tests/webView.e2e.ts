@@ -238,6 +238,23 @@ test('web view: the page script runs wrapped before the load is reported, the ea
   );
 });
 
+test('web view: a frame inside the page has the channel from its start and speaks as its origin', async context => {
+  const {page, origin} = context;
+  await openHarness(context, 'outer');
+  const inner = await waitForEvent(page, e => e.data === 'loaded:inner');
+  assertEqual(inner.url, senderOrigin(origin), 'inner frame sender');
+  assertEqual(
+    await frame(page)
+      .frameLocator('#inner')
+      .locator('body')
+      .evaluate(
+        () => (window as unknown as {channelAtStart?: string}).channelAtStart,
+      ),
+    'object',
+    'inner frame channel at its start',
+  );
+});
+
 test('web view: without onMessage the page has no channel', async context => {
   const {page} = context;
   await openHarness(context, 'first', {query: '&messaging=0'});

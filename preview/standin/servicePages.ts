@@ -200,6 +200,11 @@ export function renderTestPage(name: string): string {
 <a id="to-window" href="/__standin/page/second" target="_blank">second in a new window</a>
 <button id="open-window" type="button" onclick="window.open('/__standin/page/second')">open second</button>
 <button id="push" type="button" onclick="history.pushState({}, '', '?pushed=1')">push</button></p>
+${
+  name === 'outer'
+    ? '<iframe id="inner" src="/__standin/page/inner"></iframe>'
+    : ''
+}
 <form id="post-form" method="post" action="/__standin/page/posted"><input name="field" value="1"><button id="post">post</button></form>`,
     `
 window.channelAtStart = typeof window.ReactNativeWebView;

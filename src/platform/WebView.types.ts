@@ -11,6 +11,7 @@ export type {
   WebViewNavigationEvent,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
+  WebViewOpenWindowEvent,
   WebViewRenderProcessGoneEvent,
   WebViewTerminatedEvent,
   ShouldStartLoadRequest,

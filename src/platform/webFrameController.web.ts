@@ -687,11 +687,7 @@ export class WebFrameController {
     }
   }
 
-  private sendCrossOrigin(
-    message:
-      | {brevWebView: 'inject'; script: string}
-      | {brevWebView: 'post'; data: string},
-  ): void {
+  private sendCrossOrigin(message: {brevWebView: 'inject'; script: string}) {
     const frameWindow = this.frame?.contentWindow;
     const origin = originOf(this.currentUrl());
     if (origin !== null) {
