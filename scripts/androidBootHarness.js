@@ -1,0 +1,341 @@
+// What the Android host gives the release bundle before it runs: the
+// bridgeless globals, the native modules the first screen asks for (with the
+// constants a phone reports) and a Fabric UI manager that keeps the committed
+// tree. Modules without an entry here are absent, as on a phone without them.
+
+/** Constants the native modules report on a typical phone. */
+const CONSTANTS = {
+  PlatformConstants: {
+    isTesting: false,
+    isDisableAnimations: false,
+    reactNativeVersion: {major: 0, minor: 85, patch: 3, prerelease: null},
+    Version: 34,
+    Release: '14',
+    Serial: 'unknown',
+    Fingerprint: 'harness',
+    Model: 'Harness',
+    Manufacturer: 'Harness',
+    Brand: 'harness',
+    ServerHost: '',
+    uiMode: 'normal',
+  },
+  DeviceInfo: {
+    Dimensions: {
+      windowPhysicalPixels: {
+        width: 1080,
+        height: 2400,
+        scale: 2.625,
+        fontScale: 1,
+        densityDpi: 420,
+      },
+      screenPhysicalPixels: {
+        width: 1080,
+        height: 2400,
+        scale: 2.625,
+        fontScale: 1,
+        densityDpi: 420,
+      },
+    },
+    isIPhoneX_deprecated: false,
+  },
+  I18nManager: {
+    isRTL: false,
+    doLeftAndRightSwapInRTL: true,
+    localeIdentifier: 'en_US',
+  },
+  AppState: {initialAppState: 'active'},
+  StatusBarManager: {HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0},
+  SourceCode: {scriptURL: 'assets://index.android.bundle'},
+  // The safe-area provider shows its children only once it knows the insets.
+  RNCSafeAreaContext: {
+    initialWindowMetrics: {
+      insets: {top: 24, right: 0, bottom: 48, left: 0},
+      frame: {x: 0, y: 0, width: 411, height: 914},
+    },
+  },
+  DialogManagerAndroid: {
+    buttonClicked: 'buttonClicked',
+    dismissed: 'dismissed',
+    buttonPositive: -1,
+    buttonNegative: -2,
+    buttonNeutral: -3,
+  },
+};
+
+/**
+ * Modules of the app's libraries that are present on a phone; the harness
+ * answers their calls with nothing (no stored data, no cookies, no events).
+ */
+const PRESENT_MODULES = [
+  'NativeReactNativeFeatureFlagsCxx',
+  'NativeMicrotasksCxx',
+  'NativeIdleCallbacksCxx',
+  'NativeDOMCxx',
+  'WorkletsModule',
+  'ReanimatedModule',
+  'PlatformConstants',
+  'DeviceInfo',
+  'I18nManager',
+  'AppState',
+  'StatusBarManager',
+  'SourceCode',
+  'DialogManagerAndroid',
+  'Appearance',
+  'ExceptionsManager',
+  'Networking',
+  'BlobModule',
+  'WebSocketModule',
+  'FileReaderModule',
+  'AccessibilityInfo',
+  'AccessibilityManager',
+  'KeyboardObserver',
+  'LinkingManager',
+  'IntentAndroid',
+  'NativeAnimatedModule',
+  'NativeAnimatedTurboModule',
+  'ImageLoader',
+  'ToastAndroid',
+  'Vibration',
+  'Clipboard',
+  'ShareModule',
+  'SoundManager',
+  'DevSettings',
+  'LogBox',
+  'RNAsyncStorage',
+  'RNCookieManagerAndroid',
+  'RNKeychainManager',
+  'RNCWebViewModule',
+  'RNCWebView',
+  'RNCSafeAreaContext',
+  'RNSModule',
+  'RNGestureHandlerModule',
+  'RNSVGSvgViewModule',
+  'RNSVGRenderableModule',
+];
+
+/**
+ * Warnings and errors a boot without the app's own native modules gives by
+ * design (each names its missing module); anything else fails the check.
+ */
+const EXPECTED_MESSAGES = [
+  /^console\.warn: \[AppInfo\] App information module is not available/,
+  /^console\.warn: \[OrientationProvider\] Could not set the orientation: OrientationModule is not available/,
+];
+
+/**
+ * A JSI host object that takes every call and answers with another one: the
+ * native halves of Worklets and Reanimated, which do their work on the UI
+ * thread that the first screen does not wait for.
+ */
+function hostObject(name) {
+  const target = function () {};
+  return new Proxy(target, {
+    get(_t, property) {
+      if (property === 'then' || typeof property === 'symbol') {
+        return property === Symbol.toPrimitive ? () => `[${name}]` : undefined;
+      }
+      if (property === 'toString') {
+        return () => `[${name}]`;
+      }
+      return hostObject(`${name}.${property}`);
+    },
+    apply: () => hostObject(`${name}()`),
+    construct: () => hostObject(`new ${name}`),
+  });
+}
+
+/** Modules whose methods the host answers itself, synchronously. */
+const HOST_MODULES = {
+  // Every flag at its default.
+  NativeReactNativeFeatureFlagsCxx: () => () => undefined,
+  // Installing puts the module's host object on the global, as JSI does.
+  WorkletsModule: (method, global) =>
+    ({
+      installTurboModule: () => {
+        global.__workletsModuleProxy = hostObject('__workletsModuleProxy');
+        return true;
+      },
+      start: () => {},
+    }[method]),
+  ReanimatedModule: (method, global) =>
+    ({
+      installTurboModule: () => {
+        global.__reanimatedModuleProxy = hostObject('__reanimatedModuleProxy');
+        return true;
+      },
+    }[method]),
+  NativeMicrotasksCxx: method =>
+    method === 'queueMicrotask' ? queueMicrotask : undefined,
+  // The document node of each surface, kept by the host.
+  NativeDOMCxx: method =>
+    method === 'linkRootNode'
+      ? (rootTag, instanceHandle) => ({rootTag, instanceHandle})
+      : () => undefined,
+  NativeIdleCallbacksCxx: method =>
+    ({
+      requestIdleCallback: callback =>
+        setTimeout(
+          () => callback({didTimeout: false, timeRemaining: () => 50}),
+          1,
+        ),
+      cancelIdleCallback: handle => clearTimeout(handle),
+    }[method]),
+};
+
+function createNativeModule(name, calls, global) {
+  if (HOST_MODULES[name]) {
+    const answer = HOST_MODULES[name];
+    return new Proxy(
+      {},
+      {
+        get: (_t, method) =>
+          typeof method === 'string' ? answer(method, global) : undefined,
+      },
+    );
+  }
+  const constants = CONSTANTS[name] ?? {};
+  const special = {
+    getConstants: () => constants,
+    getColorScheme: () => 'light',
+    addListener: () => {},
+    removeListeners: () => {},
+    getCurrentAppState: success => success?.({app_state: 'active'}),
+    getInitialURL: () => Promise.resolve(null),
+    canOpenURL: () => Promise.resolve(false),
+    multiGet: (_keys, callback) => callback?.(null, []),
+    getItem: () => Promise.resolve(null),
+    legacy_multiGet: () => Promise.resolve([]),
+    legacy_getAllKeys: () => Promise.resolve([]),
+    getValues: () => Promise.resolve([]),
+    getKeys: () => Promise.resolve([]),
+    get: () => Promise.resolve({}),
+    getGenericPassword: () => Promise.resolve(false),
+    getSupportedBiometryType: () => Promise.resolve(null),
+    reportException: data => calls.exceptions.push(data),
+    reportFatalException: (message, stack) =>
+      calls.exceptions.push({message, stack, isFatal: true}),
+    reportSoftException: (message, stack) =>
+      calls.exceptions.push({message, stack}),
+  };
+  return new Proxy(
+    {...constants},
+    {
+      get(target, property) {
+        if (typeof property !== 'string') {
+          return undefined;
+        }
+        if (property in special) {
+          calls.methods.push(`${name}.${property}`);
+          return special[property];
+        }
+        if (property in target) {
+          return target[property];
+        }
+        if (property === 'then') {
+          return undefined;
+        }
+        return (...args) => {
+          calls.methods.push(`${name}.${property}`);
+          return Promise.resolve(null);
+        };
+      },
+    },
+  );
+}
+
+/** A Fabric UI manager keeping the last committed tree of each root. */
+function createFabricUIManager() {
+  let nextTag = 1;
+  const roots = new Map();
+  const node = (viewName, props, instanceHandle) => ({
+    tag: nextTag++,
+    viewName,
+    props,
+    instanceHandle,
+    children: [],
+  });
+  let dispatch = null;
+  const laidOut = new WeakSet();
+  // What Android's views report after their first layout.
+  function layout(nodes) {
+    for (const each of nodes) {
+      if (
+        each.viewName === 'RNCSafeAreaProvider' &&
+        !laidOut.has(each.instanceHandle)
+      ) {
+        laidOut.add(each.instanceHandle);
+        dispatch?.(each.instanceHandle, 'topInsetsChange', {
+          insets: {top: 24, right: 0, bottom: 48, left: 0},
+          frame: {x: 0, y: 0, width: 411, height: 914},
+        });
+      }
+      layout(each.children);
+    }
+  }
+  const manager = {
+    roots,
+    commits: 0,
+    createNode: (_tag, viewName, _rootTag, props, instanceHandle) =>
+      node(viewName, props, instanceHandle),
+    cloneNode: n => ({...n, tag: nextTag++}),
+    cloneNodeWithNewChildren: n => ({...n, tag: nextTag++, children: []}),
+    cloneNodeWithNewProps: (n, props) => ({
+      ...n,
+      tag: nextTag++,
+      props: {...n.props, ...props},
+    }),
+    cloneNodeWithNewChildrenAndProps: (n, props) => ({
+      ...n,
+      tag: nextTag++,
+      children: [],
+      props: {...n.props, ...props},
+    }),
+    createChildSet: () => [],
+    appendChild: (parent, child) => parent.children.push(child),
+    appendChildToSet: (set, child) => set.push(child),
+    completeRoot(rootTag, set) {
+      manager.commits += 1;
+      roots.set(rootTag, set);
+      setTimeout(() => layout(set), 0);
+    },
+    registerEventHandler: handler => {
+      dispatch = handler;
+    },
+    measure: () => {},
+    measureInWindow: () => {},
+    measureLayout: () => {},
+    configureNextLayoutAnimation: () => {},
+    sendAccessibilityEvent: () => {},
+    setNativeProps: () => {},
+    dispatchCommand: () => {},
+    setIsJSResponder: () => {},
+    findShadowNodeByTag_DEPRECATED: () => null,
+    getBoundingClientRect: () => [0, 0, 0, 0],
+    compareDocumentPosition: () => 0,
+    unstable_DefaultEventPriority: 32,
+    unstable_DiscreteEventPriority: 2,
+    unstable_ContinuousEventPriority: 8,
+    unstable_IdleEventPriority: 268435456,
+    unstable_getCurrentEventPriority: () => 32,
+  };
+  return manager;
+}
+
+/**
+ * The view-config interop Android installs with the new architecture
+ * (useNativeViewConfigsInBridgelessMode): no legacy view managers here.
+ */
+const LEGACY_INTEROP = {
+  RN$LegacyInterop_UIManager_getConstants: () => ({}),
+  RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
+  RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
+};
+
+module.exports = {
+  CONSTANTS,
+  PRESENT_MODULES,
+  EXPECTED_MESSAGES,
+  createNativeModule,
+  createFabricUIManager,
+  LEGACY_INTEROP,
+};
