@@ -255,6 +255,20 @@ test('web view: a frame inside the page has the channel from its start and speak
   );
 });
 
+test('web view: an HTML source loads at about:blank and speaks as the opaque origin', async context => {
+  const {page, origin} = context;
+  await installTestHook(page);
+  const html =
+    "<title>inline</title><script>window.ReactNativeWebView.postMessage('inline:' + typeof window.ReactNativeWebView)</script>";
+  await page.goto(
+    `${origin}/platform-harness.html?html=${encodeURIComponent(html)}`,
+  );
+  const message = await waitForEvent(page, e => e.data === 'inline:object');
+  assertEqual(message.url, 'null', 'sender of an HTML source');
+  const end = await waitForEvent(page, e => e.type === 'loadEnd');
+  assertEqual([end.url, end.title], ['about:blank', 'inline'], 'loaded page');
+});
+
 test('web view: without onMessage the page has no channel', async context => {
   const {page} = context;
   await openHarness(context, 'first', {query: '&messaging=0'});

@@ -44,6 +44,7 @@ const harness: Harness = {
 
 const params = new URLSearchParams(window.location.search);
 const source = params.get('src') ?? '';
+const html = params.get('html');
 const blockedWord = params.get('block') ?? 'blocked';
 const multipleWindows = params.get('multiple') === '1';
 const messaging = params.get('messaging') !== '0';
@@ -57,7 +58,7 @@ function Harness(): React.JSX.Element {
   useEffect(() => {
     harness.handle = ref.current;
   });
-  if (!source) {
+  if (!source && html === null) {
     return <View style={styles.root} />;
   }
   return (
@@ -65,7 +66,7 @@ function Harness(): React.JSX.Element {
       <WebView
         ref={ref}
         testID="harness-webview"
-        source={{uri: source}}
+        source={html !== null ? {html} : {uri: source}}
         injectedJavaScript="window.ReactNativeWebView && window.ReactNativeWebView.postMessage('injected:' + document.title);"
         injectedJavaScriptBeforeContentLoaded="window.beforeContent = document.readyState + ':' + typeof window.ReactNativeWebView;"
         onLoadStart={e => record('loadStart', e.nativeEvent)}

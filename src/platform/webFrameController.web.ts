@@ -22,6 +22,12 @@ import type {WebViewProps} from './WebView.types';
 // page hands its window to the frame (see the stand-in's page script), so the
 // page channel is there from the document's start, as Android puts it there.
 // A page of another preview host is reached through cross-window messages.
+//
+// Only a device shows: the filter's 250 ms answer time-out (a late answer
+// lets the load through), cookie flushing, certificate errors, the loss of
+// the page's process, redirects to other schemes (a frame never sees them),
+// load progress, and on pages of another origin the early script's timing
+// (it arrives after the page's own scripts have begun).
 
 /** The event fields Android's web view puts in every event. */
 export type NativeState = {
@@ -263,6 +269,7 @@ export class WebFrameController {
       expected &&
       expected.traverse === 0 &&
       expected.url !== 'about:srcdoc' &&
+      !(win.location.href === 'about:srcdoc') &&
       withoutFragment(expected.url) !== withoutFragment(url) &&
       !this.shouldStart(url)
     ) {
@@ -423,7 +430,11 @@ export class WebFrameController {
     if (typeof this.host.props().onMessage !== 'function') {
       return;
     }
-    const sender = win.location.origin;
+    const sender =
+      win.location.href === 'about:srcdoc' ||
+      win.location.href.startsWith('about:')
+        ? originOf(this.frameUrl(win)) ?? 'null'
+        : win.location.origin;
     const channel: PageChannel = {
       postMessage: (data: string) => {
         if (typeof data !== 'string') {
@@ -759,7 +770,12 @@ export class WebFrameController {
 
   private frameUrl(win: FrameWindow): string {
     const href = win.location.href;
-    return href === 'about:srcdoc' ? 'about:srcdoc' : href;
+    if (href !== 'about:srcdoc') {
+      return href;
+    }
+    // Android loads an HTML source at its base address, or about:blank.
+    const source = this.host.props().source as {baseUrl?: string} | undefined;
+    return source?.baseUrl || 'about:blank';
   }
 
   private isAppOrigin(url: string): boolean {
