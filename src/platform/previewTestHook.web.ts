@@ -9,6 +9,11 @@ export type PreviewTestHook = {
   openedUrls?: string[];
   /** URLs the app opened in a browser tab, oldest first. */
   browserTabUrls?: string[];
+  /** The chat screen's prompt sending, while it is mounted. */
+  sendChatPrompt?: (
+    message: string,
+    attachments?: unknown[],
+  ) => Promise<unknown>;
 };
 
 type HookWindow = Window & {__brevTest?: PreviewTestHook};

@@ -109,9 +109,10 @@ describe('sendPrompt results', () => {
     [null, 'Cannot read properties of null'],
   ])('the answer %j settles the send', async (payload, failure) => {
     const {hook, answer} = setup();
-    const outcome = hook.result.current
-      .sendPrompt('hi')
-      .then(result => result, (error: Error) => error.message);
+    const outcome = hook.result.current.sendPrompt('hi').then(
+      result => result,
+      (error: Error) => error.message,
+    );
     await answer(payload);
     if (failure === null) {
       expect(await outcome).toEqual({success: true});

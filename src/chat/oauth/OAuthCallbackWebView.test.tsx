@@ -86,7 +86,10 @@ describe('OAuthCallbackWebView', () => {
   });
 
   test.each([
-    ['a load that fails', () => fakeWebViews.loadError(CALLBACK, 'offline')],
+    [
+      'a load that fails',
+      () => fakeWebViews.loadError(CALLBACK, 'unknownHost'),
+    ],
     ['an HTTP error page', () => fakeWebViews.httpError(CALLBACK, 500)],
   ])('%s records the error and still closes the view', (_name, fail) => {
     const {onClose, sender} = setup();

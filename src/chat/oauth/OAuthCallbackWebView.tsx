@@ -18,6 +18,8 @@ import {environmentPageHosts} from '../screen/serviceWebsitePage';
 import {CUSTOM_TAB_BRIDGE_EVENTS, OAUTH_METRICS} from './customTabBridgeEvents';
 import {isEnvironmentServicePage} from './oauthCallbackUrl';
 
+const ALL_ORIGINS = ['*'];
+
 const log = createLogger('OAuthCallback');
 
 /** The page is asked to close its window this long after each load. */
@@ -179,6 +181,9 @@ export function OAuthCallbackWebView({
         sharedCookiesEnabled
         thirdPartyCookiesEnabled
         javaScriptEnabled
+        // Every address reaches the navigation filter: the library would hand
+        // any other scheme to the system before asking it.
+        originWhitelist={ALL_ORIGINS}
         injectedJavaScript={CLOSE_SCRIPT}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -208,5 +213,5 @@ export function OAuthCallbackWebView({
 }
 
 const styles = StyleSheet.create({
-  cover: {...StyleSheet.absoluteFillObject, backgroundColor: Colors.white},
+  cover: {...StyleSheet.absoluteFill, backgroundColor: Colors.white},
 });

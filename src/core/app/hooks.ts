@@ -1,7 +1,6 @@
 // The app's hooks index: it only passes names on from their own modules.
-// Names whose modules are not part of the app yet (the environment selector,
-// the OAuth callback and the shared-item processor) join here as those
-// modules land.
+// Names whose modules are not part of the app yet (the environment selector
+// and the shared-item processor) join here as those modules land.
 export {
   OrientationProvider,
   useOrientation,
@@ -27,6 +26,7 @@ export {useFolderAccess} from '../api/useFolderAccess';
 export {useFolders} from '../api/useFolders';
 export {useListDashboard} from '../api/useListDashboard';
 export {useMemoryMonitor} from '../stores/useMemoryMonitor';
+export {useOAuthCallback} from '../../chat/oauth/useOAuthCallback';
 export {useOptionPickerDrawer} from '../../ui/sheets/useOptionPickerDrawer';
 export {useRecents} from '../api/useRecents';
 export {useSearchQuery} from '../api/useSearchQuery';

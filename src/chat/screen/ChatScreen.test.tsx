@@ -1,0 +1,392 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {useAuthStore} from '../../core/auth/authStore';
+import {useEnvironmentStore} from '../../core/environment/environmentStore';
+import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
+import {captureLogs} from '../../core/logging/logCapture.testing';
+import {AmplitudeService} from '../../core/telemetry/amplitudeService';
+import {metricQueue} from '../../core/telemetry/metricsService';
+import {fakeBrowserTab} from '../../platform/browserTab.fake';
+import {fakeLinks} from '../../platform/links.fake';
+import {fakeWebViews} from '../../platform/WebView.fake';
+import {LM_CHAT_BRIDGE_JS} from '../bridge/chatBridgeScript';
+import {CHAT_DIAGNOSTIC_JS} from '../bridge/chatDiagnosticScript';
+import {recordedMetrics} from '../oauth/oauthTestKit.testing';
+import {ChatScreen} from './ChatScreen';
+import {useChatStore} from './chatStore';
+
+const mockOpenDashboard = jest.fn();
+jest.mock('../../dashboards/viewer/DashboardViewProvider', () => ({
+  useDashboardView: () => ({
+    openDashboard: mockOpenDashboard,
+    closeDashboard: () => undefined,
+    isViewingDashboard: false,
+  }),
+}));
+
+const ORIGIN = 'https://lumetra.cloud.orvane.example';
+const CHAT_URL = `${ORIGIN}/hl/mobileapp/chat`;
+const DASHBOARD_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+const Stack = createNativeStackNavigator();
+
+async function renderChat() {
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Chat" component={ChatScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+function pageEvent(eventName: string, payload: unknown = {}) {
+  act(() =>
+    fakeWebViews.message(
+      JSON.stringify({type: 'EVENT', eventName, payload, timestamp: 1}),
+      CHAT_URL,
+    ),
+  );
+}
+
+/** The bridge events the app posted to a web view, in order. */
+function posted(view = fakeWebViews.latest()) {
+  return view.calls
+    .filter(call => call.method === 'postMessage')
+    .map(call => {
+      const {eventName, payload} = JSON.parse(call.argument!);
+      return {eventName, payload};
+    });
+}
+
+function loadChat() {
+  act(() => fakeWebViews.load(CHAT_URL, 'Chat'));
+}
+
+let logs: ReturnType<typeof captureLogs>;
+let track: jest.SpyInstance;
+beforeEach(() => {
+  logs = captureLogs();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
+  metricQueue.clear();
+  fakeBrowserTab.reset();
+  fakeLinks.reset();
+  mockOpenDashboard.mockClear();
+  useChatStore.setState(useChatStore.getInitialState(), true);
+  useEnvironmentStore.getState().reset();
+  useFeatureFlagStore.setState({flags: {}});
+  useAuthStore.setState({
+    isLoaded: true,
+    isLoggingOut: false,
+    isSSOMode: false,
+  });
+});
+afterEach(() => {
+  metricQueue.clear();
+  jest.restoreAllMocks();
+});
+
+describe('ChatScreen web view', () => {
+  test('waits for the auth store, then loads the chat page with shared cookies', async () => {
+    useAuthStore.setState({isLoaded: false});
+    await renderChat();
+    expect(fakeWebViews.count()).toBe(0);
+    await act(async () => useAuthStore.setState({isLoaded: true}));
+    const props = fakeWebViews.latest().props;
+    expect(props.source).toEqual({uri: CHAT_URL});
+    expect(props.sharedCookiesEnabled).toBe(true);
+    expect(props.allowUniversalAccessFromFileURLs).toBe(false);
+    expect(props.setSupportMultipleWindows).toBe(false);
+  });
+
+  test.each([
+    [{}, false, false],
+    [{lm_mobile_chat_file_upload_android_prod: true}, true, false],
+    [{lm_mobile_share_extension_android_prod: true}, true, false],
+    [
+      {
+        lm_mobile_chat_file_upload_android_prod: true,
+        lm_mobile_chat_bridge_v2_android_prod: true,
+      },
+      false,
+      false,
+    ],
+    [{lm_mobile_chat_diagnostic_logging_android: true}, false, true],
+  ])(
+    'flags %j: first-generation script %s, diagnostics %s',
+    async (flags, v1, diag) => {
+      useFeatureFlagStore.setState({flags});
+      await renderChat();
+      const script = String(fakeWebViews.latest().props.injectedJavaScript);
+      expect(script).toContain('window.NativeBridge');
+      expect(script.includes(LM_CHAT_BRIDGE_JS)).toBe(v1);
+      expect(script.includes(CHAT_DIAGNOSTIC_JS)).toBe(diag);
+    },
+  );
+
+  test('a load end marks the chat side loaded and records the load time once', async () => {
+    const latency = jest.spyOn(
+      jest.requireActual('../../core/telemetry/metricsService').MetricsService,
+      'recordLatency',
+    );
+    await renderChat();
+    loadChat();
+    loadChat();
+    expect(useChatStore.getState().hasInitiallyLoaded).toBe(true);
+    expect(latency).toHaveBeenCalledTimes(1);
+    expect(latency.mock.calls[0][0]).toBe('LoadTime.Chat');
+    expect(recordedMetrics()).toContain('Screen.Chat.Open');
+  });
+});
+
+describe('ChatScreen navigation filter', () => {
+  test.each([
+    ['a service page', `${ORIGIN}/hl/mobileapp/chat?c=1`, true, [], false],
+    ['a sign-in page', `${ORIGIN}/hl/mobile/authentication`, true, [], false],
+    [
+      'a dashboard link',
+      `${ORIGIN}/hl/dashboards/${DASHBOARD_ID}`,
+      false,
+      [],
+      true,
+    ],
+    [
+      'an outside page',
+      'https://docs.example/guide',
+      false,
+      ['https://docs.example/guide'],
+      false,
+    ],
+    [
+      'an outside http page',
+      'http://docs.example/',
+      false,
+      ['http://docs.example/'],
+      false,
+    ],
+    [
+      'a service host over http',
+      'http://lumetra.cloud.orvane.example/hl/x',
+      false,
+      ['http://lumetra.cloud.orvane.example/hl/x'],
+      false,
+    ],
+    [
+      'an intent link',
+      'intent://scan/#Intent;scheme=zxing;end',
+      false,
+      [],
+      false,
+    ],
+    [
+      'a file address',
+      'file:///data/data/app/databases/Cookies',
+      false,
+      [],
+      false,
+    ],
+    ['the app scheme', 'lumetra://mobileapp/share/chat', false, [], false],
+  ])('%s: allowed %s', async (_name, url, allowed, tabs, dashboard) => {
+    await renderChat();
+    expect(fakeWebViews.shouldStart(url)).toBe(allowed);
+    await act(async () => undefined);
+    expect(fakeBrowserTab.opened()).toEqual(tabs);
+    expect(fakeLinks.opened()).toEqual([]);
+    expect(mockOpenDashboard).toHaveBeenCalledTimes(dashboard ? 1 : 0);
+  });
+
+  test('a refused scheme is logged by its scheme only', async () => {
+    await renderChat();
+    fakeWebViews.shouldStart('intent://scan/#Intent;S.secret=abc;end');
+    await act(async () => undefined);
+    const lines = logs.lines().join('\n');
+    expect(lines).toContain('Refused to open a link of scheme "intent"');
+    expect(lines).not.toContain('secret=abc');
+  });
+
+  test('mail links go to the system', async () => {
+    await renderChat();
+    expect(fakeWebViews.shouldStart('mailto:help@orvane.example')).toBe(false);
+    await act(async () => undefined);
+    expect(fakeLinks.opened()).toEqual(['mailto:help@orvane.example']);
+  });
+
+  test('during sign-out every navigation is refused', async () => {
+    await renderChat();
+    useAuthStore.setState({isLoggingOut: true});
+    expect(fakeWebViews.shouldStart(`${ORIGIN}/hl/mobileapp/chat`)).toBe(false);
+    expect(
+      fakeWebViews.shouldStart(`${ORIGIN}/hl/dashboards/${DASHBOARD_ID}`),
+    ).toBe(false);
+    await act(async () => undefined);
+    expect(mockOpenDashboard).not.toHaveBeenCalled();
+  });
+
+  test('the page moving to a dashboard by itself goes back and opens the viewer', async () => {
+    await renderChat();
+    loadChat();
+    act(() =>
+      fakeWebViews.loadStart(`${ORIGIN}/hl/dashboards/${DASHBOARD_ID}`),
+    );
+    const methods = fakeWebViews.latest().calls.map(call => call.method);
+    expect(methods).toEqual(expect.arrayContaining(['stopLoading', 'goBack']));
+    expect(mockOpenDashboard).toHaveBeenCalledWith(
+      expect.objectContaining({dashboardId: DASHBOARD_ID, dashboardName: ''}),
+    );
+  });
+});
+
+describe('ChatScreen page events', () => {
+  test('hydration follows the page; a timed-out watch is logged', async () => {
+    await renderChat();
+    loadChat();
+    pageEvent('chat.hydrated', {timedOut: true, error: 'observer failed'});
+    expect(logs.lines('warn').join('\n')).toContain(
+      '[ChatScreen] Chat WebView hydration timed out or failed:',
+    );
+  });
+
+  test('history: sent once ready, and a page report is echoed once with one analytics event', async () => {
+    await renderChat();
+    loadChat();
+    expect(posted()).toEqual([
+      {eventName: 'chat.toggleHistorySheet', payload: {isOpen: false}},
+    ]);
+    pageEvent('chat.historySheetStateChanged', {isOpen: true});
+    pageEvent('chat.historySheetStateChanged', {isOpen: true});
+    expect(useChatStore.getState().isHistorySheetOpen).toBe(true);
+    expect(posted().slice(1)).toEqual([
+      {eventName: 'chat.toggleHistorySheet', payload: {isOpen: true}},
+    ]);
+    expect(track).toHaveBeenCalledWith('Chat History Toggled');
+    pageEvent('chat.historySheetStateChanged', {isOpen: false});
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  test('triggers raised before the page is ready are sent once it is, then cleared', async () => {
+    await renderChat();
+    act(() => {
+      useChatStore.getState().setPrivateModeState(true, false);
+      useChatStore.getState().requestTogglePrivateMode();
+      useChatStore.getState().triggerNewConversation();
+      useChatStore.getState().triggerNewConversation();
+    });
+    expect(posted()).toEqual([]);
+    loadChat();
+    expect(posted()).toEqual(
+      expect.arrayContaining([
+        {eventName: 'chat.setPrivateMode', payload: {isEnabled: true}},
+        {eventName: 'chat.triggerNewConversation', payload: {}},
+      ]),
+    );
+    expect(posted()).toHaveLength(3);
+    const {shouldSendPrivateModeToggle, shouldTriggerNewConversation} =
+      useChatStore.getState();
+    expect([shouldSendPrivateModeToggle, shouldTriggerNewConversation]).toEqual(
+      [false, false],
+    );
+  });
+
+  test('the page reports private mode and new conversation availability', async () => {
+    await renderChat();
+    loadChat();
+    pageEvent('chat.privateModeStateChanged', {
+      isAvailable: true,
+      isEnabled: true,
+    });
+    pageEvent('chat.newConversationStateChanged', {isAvailable: true});
+    expect(useChatStore.getState()).toMatchObject({
+      isPrivateModeAvailable: true,
+      isPrivateModeEnabled: true,
+      isNewConversationAvailable: true,
+    });
+  });
+
+  test.each([
+    ['https://docs.example/a', ['https://docs.example/a']],
+    ['data:text/html,<b>x</b>', []],
+    [42, []],
+  ])('open in external browser %j', async (url, tabs) => {
+    await renderChat();
+    loadChat();
+    pageEvent('chat.openInExternalBrowser', {url});
+    await act(async () => undefined);
+    expect(fakeBrowserTab.opened()).toEqual(tabs);
+  });
+
+  test('a message from another origin is not acted on', async () => {
+    await renderChat();
+    loadChat();
+    act(() =>
+      fakeWebViews.message(
+        JSON.stringify({
+          type: 'EVENT',
+          eventName: 'chat.privateModeStateChanged',
+          payload: {isAvailable: true, isEnabled: true},
+        }),
+        'https://evil.example/',
+      ),
+    );
+    expect(useChatStore.getState().isPrivateModeAvailable).toBe(false);
+  });
+
+  test('a load error records its metric', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderChat();
+    act(() => fakeWebViews.loadError(CHAT_URL, 'unknownHost'));
+    expect(recordedMetrics()).toContain('Chat.Load.Fail');
+  });
+
+  test('unmounting clears the one-shot triggers', async () => {
+    const view = await renderChat();
+    act(() => useChatStore.getState().triggerNewConversation());
+    view.unmount();
+    expect(useChatStore.getState().shouldTriggerNewConversation).toBe(false);
+  });
+});
+
+describe('ChatScreen OAuth', () => {
+  test('a callback link covers the chat with the callback view until it closes', async () => {
+    await renderChat();
+    loadChat();
+    const chatView = fakeWebViews.latest();
+    act(() => fakeLinks.receive(`${ORIGIN}/hl/oauthcallback?code=c&state=s`));
+    expect(screen.getByTestId('oauth-callback-view')).toBeTruthy();
+    expect(fakeWebViews.latest().props.source).toEqual({
+      uri: `${ORIGIN}/hl/oauthcallback?code=c&state=s`,
+    });
+    jest.useFakeTimers();
+    act(() => fakeWebViews.load(`${ORIGIN}/hl/oauthcallback?code=c&state=s`));
+    act(() =>
+      fakeWebViews.message(
+        JSON.stringify({type: 'EVENT', eventName: 'WINDOW_CLOSE', payload: {}}),
+        ORIGIN,
+      ),
+    );
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(screen.queryByTestId('oauth-callback-view')).toBeNull();
+    expect(
+      posted(chatView).filter(e => e.eventName === 'CUSTOM_TAB_CLOSED'),
+    ).toHaveLength(1);
+  });
+
+  test('a tab opened by the page reports its close to the page', async () => {
+    await renderChat();
+    loadChat();
+    pageEvent('OPEN_CUSTOM_TAB', {url: 'https://consent.example/authorize'});
+    await act(async () => undefined);
+    expect(fakeBrowserTab.opened()).toEqual([
+      'https://consent.example/authorize',
+    ]);
+    act(() => fakeBrowserTab.returnToApp());
+    expect(
+      posted().filter(e => e.eventName === 'CUSTOM_TAB_CLOSED'),
+    ).toHaveLength(1);
+  });
+});
