@@ -67,7 +67,14 @@ test('preview faults: a sign-on link while signed in changes nothing, is logged 
   for (let waited = 0; !ignored() && waited < 3_000; waited += 50) {
     await page.waitForTimeout(50);
   }
-  await page.waitForTimeout(1_000);
+  // The link is decided; once the page has drawn and run what that queued,
+  // the stand-in says whether anything was loaded for it.
+  await page.evaluate(
+    () =>
+      new Promise(resolve =>
+        requestAnimationFrame(() => setTimeout(resolve, 0)),
+      ),
+  );
   await screenshot(page, SHOTS, '1-sign-on-link-while-signed-in');
 
   assertEqual(
