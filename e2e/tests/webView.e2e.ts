@@ -269,6 +269,28 @@ test('web view: an HTML source loads at about:blank and speaks as the opaque ori
   assertEqual([end.url, end.title], ['about:blank', 'inline'], 'loaded page');
 });
 
+test('web view: a page stopped at its load start runs none of its own scripts', async context => {
+  const {page} = context;
+  await openHarness(context, 'first', {query: '&stopAt=second'});
+  await frame(page).locator('#to-second').click();
+  await waitForEvent(
+    page,
+    e => e.type === 'loadStart' && String(e.url).endsWith('/second'),
+  );
+  await settled(page, 'stopped');
+  assertEqual(
+    await frame(page)
+      .locator('html')
+      .evaluate(() => ({
+        channel: (window as unknown as {channelAtStart?: string})
+          .channelAtStart,
+        heading: document.getElementById('name')?.textContent ?? null,
+      })),
+    {channel: undefined, heading: null},
+    'what ran of the stopped page',
+  );
+});
+
 test('web view: without onMessage the page has no channel', async context => {
   const {page} = context;
   await openHarness(context, 'first', {query: '&messaging=0'});

@@ -48,6 +48,7 @@ const html = params.get('html');
 const blockedWord = params.get('block') ?? 'blocked';
 const multipleWindows = params.get('multiple') === '1';
 const messaging = params.get('messaging') !== '0';
+const stopWord = params.get('stopAt');
 
 function record(type: string, nativeEvent: object): void {
   harness.events.push({type, ...nativeEvent});
@@ -69,7 +70,12 @@ function Harness(): React.JSX.Element {
         source={html !== null ? {html} : {uri: source}}
         injectedJavaScript="window.ReactNativeWebView && window.ReactNativeWebView.postMessage('injected:' + document.title);"
         injectedJavaScriptBeforeContentLoaded="window.beforeContent = document.readyState + ':' + typeof window.ReactNativeWebView;"
-        onLoadStart={e => record('loadStart', e.nativeEvent)}
+        onLoadStart={e => {
+          record('loadStart', e.nativeEvent);
+          if (stopWord && e.nativeEvent.url.includes(stopWord)) {
+            ref.current?.stopLoading();
+          }
+        }}
         onLoad={e => record('load', e.nativeEvent)}
         onLoadEnd={e => record('loadEnd', e.nativeEvent)}
         onError={e => record('error', e.nativeEvent)}
