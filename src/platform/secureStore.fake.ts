@@ -18,6 +18,10 @@ export const secureStore: SecureStore = {
     if (writeFailure) {
       throw writeFailure;
     }
+    // Android's keychain module refuses these before writing.
+    if (!username || !secret) {
+      throw new Error('you passed empty or null username/password');
+    }
     entries.set(service, {username, secret, options});
   },
   async getEntry(service, prompt) {

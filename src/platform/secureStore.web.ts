@@ -22,6 +22,10 @@ function readEntry(text: string | null): SecureEntry | null {
 
 export const secureStore: SecureStore = {
   async setEntry(service, username, secret) {
+    // As Android's keychain module does.
+    if (!username || !secret) {
+      throw new Error('you passed empty or null username/password');
+    }
     window.sessionStorage.setItem(
       PREFIX + service,
       JSON.stringify({username, secret}),
