@@ -253,6 +253,18 @@ test('web view: a frame inside the page has the channel from its start and speak
     'object',
     'inner frame channel at its start',
   );
+  // Android asks the filter about a frame's own navigations too.
+  await frame(page).frameLocator('#inner').locator('#to-blocked').click();
+  await waitForEvent(
+    page,
+    e => e.type === 'filter' && String(e.url).endsWith('/blocked'),
+  );
+  await settled(page, 'inner');
+  assertEqual(
+    await frame(page).frameLocator('#inner').locator('#name').textContent(),
+    'inner',
+    'inner frame after a refused link',
+  );
 });
 
 test('web view: an HTML source loads at about:blank and speaks as the opaque origin', async context => {
