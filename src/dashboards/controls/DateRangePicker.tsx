@@ -1,0 +1,113 @@
+import React, {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Typography} from '../../ui/text/Typography';
+import type {SheetControl} from '../viewer/SheetControl';
+import {ControlDisplayBox} from './ControlDisplayBox';
+import {DateRangePickerContent} from './DateRangePickerContent';
+import {dayAsSentText, readControlDate, startsAfterEnd} from './dateText';
+import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {SheetControlContainer} from './SheetControlContainer';
+import {useEditorSheet} from './useEditorSheet';
+
+type RangeEnd = {value?: unknown; displayValue?: unknown};
+
+function rangeEnds(control: SheetControl): [RangeEnd, RangeEnd] | null {
+  const active = control.activeValue;
+  if (!Array.isArray(active) || active.length !== 2) {
+    return null;
+  }
+  const end = (item: unknown): RangeEnd =>
+    typeof item === 'object' && item !== null ? (item as RangeEnd) : {};
+  return [end(active[0]), end(active[1])];
+}
+
+// A date the platform cannot read starts at the present, as a missing one.
+function dateOf(end: RangeEnd | undefined): Date {
+  return readControlDate(end?.value) ?? new Date();
+}
+
+export function DateRangePickerBottomSheet({
+  sheetControl,
+  onUpdate,
+  onReset,
+  onClose,
+}: EditorSheetProps) {
+  const ends = rangeEnds(sheetControl);
+  const [start, setStart] = useState(() => dateOf(ends?.[0]));
+  const [end, setEnd] = useState(() => dateOf(ends?.[1]));
+  return (
+    <SheetControlContainer
+      label={sheetControl.label ?? ''}
+      onClose={onClose}
+      saveDisabled={startsAfterEnd(start, end)}
+      onSave={() => {
+        onUpdate(sheetControl.sheetControlId, [
+          dayAsSentText(start),
+          dayAsSentText(end),
+        ]);
+        onClose();
+      }}
+      onResetAndClose={() => {
+        onReset(sheetControl.sheetControlId);
+        onClose();
+      }}>
+      <DateRangePickerContent
+        startDate={start}
+        endDate={end}
+        onStartDateChange={setStart}
+        onEndDateChange={setEnd}
+      />
+    </SheetControlContainer>
+  );
+}
+
+function textOf(end: RangeEnd | undefined, fallback: string): string {
+  return typeof end?.displayValue === 'string' && end.displayValue !== ''
+    ? end.displayValue
+    : fallback;
+}
+
+export function DateRangePicker({
+  sheetControl,
+  onUpdate,
+  onReset,
+}: PanelEditorProps) {
+  const sheet = useEditorSheet();
+  const ends = rangeEnds(sheetControl);
+  const open = () =>
+    sheet.open('100%', close => (
+      <DateRangePickerBottomSheet
+        sheetControl={sheetControl}
+        onUpdate={onUpdate}
+        onReset={onReset}
+        onClose={close}
+      />
+    ));
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <ControlDisplayBox
+          displayValue={textOf(ends?.[0], 'Start Date')}
+          accessibilityLabel="Pick Start Date"
+          onPress={open}
+        />
+      </View>
+      <Typography variant="body1" style={styles.dash}>
+        —
+      </Typography>
+      <View style={styles.half}>
+        <ControlDisplayBox
+          displayValue={textOf(ends?.[1], 'End Date')}
+          accessibilityLabel="Pick End Date"
+          onPress={open}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  half: {flex: 1},
+  dash: {marginHorizontal: 8},
+});

@@ -1,0 +1,145 @@
+import React, {useEffect, useMemo, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {getUIString, getUIStringForDataKey} from '../../ui/i18n/getUIString';
+import {Typography} from '../../ui/text/Typography';
+import type {SheetControl} from '../viewer/SheetControl';
+import {ControlDisplayBox} from './ControlDisplayBox';
+import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {getDisplayValue} from './getDisplayValue';
+import {HIGH_CARDINALITY_LIMIT, listEntries} from './listEntries';
+import {chosenValues, multiSelectValueToSave} from './multiSelectChoice';
+import {SearchableSelectionList} from './SearchableSelectionList';
+import {SheetControlContainer} from './SheetControlContainer';
+import {useListEditorSheet} from './useListEditorSheet';
+
+const ignoreClear = () => {};
+
+function HelpLine({text}: {text: string}) {
+  return (
+    <Typography variant="body2" color="secondary" style={styles.help}>
+      {text}
+    </Typography>
+  );
+}
+
+export function MultiSelectBottomSheet({
+  sheetControl,
+  onUpdate,
+  onReset,
+  onClose,
+  onSearch,
+}: EditorSheetProps) {
+  const [chosen, setChosen] = useState(() => chosenValues(sheetControl));
+  // A new list of the same values is no new choice: only a changed one
+  // replaces what the user is choosing.
+  const activeKey = JSON.stringify(sheetControl.activeValue ?? null);
+  const latest = React.useRef(sheetControl);
+  latest.current = sheetControl;
+  useEffect(() => {
+    setChosen(chosenValues(latest.current));
+  }, [activeKey]);
+  const [firstSearch, setFirstSearch] = useState(
+    () => !sheetControl.searchTerm,
+  );
+  const high = sheetControl.highCardinalityMode === true;
+  const entries = listEntries(sheetControl);
+  const moreResults = useMemo(
+    () => getUIStringForDataKey('SEARCHING_MORE_RESULTS') ?? '',
+    [],
+  );
+  const {sheetControlId} = sheetControl;
+
+  let help: string | null = null;
+  if (high && firstSearch) {
+    help =
+      getUIString('RUVUVUREVO_HIGH_SEARCH_HELP_TEXT') ||
+      'There are too many values to display them all. Try searching for a value below.';
+  } else if (high && entries.length === HIGH_CARDINALITY_LIMIT) {
+    help = moreResults;
+  }
+
+  return (
+    <SheetControlContainer
+      label={sheetControl.label ?? ''}
+      onClose={onClose}
+      onSave={() => {
+        onUpdate(
+          sheetControlId,
+          multiSelectValueToSave(chosen, sheetControl.values ?? []),
+        );
+        onClose();
+      }}
+      onResetAndClose={() => {
+        onReset(sheetControlId);
+        onClose();
+      }}>
+      {help !== null ? <HelpLine text={help} /> : null}
+      <SearchableSelectionList
+        values={entries}
+        selectedValues={chosen}
+        multiValue
+        searchEnabled
+        searchOnlyOnButtonPress={high}
+        showItemCount={high}
+        showSelectAll={!high}
+        onClearSearchResults={high ? ignoreClear : undefined}
+        searchTerm={sheetControl.searchTerm}
+        isSearching={sheetControl.isSearching}
+        onSearch={term => {
+          setFirstSearch(false);
+          onSearch?.(sheetControlId, term);
+        }}
+        onSelection={(value, selected) =>
+          setChosen(current =>
+            selected
+              ? current.includes(value)
+                ? current
+                : [...current, value]
+              : current.filter(v => v !== value),
+          )
+        }
+      />
+    </SheetControlContainer>
+  );
+}
+
+export function MultiSelectControl({
+  sheetControl,
+  onUpdate,
+  onReset,
+  onSearch,
+}: PanelEditorProps) {
+  const open = useListEditorSheet(
+    sheetControl,
+    (control: SheetControl, close) => (
+      <MultiSelectBottomSheet
+        sheetControl={control}
+        onUpdate={onUpdate}
+        onReset={onReset}
+        onSearch={onSearch}
+        onClose={close}
+      />
+    ),
+  );
+  const count = Array.isArray(sheetControl.values)
+    ? sheetControl.values.length
+    : 0;
+  // The choice read from its values, so a value with a comma counts once.
+  const chosen = chosenValues(sheetControl);
+  return (
+    <ControlDisplayBox
+      displayValue={getDisplayValue(
+        Array.isArray(sheetControl.activeValue)
+          ? chosen
+          : sheetControl.displayValue,
+        count,
+      )}
+      accessibilityLabel={`Select ${sheetControl.label ?? ''}`}
+      onPress={open}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  help: {textAlign: 'center', marginBottom: 8},
+});

@@ -1,0 +1,182 @@
+import React, {useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {RangeSlider} from '../../platform/sliders';
+import {getUIString} from '../../ui/i18n/getUIString';
+import {Typography} from '../../ui/text/Typography';
+import {Colors} from '../../ui/theme/Colors';
+import type {SheetControl} from '../viewer/SheetControl';
+import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {
+  pairAfterTyping,
+  rangeValueToSave,
+  type RangePair,
+} from './rangeSliderPair';
+import {SheetControlContainer} from './SheetControlContainer';
+import {SliderBox, sliderStyles} from './SliderControl';
+import {fromWidgetUnits, isUsableNumber, toWidgetUnits} from './sliderUnits';
+import {TextBox} from './TextBox';
+import {captionStyle} from './TextBoxControl';
+
+function valueOf(item: unknown): number {
+  const value =
+    typeof item === 'object' && item !== null
+      ? (item as {value?: unknown}).value
+      : undefined;
+  return typeof value === 'number' ? value : Number.NaN;
+}
+
+function startingPair(control: SheetControl): RangePair {
+  const active = Array.isArray(control.activeValue) ? control.activeValue : [];
+  return {low: valueOf(active[0]), high: valueOf(active[1])};
+}
+
+export function RangeSliderBottomSheet({
+  sheetControl,
+  onUpdate,
+  onReset,
+  onClose,
+}: EditorSheetProps) {
+  const lower = valueOf(sheetControl.minimumValue);
+  const upper = valueOf(sheetControl.maximumValue);
+  const step = sheetControl.valueStep;
+  const [pair, setPair] = useState(() => startingPair(sheetControl));
+  const [lowText, setLowText] = useState(() => String(pair.low));
+  const [highText, setHighText] = useState(() => String(pair.high));
+  const typed = useRef({low: lowText, high: highText});
+  const label = sheetControl.label ?? '';
+
+  const numbers = [lower, upper, step, pair.low, pair.high];
+  const enabled = numbers.every(isUsableNumber);
+  const whole = numbers.every(n => Number.isInteger(n));
+  const keyboard = whole ? 'number-pad' : 'decimal-pad';
+
+  const commit = (end: 'low' | 'high') => {
+    const next = pairAfterTyping(pair, end, typed.current[end], lower, upper);
+    setPair(next);
+    // A blank or unreadable field shows the value it kept.
+    const shown = String(next[end]);
+    typed.current[end] = shown;
+    (end === 'low' ? setLowText : setHighText)(shown);
+  };
+
+  return (
+    <SheetControlContainer
+      label={label}
+      onClose={onClose}
+      onSave={() => {
+        onUpdate(
+          sheetControl.sheetControlId,
+          rangeValueToSave(pair, lower, upper),
+        );
+        onClose();
+      }}
+      onResetAndClose={() => {
+        onReset(sheetControl.sheetControlId);
+        onClose();
+      }}>
+      <Typography variant="subtitle2" style={captionStyle.caption}>
+        {label}
+      </Typography>
+      <View style={styles.fields}>
+        <View style={styles.field}>
+          <TextBox
+            keyboardType={keyboard}
+            value={lowText}
+            onChangeText={text => {
+              typed.current.low = text;
+              setLowText(text);
+            }}
+            onBlur={() => commit('low')}
+            editable={enabled}
+            textAlign="left"
+            placeholder="Min value"
+            accessibilityLabel={`Enter ${label} minimum value`}
+            testID="range-min"
+          />
+        </View>
+        <Typography variant="body1" style={styles.to}>
+          {getUIString('RUVUVUREVO_TO') || 'to'}
+        </Typography>
+        <View style={styles.field}>
+          <TextBox
+            keyboardType={keyboard}
+            value={highText}
+            onChangeText={text => {
+              typed.current.high = text;
+              setHighText(text);
+            }}
+            onBlur={() => commit('high')}
+            editable={enabled}
+            textAlign="right"
+            placeholder="Max value"
+            accessibilityLabel={`Enter ${label} maximum value`}
+            testID="range-max"
+          />
+        </View>
+      </View>
+      {enabled ? (
+        <View style={sliderStyles.slider}>
+          <RangeSlider
+            minimumValue={toWidgetUnits(lower)}
+            maximumValue={toWidgetUnits(upper)}
+            step={toWidgetUnits(step as number)}
+            low={toWidgetUnits(pair.low)}
+            high={toWidgetUnits(pair.high)}
+            onValueChange={(lowUnits, highUnits) => {
+              const next = {
+                low: fromWidgetUnits(lowUnits),
+                high: fromWidgetUnits(highUnits),
+              };
+              setPair(next);
+              typed.current = {low: String(next.low), high: String(next.high)};
+              setLowText(String(next.low));
+              setHighText(String(next.high));
+            }}
+            thumbColor={Colors.secondary.main}
+            thumbSize={20}
+            railColor={Colors.lightGray}
+            selectedRailColor={Colors.secondary.main}
+            railHeight={4}
+            accessibilityLabel={`${label} range slider`}
+            testID="range-slider"
+          />
+          <View style={sliderStyles.bounds}>
+            <Typography variant="body2" color="secondary">
+              {String(lower)}
+            </Typography>
+            <Typography variant="body2" color="secondary">
+              {String(upper)}
+            </Typography>
+          </View>
+        </View>
+      ) : null}
+    </SheetControlContainer>
+  );
+}
+
+export function RangeSliderControl({
+  sheetControl,
+  onUpdate,
+  onReset,
+}: PanelEditorProps) {
+  return (
+    <SliderBox
+      sheetControl={sheetControl}
+      height="60%"
+      render={close => (
+        <RangeSliderBottomSheet
+          sheetControl={sheetControl}
+          onUpdate={onUpdate}
+          onReset={onReset}
+          onClose={close}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: {flexDirection: 'row', alignItems: 'center'},
+  field: {flex: 1},
+  to: {marginHorizontal: 12},
+});
