@@ -55,7 +55,7 @@ const scenarios: Record<WebViewScenario, () => void> = {
   redirect: () => fakeWebViews.redirect(`${SECOND}/moved`, SECOND),
   redirectRefused: () =>
     fakeWebViews.redirect(`${SECOND}/moved`, `${SECOND}/blocked`),
-  fragment: () => fakeWebViews.loadStart(`${PAGE}#part`),
+  fragment: () => fakeWebViews.fragment(`${PAGE}#part`),
   pushState: () => fakeWebViews.loadStart(SECOND),
   formPost: () => fakeWebViews.load(PAGE),
   reload: () => fakeWebViews.load(PAGE),

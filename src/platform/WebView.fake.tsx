@@ -198,11 +198,12 @@ export const fakeWebViews = {
     );
     fakeWebViews.load(url, title);
   },
-  /** A load that failed on the network: its finish first, then the error. */
+  /**
+   * A load that failed on the network: its finish first, then the error,
+   * then the commit of the error page.
+   */
   loadError(url: string, failure: NetworkFailure = 'unknown'): void {
     const view = fakeWebViews.latest();
-    view.loading = true;
-    loadStart(view, url);
     view.failed = true;
     view.loading = false;
     const finished = state(view, url);
@@ -222,6 +223,15 @@ export const fakeWebViews = {
     if (!error.isDefaultPrevented()) {
       view.showError(NETWORK_FAILURES[failure]);
     }
+    commit(view, url);
+    loadStart(view, url);
+  },
+  /** A link to a fragment of the page: a commit and a finish, no filter. */
+  fragment(url: string): void {
+    const view = fakeWebViews.latest();
+    commit(view, url);
+    loadStart(view, url);
+    finish(view, url);
   },
   /**
    * A page message, as `window.ReactNativeWebView.postMessage` sends it from

@@ -383,13 +383,13 @@ export class WebFrameController {
     props.onNavigationStateChange?.(state as never);
   }
 
-  /** A failed load, in Android's order: its finish first, then the error. */
+  /**
+   * A failed load, in Android's order: its finish first, then the error,
+   * then the commit of the error page.
+   */
   private fail(url: string, failure: NetworkFailure): void {
+    const traverse = this.expected?.traverse ?? 0;
     this.expected = null;
-    if (this.startUrl !== url) {
-      this.loading = true;
-      this.emitLoadStart(url);
-    }
     this.failedLoad = true;
     this.loading = false;
     const props = this.host.props();
@@ -410,6 +410,8 @@ export class WebFrameController {
     if (!error.isDefaultPrevented()) {
       this.host.showError(NETWORK_FAILURES[failure]);
     }
+    this.commit(url, traverse);
+    this.emitLoadStart(url);
   }
 
   private failureOf(win: FrameWindow): NetworkFailure | null {
@@ -530,10 +532,18 @@ export class WebFrameController {
   ): void {
     const url = e.destination.url;
     if (sameDocument) {
-      // Android reports a history update as a load start, and asks nothing.
+      // Android reports a history update as a load start and asks nothing; a
+      // fragment also finishes again, page script included.
+      const fragment = e.hashChange;
       setTimeout(() => {
-        this.commit(this.frameUrl(win), 0);
-        this.emitLoadStart(this.frameUrl(win));
+        const now = this.frameUrl(win);
+        this.commit(now, 0);
+        this.emitLoadStart(now);
+        if (fragment) {
+          this.finish(now, () =>
+            this.runInPage(win, wrapped(this.host.props().injectedJavaScript!)),
+          );
+        }
       }, 0);
       return;
     }

@@ -2,13 +2,15 @@
 // every web view the app can run on (the Jest fake and the preview's iframe):
 // one table, so that neither drifts from the device.
 //
-// From the library's Android sources: the load start is sent when the page
-// commits (doUpdateVisitedHistory), so history changes and reloads give one
-// too; the finish runs the page script and gives load, end and the state; a
-// failed load sends its finish before its error; an HTTP error comes with
-// the response, before the page commits; the filter is asked for links,
-// script navigations and new windows but not reloads, history changes or
-// form posts; an address outside the allowed origins goes to the system.
+// From the library's Android sources and the system web view's: the load
+// start is sent when a page commits (doUpdateVisitedHistory), so history
+// changes, reloads and error pages give one too; the finish runs the page
+// script and gives load, end and the state, and a fragment link finishes
+// again; a failed load sends its finish before its error, and its error page
+// commits after them; an HTTP error comes with the response, before the page
+// commits; the filter is asked for links, redirects, script navigations and
+// new windows but not reloads, history changes, fragments or form posts; an
+// address outside the allowed origins goes to the system.
 
 /** What a test records: the callback's name. */
 export type WebViewEventName =
@@ -31,7 +33,7 @@ export const ANDROID_WEB_VIEW_SEQUENCES = {
   /** A page answered 404 loads. */
   httpError: ['httpError', ...LOAD],
   /** A load fails on the network. */
-  loadError: ['loadStart', 'navigation', ...FINISH, 'error', 'loadEnd'],
+  loadError: [...FINISH, 'error', 'loadEnd', 'loadStart', 'navigation'],
   /** The page posts a message. */
   message: ['message'],
   /** A link the filter lets through. */
@@ -42,8 +44,8 @@ export const ANDROID_WEB_VIEW_SEQUENCES = {
   redirectRefused: ['filter', 'filter'],
   /** A link the filter refuses: the page stays. */
   linkRefused: ['filter'],
-  /** A link to a fragment of the same page. */
-  fragment: ['loadStart', 'navigation'],
+  /** A link to a fragment of the same page: the page script runs again. */
+  fragment: LOAD,
   /** The page calls history.pushState. */
   pushState: ['loadStart', 'navigation'],
   /** A form posts to the page's own address. */
