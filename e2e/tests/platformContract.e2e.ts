@@ -1,8 +1,14 @@
 import type {Page} from 'playwright-core';
+import type {AppStateSource} from '../../src/platform/appState.types';
+import {APP_STATE_CASES} from '../../src/platform/appStateContract.testing';
 import type {ContractCase} from '../../src/platform/contractCheck.testing';
 import type {CookieJar} from '../../src/platform/cookieJar.types';
 import {COOKIE_JAR_CASES} from '../../src/platform/cookieJarContract.testing';
 import type {KeyValueStore} from '../../src/platform/keyValueStore.types';
+import type {LinkSource} from '../../src/platform/links.types';
+import {LINKS_CASES} from '../../src/platform/linksContract.testing';
+import type {NativeModuleRegistry} from '../../src/platform/nativeModules.types';
+import {NATIVE_MODULES_CASES} from '../../src/platform/nativeModulesContract.testing';
 import {KEY_VALUE_STORE_CASES} from '../../src/platform/keyValueStoreContract.testing';
 import type {SecureStore} from '../../src/platform/secureStore.types';
 import {SECURE_STORE_CASES} from '../../src/platform/secureStoreContract.testing';
@@ -92,3 +98,178 @@ contract('secure store', SECURE_STORE_CASES, async ({page}) =>
     'getSupportedBiometryType',
   ]),
 );
+
+type Heard = Array<[number, unknown]>;
+type PageWindow = Window &
+  Harness & {__heard?: Heard; __subs?: Record<number, {remove(): void}>};
+
+/**
+ * A facility whose listeners live in the page: each one the test adds has a
+ * twin there that writes what it hears down, handed over after each event.
+ */
+function pageListeners(page: Page, facility: string) {
+  let next = 0;
+  let queue: Promise<unknown> = Promise.resolve();
+  const listeners = new Map<number, (value: unknown) => void>();
+  const enqueue = (step: () => Promise<unknown>) => {
+    queue = queue.then(step);
+    // A removal at a test's end may outlive its page; the next event, if
+    // any, still sees a failure.
+    queue.catch(() => {});
+  };
+  return {
+    add(event: string, listener: (value: unknown) => void) {
+      const id = next++;
+      listeners.set(id, listener);
+      enqueue(() =>
+        page.evaluate(
+          ([f, e, i]) => {
+            const w = window as unknown as PageWindow;
+            w.__heard = w.__heard ?? [];
+            w.__subs = w.__subs ?? {};
+            w.__subs[i as number] = w.__harness.platform[
+              f as string
+            ].addEventListener(e, (value: unknown) =>
+              w.__heard!.push([i as number, value ?? null]),
+            ) as {remove(): void};
+          },
+          [facility, event, id] as const,
+        ),
+      );
+      return {
+        remove() {
+          listeners.delete(id);
+          enqueue(() =>
+            page.evaluate(
+              i => (window as unknown as PageWindow).__subs![i].remove(),
+              id,
+            ),
+          );
+        },
+      };
+    },
+    /** Runs the page action, then hands the test what its listeners heard. */
+    async after(action: () => Promise<unknown>) {
+      await queue;
+      await action();
+      const heard = await page.evaluate(() =>
+        ((window as unknown as PageWindow).__heard ?? []).splice(0),
+      );
+      for (const [id, value] of heard) {
+        listeners.get(id)?.(value);
+      }
+    },
+  };
+}
+
+function pageAppState(page: Page) {
+  const listeners = pageListeners(page, 'appState');
+  let state = 'active';
+  const source = {
+    currentState: () => state,
+    addEventListener: (event: string, listener: (value: unknown) => void) =>
+      listeners.add(event, listener),
+  } as unknown as AppStateSource;
+  return {
+    source,
+    // The page's visibility stands for the app's foreground state.
+    moveTo: (next: 'active' | 'background') =>
+      listeners.after(async () => {
+        await page.evaluate(hidden => {
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            value: hidden ? 'hidden' : 'visible',
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, next === 'background');
+        state = (await page.evaluate(() =>
+          (
+            window as unknown as Harness
+          ).__harness.platform.appState.currentState(),
+        )) as string;
+      }),
+  };
+}
+
+function pageLinks(page: Page) {
+  const listeners = pageListeners(page, 'links');
+  const links = {
+    ...inPage<Omit<LinkSource, 'addEventListener'>>(page, 'links', [
+      'getInitialURL',
+      'openURL',
+      'canOpenURL',
+      'openSettings',
+    ]),
+    addEventListener: (event: string, listener: (value: unknown) => void) =>
+      listeners.add(event, listener),
+  } as unknown as LinkSource;
+  return {
+    links,
+    // The tests' hook hands the page a link as the system would.
+    receive: (url: string) =>
+      listeners.after(() =>
+        page.evaluate(
+          link =>
+            (
+              window as unknown as {__brevTest: {openLink(u: string): void}}
+            ).__brevTest.openLink(link),
+          url,
+        ),
+      ),
+  };
+}
+
+/** The registry's answers for the names the cases ask, read from the page. */
+async function pageNativeModules(page: Page): Promise<NativeModuleRegistry> {
+  const names = [
+    'OrientationModule',
+    'NoSuchModule',
+    'AppInfoModule',
+    '',
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+  ];
+  const answers = await page.evaluate(
+    asked =>
+      asked.map(name => {
+        const module = (
+          window as unknown as {
+            __harness: {platform: {nativeModules: NativeModuleRegistry}};
+          }
+        ).__harness.platform.nativeModules.get<Record<string, unknown>>(name);
+        if (module === undefined) {
+          return null;
+        }
+        return typeof module === 'object'
+          ? Object.keys(module).filter(key => typeof module[key] === 'function')
+          : typeof module;
+      }),
+    names,
+  );
+  const snapshot = new Map(names.map((name, at) => [name, answers[at]]));
+  return {
+    get<T extends object>(name: string): T | undefined {
+      const answer = snapshot.get(name);
+      if (answer === null || answer === undefined) {
+        return undefined;
+      }
+      if (typeof answer === 'string') {
+        // Something that is not a module object came back.
+        return (() => answer) as unknown as T;
+      }
+      return Object.fromEntries(
+        answer.map(method => [method, () => undefined]),
+      ) as T;
+    },
+  };
+}
+
+contract('app state', APP_STATE_CASES, async ({page}) => pageAppState(page));
+
+contract('links', LINKS_CASES, async ({page}) => pageLinks(page));
+
+contract('native modules', NATIVE_MODULES_CASES, async ({page}) => ({
+  registry: await pageNativeModules(page),
+}));

@@ -13,6 +13,10 @@ export const links: LinkSource = {
     return {remove: () => listeners.delete(listener)};
   },
   async openURL(url) {
+    // React Native's Linking refuses these before asking the system.
+    if (typeof url !== 'string' || url === '') {
+      throw new Error('Invalid URL: cannot be empty');
+    }
     if (openFailure) {
       throw openFailure;
     }

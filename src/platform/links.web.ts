@@ -57,6 +57,10 @@ export const links: LinkSource = {
     return {remove: () => listeners.delete(listener)};
   },
   async openURL(url) {
+    // React Native's Linking refuses these before asking the system.
+    if (typeof url !== 'string' || url === '') {
+      throw new Error('Invalid URL: cannot be empty');
+    }
     const testHook = previewTestHook();
     if (testHook) {
       testHook.openedUrls = [...(testHook.openedUrls ?? []), url];

@@ -1,0 +1,71 @@
+import type {AppStateSource, AppStateStatus} from './appState.types';
+import {check, checkEqual, type ContractCase} from './contractCheck.testing';
+
+/** An app-state source and the platform's own ways of moving it. */
+export type AppStateSubject = {
+  source: AppStateSource;
+  moveTo(state: 'active' | 'background'): Promise<void>;
+  /** Absent where the platform gives no memory warnings. */
+  memoryWarning?: () => Promise<void>;
+};
+
+/** What every app-state source does as Android's does. */
+export const APP_STATE_CASES: ContractCase<AppStateSubject>[] = [
+  {
+    name: 'starts in the foreground',
+    async run({source}) {
+      checkEqual(source.currentState(), 'active', 'state');
+    },
+  },
+  {
+    name: 'a move reaches each listener with the new state, once',
+    async run({source, moveTo}) {
+      const heard: AppStateStatus[] = [];
+      const first = source.addEventListener('change', state =>
+        heard.push(state),
+      );
+      const second = source.addEventListener('change', state =>
+        heard.push(state),
+      );
+      await moveTo('background');
+      checkEqual(heard, ['background', 'background'], 'heard');
+      checkEqual(source.currentState(), 'background', 'state after');
+      first.remove();
+      second.remove();
+      await moveTo('active');
+    },
+  },
+  {
+    name: 'a removed listener hears nothing more',
+    async run({source, moveTo}) {
+      const heard: AppStateStatus[] = [];
+      const subscription = source.addEventListener('change', state =>
+        heard.push(state),
+      );
+      subscription.remove();
+      await moveTo('background');
+      await moveTo('active');
+      checkEqual(heard, [], 'heard');
+    },
+  },
+  {
+    name: 'a memory warning reaches its listeners alone',
+    async run({source, memoryWarning}) {
+      if (!memoryWarning) {
+        return;
+      }
+      const heard: unknown[] = [];
+      const warning = source.addEventListener('memoryWarning', () =>
+        heard.push('warning'),
+      );
+      const change = source.addEventListener('change', state =>
+        heard.push(state),
+      );
+      await memoryWarning();
+      warning.remove();
+      change.remove();
+      checkEqual(heard, ['warning'], 'heard');
+      check(source.currentState() === 'active', 'state unchanged');
+    },
+  },
+];

@@ -1,0 +1,34 @@
+import {check, checkEqual, type ContractCase} from './contractCheck.testing';
+import type {NativeModuleRegistry} from './nativeModules.types';
+
+/** A registry holding the orientation module and nothing else of the app's. */
+export type NativeModulesSubject = {registry: NativeModuleRegistry};
+
+/** What every registry does as Android's module proxy does. */
+export const NATIVE_MODULES_CASES: ContractCase<NativeModulesSubject>[] = [
+  {
+    name: 'gives a registered module with its methods',
+    async run({registry}) {
+      const module = registry.get<{setOrientation?: unknown}>(
+        'OrientationModule',
+      );
+      check(typeof module?.setOrientation === 'function', 'setOrientation');
+    },
+  },
+  {
+    name: 'an absent name gives undefined, whatever it is called',
+    async run({registry}) {
+      for (const name of [
+        'NoSuchModule',
+        'AppInfoModule',
+        '',
+        'constructor',
+        'toString',
+        '__proto__',
+        'hasOwnProperty',
+      ]) {
+        checkEqual(registry.get(name) ?? 'absent', 'absent', `"${name}"`);
+      }
+    },
+  },
+];
