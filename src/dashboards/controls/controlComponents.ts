@@ -1,4 +1,4 @@
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactElement} from 'react';
 import {
   CustomRelativeDate,
   CustomRelativeDateBottomSheet,
@@ -32,7 +32,7 @@ export const CONTROL_COMPONENTS: Readonly<
 
 /** The editor sheet that opens for a filter tapped in the page, by type. */
 export const CONTROL_BOTTOM_SHEET_COMPONENTS: Readonly<
-  Record<string, ComponentType<EditorSheetProps>>
+  Record<string, (props: EditorSheetProps) => ReactElement>
 > = Object.freeze({
   RELATIVE_DATE: CustomRelativeDateBottomSheet,
   DROP_DOWN: DropDownBottomSheet,

@@ -5,21 +5,13 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Animated, Dimensions, Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useFeatureFlag} from '../../core/flags/useFeatureFlag';
 import {useTelemetry} from '../../core/telemetry/useTelemetry';
 import {backHandler} from '../../platform/backHandler';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {SvgArrowLeft} from '../../ui/icons/SvgArrowLeft';
-import {SvgClose} from '../../ui/icons/SvgClose';
 import {SvgControl} from '../../ui/icons/SvgControl';
 import {SvgDowntick} from '../../ui/icons/SvgDowntick';
 import {SvgEllipsis} from '../../ui/icons/SvgEllipsis';
@@ -28,6 +20,8 @@ import {useBottomSheet} from '../../ui/sheets/BottomSheetProvider';
 import {useActionSheet} from '../../ui/sheets/useActionSheet';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
+import {CONTROL_BOTTOM_SHEET_COMPONENTS} from '../controls/controlComponents';
+import {DashboardControls} from '../controls/DashboardControls';
 import {DashboardTooltip} from './DashboardTooltip';
 import {DashboardWebViewWithErrorBoundary} from './DashboardWebView';
 import type {DashboardWebViewHandle} from './DashboardWebViewHandle';
@@ -54,9 +48,6 @@ export type OnSheetFilterEditors = Readonly<
   Record<string, ComponentType<OnSheetFilterEditorProps>>
 >;
 
-// The editor sheets by control type join here with the controls' editors.
-const NO_EDITORS: OnSheetFilterEditors = {};
-
 export type ViewDashboardProps = {
   selectedDashboard: DashboardSummary;
   slideAnim: Animated.Value;
@@ -73,7 +64,7 @@ export function ViewDashboard({
   selectedDashboard,
   slideAnim,
   closeDashboard,
-  onSheetFilterEditors = NO_EDITORS,
+  onSheetFilterEditors = CONTROL_BOTTOM_SHEET_COMPONENTS,
 }: ViewDashboardProps) {
   const webViewRef = useRef<DashboardWebViewHandle | null>(null);
   const {state, actions, getCurrentSheet, connectHandle, onPageLoaded} =
@@ -371,33 +362,16 @@ export function ViewDashboard({
         />
       </View>
       {controlsShown ? (
-        <Animated.View
-          testID="dashboard-controls-panel"
-          style={[styles.panel, {transform: [{translateY: panelAnim}]}]}>
-          <View style={styles.panelHeader}>
-            <Pressable
-              onPress={closeControls}
-              accessibilityRole="button"
-              accessibilityLabel="Close controls"
-              style={styles.iconButton}>
-              <SvgClose />
-            </Pressable>
-          </View>
-          <ScrollView>
-            {state.sheetControls.map(control => (
-              <View key={control.sheetControlId} style={styles.panelRow}>
-                <Typography variant="subtitle2">
-                  {control.label ?? ''}
-                </Typography>
-                <Typography variant="body1" color="secondary">
-                  {Array.isArray(control.displayValue)
-                    ? control.displayValue.join(', ')
-                    : control.displayValue ?? ''}
-                </Typography>
-              </View>
-            ))}
-          </ScrollView>
-        </Animated.View>
+        <DashboardControls
+          slideAnim={panelAnim}
+          onClose={closeControls}
+          sheetControls={state.sheetControls}
+          dashboardId={selectedDashboard.dashboardId}
+          onUpdateSheetControl={actions.updateSheetControl}
+          onResetSheetControl={actions.resetSheetControl}
+          onRefreshSheetControl={actions.refreshSheetControl}
+          onSearchSheetControl={actions.searchSheetControl}
+        />
       ) : null}
     </Animated.View>
   );
@@ -434,12 +408,4 @@ const styles = StyleSheet.create({
   sheetName: {flexShrink: 1, marginRight: 4},
   spacer: {flex: 1},
   page: {flex: 1},
-  panel: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.white,
-    zIndex: 20,
-    elevation: 20,
-  },
-  panelHeader: {flexDirection: 'row', justifyContent: 'flex-end'},
-  panelRow: {paddingHorizontal: 16, paddingVertical: 12},
 });
