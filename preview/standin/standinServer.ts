@@ -6,6 +6,7 @@ import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 import {PREVIEW_APP_HOST, PREVIEW_LEGAL_HOST} from '../previewHosts';
 import {createCertificate} from './certificate';
+import {ChatStandin, OAUTH_PROVIDER_HOST} from './chatPages';
 import {ControlPlane, readFaultRule, recordedQuery} from './controlPlane';
 import {findDashboard} from './fixtures';
 import {answerApi, answerProxy, type ApiAnswer} from './restApi';
@@ -209,6 +210,8 @@ export async function startStandin(
   const state = new ServiceState();
   const control = new ControlPlane();
   const sessions = new SessionStore();
+  let listeningPort = settings.port;
+  const chat = new ChatStandin(() => listeningPort);
   const certificate = await createCertificate();
 
   function documentContext(exchange: Exchange): DocumentContext {
@@ -368,6 +371,7 @@ export async function startStandin(
       case 'POST /__standin/reset':
         control.reset();
         state.reset();
+        chat.reset();
         sessions.clear();
         sendJson(res, 200, {});
         return;
@@ -415,6 +419,9 @@ export async function startStandin(
         });
         return;
       default:
+        if (chat.control(route, jsonBody(exchange.body), res)) {
+          return;
+        }
         sendJson(res, 404, {message: `No control at ${route}`});
     }
   }
@@ -423,6 +430,9 @@ export async function startStandin(
   async function servicePath(exchange: Exchange): Promise<boolean> {
     const {req, url} = exchange;
     const pathname = url.pathname;
+    if (await chat.answer(exchange)) {
+      return true;
+    }
     if (SIGN_IN_PATHS.has(pathname)) {
       signInPage(exchange);
       return true;
@@ -575,6 +585,10 @@ export async function startStandin(
       send(res, 204, '');
       return;
     }
+    if (host === OAUTH_PROVIDER_HOST) {
+      await chat.answer(exchange);
+      return;
+    }
     if (host === PREVIEW_LEGAL_HOST) {
       sendHtml(res, 200, renderLegalPage(url.pathname));
       return;
@@ -616,6 +630,7 @@ export async function startStandin(
     });
   });
   const port = (server.address() as AddressInfo).port;
+  listeningPort = port;
 
   return {
     port,

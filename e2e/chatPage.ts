@@ -1,0 +1,131 @@
+// Steps the chat browser tests share: the chat page inside the app's frame,
+// what it received from the app, and the stand-in's chat settings.
+import type {Frame, Page} from 'playwright-core';
+import type {E2EContext, StandinControl} from './harness';
+import {installTestHook} from './testHook';
+import {signInWithDemoAccount} from './signIn';
+
+export const CHAT_PAGE_PATH = '/hl/mobileapp/chat';
+
+export type PageEvent = {eventName: string; payload: Record<string, unknown>};
+
+/** The chat page's frame once its React app has rendered. */
+export async function chatFrame(
+  page: Page,
+  timeoutMs = 20_000,
+): Promise<Frame> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const frame = page
+      .frames()
+      .find(candidate => new URL(candidate.url()).pathname === CHAT_PAGE_PATH);
+    if (frame && (await frame.$('.chat').catch(() => null))) {
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The chat page did not show');
+}
+
+/** What the app sent the chat page, oldest first. */
+export function receivedByPage(frame: Frame): Promise<PageEvent[]> {
+  return frame.evaluate(
+    () =>
+      (window as unknown as {chatPageReceived?: PageEvent[]})
+        .chatPageReceived ?? [],
+  );
+}
+
+export async function waitFor<T>(
+  page: Page,
+  what: string,
+  probe: () => Promise<T | null | undefined | false>,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const value = await probe();
+    if (value) {
+      return value;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** The stand-in's control origin (Node resolves "localhost" only). */
+function controlOrigin({standin}: E2EContext): string {
+  return `https://localhost:${standin.port}`;
+}
+
+/** Sets how the stand-in's chat page behaves. */
+export async function setChatPage(
+  context: E2EContext,
+  settings: Record<string, unknown>,
+): Promise<void> {
+  const answer = await context.context.request.put(
+    `${controlOrigin(context)}/__standin/chat`,
+    {data: settings},
+  );
+  if (answer.status() !== 200) {
+    throw new Error(`Chat settings refused: ${await answer.text()}`);
+  }
+}
+
+/** The OAuth grants the stand-in recorded. */
+export async function oauthGrants(context: E2EContext): Promise<unknown[]> {
+  const answer = await context.context.request.get(
+    `${controlOrigin(context)}/__standin/oauth`,
+  );
+  return (await answer.json()).grants;
+}
+
+/** The app's console lines (all levels), collected from now on. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', message => lines.push(message.text()));
+  return lines;
+}
+
+/** Signs in with the given mobile flags and waits for the chat page. */
+export async function openChat(
+  page: Page,
+  appUrl: string,
+  control: StandinControl,
+  flags: Record<string, boolean> = {},
+): Promise<Frame> {
+  await control.setMobileFlags(flags);
+  await installTestHook(page);
+  await signInWithDemoAccount(page, appUrl);
+  return chatFrame(page);
+}
+
+/** Calls the chat screen's sendPrompt; gives its result or its error text. */
+export function sendPrompt(
+  page: Page,
+  message: string,
+  attachments: unknown[] = [],
+): Promise<{result?: unknown; error?: string}> {
+  return page.evaluate(
+    async ([text, files]) => {
+      const hook = (
+        window as unknown as {
+          __brevTest?: {
+            sendChatPrompt?: (m: string, a: unknown[]) => Promise<unknown>;
+          };
+        }
+      ).__brevTest;
+      if (!hook?.sendChatPrompt) {
+        return {error: 'no chat screen'};
+      }
+      try {
+        return {
+          result: await hook.sendChatPrompt(text as string, files as unknown[]),
+        };
+      } catch (error) {
+        return {error: error instanceof Error ? error.message : String(error)};
+      }
+    },
+    [message, attachments] as const,
+  );
+}
