@@ -3,7 +3,6 @@ import {
   NETWORK_FAILURE_MARKER,
   type NetworkFailure,
 } from '../../src/platform/networkFailures';
-import type {DashboardFixture} from './fixtures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
 
@@ -60,54 +59,6 @@ function page(title: string, body: string, script: string): string {
 /** Embeds a value in a script as JSON that cannot close the script element. */
 function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-export function renderDashboardPage(
-  dashboard: DashboardFixture,
-  sheetId: string | null,
-): string {
-  const sheets = dashboard.sheetIds.map((id, index) => ({
-    sheetId: id,
-    sheetName: dashboard.sheetNames[index],
-    layoutType: 'SheetResponsiveLayout',
-  }));
-  const selected = sheets.find(sheet => sheet.sheetId === sheetId) ?? sheets[0];
-  const bars = Array.from(
-    {length: 8},
-    (_, index) =>
-      `<div style="height:${
-        20 + ((index * 37 + dashboard.dashboardName.length * 11) % 80)
-      }%"></div>`,
-  ).join('');
-  return page(
-    dashboard.dashboardName,
-    `<h1 id="dashboard-name">${htmlEscape(dashboard.dashboardName)}</h1>
-<p id="sheet-name">${htmlEscape(selected.sheetName)}</p>
-<div class="bars" aria-hidden="true">${bars}</div>
-<ol id="bridge-log"></ol>`,
-    `
-(function () {
-  var dashboardId = ${scriptJson(dashboard.dashboardId)};
-  var sheets = ${scriptJson(sheets)};
-  var selected = ${scriptJson(selected.sheetId)};
-  function announce() {
-    standinPage.post('SHOW_SHEET_LIST_EVENT', {dashboardId: dashboardId, sheets: sheets, selectedSheetId: selected});
-    standinPage.post('SHOW_RESET_BUTTON', {dashboardId: dashboardId, enabled: false});
-    standinPage.post('SHOW_UNDO_BUTTON', {dashboardId: dashboardId, enabled: false});
-    standinPage.post('SHOW_REDO_BUTTON', {dashboardId: dashboardId, enabled: false});
-    standinPage.post('LAYOUT_CHANGED', {dashboardId: dashboardId, isContinuousScroll: true});
-  }
-  standinPage.handlers.SELECT_SHEET_EVENT = function (payload) {
-    var sheet = sheets.filter(function (s) { return payload.sheet && s.sheetId === payload.sheet.sheetId; })[0];
-    if (!sheet) return;
-    selected = sheet.sheetId;
-    document.getElementById('sheet-name').textContent = sheet.sheetName;
-    standinPage.post('SHOW_SHEET_LIST_EVENT', {dashboardId: dashboardId, sheets: sheets, selectedSheetId: selected});
-  };
-  window.addEventListener('load', announce);
-})();
-`,
-  );
 }
 
 export function renderChatPage(): string {

@@ -26,12 +26,16 @@ import {
 } from './serviceHost';
 import {
   renderChatPage,
-  renderDashboardPage,
   renderErrorPage,
   renderLegalPage,
   renderNetworkFailurePage,
   renderTestPage,
 } from './servicePages';
+import {
+  createDashboardPageSettings,
+  renderDashboardPage,
+  renderVisualPluginPage,
+} from './dashboardPage';
 import {ServiceState} from './serviceState';
 import {updateAccount} from './standinAccount';
 import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
@@ -68,6 +72,8 @@ const SIGN_IN_PATHS = new Set(['/hl/mobile/authentication', '/mobileapp/sso']);
 const API_PREFIXES = ['/hl/api/', '/mobileapp/sso/api/'];
 const PROXY_PREFIXES = ['/hl/brxproxy/', '/mobileapp/sso/brxproxy/'];
 const PAGE_PREFIXES = ['/hl/mobileapp/', '/mobileapp/sso/'];
+const VISUAL_PLUGIN_PAGE =
+  /^\/hl\/visual-plugin\/(standin-forger|standin-plugin)$/;
 const DASHBOARD_PAGE = /^\/dashboards\/([^/]+)(?:\/sheets\/([^/]+))?\/?$/;
 
 // Plain pages for the browser tests of the web view (test mode only).
@@ -209,6 +215,7 @@ export async function startStandin(
 ): Promise<Standin> {
   const state = new ServiceState();
   const control = new ControlPlane();
+  const dashboardPage = createDashboardPageSettings();
   const sessions = new SessionStore();
   let listeningPort = settings.port;
   const chat = new ChatStandin(() => listeningPort);
@@ -314,6 +321,7 @@ export async function startStandin(
       renderDashboardPage(
         found,
         dashboard[2] ? decodedPath(exchange, dashboard[2]) : null,
+        settings.testMode ? dashboardPage.behaviours() : [],
       ),
     );
     return true;
@@ -368,8 +376,18 @@ export async function startStandin(
         control.clearRules();
         sendJson(res, 200, {rules: 0});
         return;
+      case 'PUT /__standin/dashboard-page': {
+        const behaviours = dashboardPage.set(jsonBody(exchange.body));
+        if (typeof behaviours === 'string') {
+          sendJson(res, 400, {message: behaviours});
+          return;
+        }
+        sendJson(res, 200, {behaviours});
+        return;
+      }
       case 'POST /__standin/reset':
         control.reset();
+        dashboardPage.reset();
         state.reset();
         chat.reset();
         sessions.clear();
@@ -460,6 +478,18 @@ export async function startStandin(
         apiPath !== null
           ? answerApi(state, request)
           : answerProxy(state, request),
+      );
+      return true;
+    }
+    const plugin = VISUAL_PLUGIN_PAGE.exec(pathname);
+    if (plugin) {
+      sendHtml(
+        exchange.res,
+        200,
+        renderVisualPluginPage(
+          plugin[1],
+          url.searchParams.get('dashboardId') ?? '',
+        ),
       );
       return true;
     }
