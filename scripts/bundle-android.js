@@ -1,5 +1,6 @@
 // Builds the production Android JavaScript bundle (no Android SDK needed) and
-// prints its size.
+// prints its size. Its source map tells which packages the app ships (the
+// licence notices are generated from it).
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -8,6 +9,7 @@ const zlib = require('zlib');
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'build', 'android');
 const bundle = path.join(outDir, 'index.android.bundle');
+const sourceMap = `${bundle}.map`;
 fs.mkdirSync(path.join(outDir, 'assets'), {recursive: true});
 
 execFileSync(
@@ -25,6 +27,8 @@ execFileSync(
     bundle,
     '--assets-dest',
     path.join(outDir, 'assets'),
+    '--sourcemap-output',
+    sourceMap,
   ],
   {cwd: root, stdio: 'inherit'},
 );

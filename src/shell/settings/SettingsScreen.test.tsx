@@ -6,9 +6,10 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {Modal, Text} from 'react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {AppConfig} from '../../config/appConfig/AppConfig';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
@@ -21,6 +22,7 @@ import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import {fakeAlerts} from '../../platform/alerts.fake';
+import {fakeLinks} from '../../platform/links.fake';
 import {AppWaitingOverlayProvider} from '../../ui/sheets/AppWaitingOverlayProvider';
 import {SettingsScreen} from './SettingsScreen';
 
@@ -277,5 +279,103 @@ describe('SettingsScreen sign-out', () => {
       buttons: ['OK'],
       cancelable: false,
     });
+  });
+});
+
+describe('SettingsScreen security, legal and feedback', () => {
+  it.each([
+    {edition: 'ENTERPRISE', security: true},
+    {edition: 'LITE', security: false},
+  ])(
+    'edition $edition: security block shown is $security, legal and feedback always',
+    async ({edition, security}) => {
+      register({edition});
+      renderSettings();
+      await settle();
+      expect(screen.queryByText('SECURITY') !== null).toBe(security);
+      expect(screen.queryByTestId('settings-biometrics') !== null).toBe(
+        security,
+      );
+      expect(screen.getByText('LEGAL')).toBeTruthy();
+      expect(screen.getByText('FEEDBACK')).toBeTruthy();
+    },
+  );
+
+  it.each([true, false])(
+    'the biometrics row shows the lock as %s, enforced, and a tap changes nothing',
+    async biometricsEnabled => {
+      useUserStore.setState({mobileSettings: {biometricsEnabled}});
+      renderSettings();
+      await settle();
+      expect(screen.getByText('(Enforced by Admin)')).toBeTruthy();
+      const lock = screen.getByTestId('settings-biometrics-switch');
+      // Android's switch: "on" is what it shows, "enabled" whether it moves.
+      expect(lock.props.on).toBe(biometricsEnabled);
+      expect(lock.props.enabled).toBe(false);
+      fireEvent(lock, 'change', {nativeEvent: {value: !biometricsEnabled}});
+      expect(useUserStore.getState().mobileSettings.biometricsEnabled).toBe(
+        biometricsEnabled,
+      );
+      expect(track).not.toHaveBeenCalled();
+    },
+  );
+
+  it('feedback tracks the tap and opens a mail with the locale, region and user', async () => {
+    useUserStore.setState({username: 'a&b', accountName: 'R&D #1'});
+    renderSettings();
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-feedback'));
+    });
+    expect(track).toHaveBeenCalledWith('Settings Feedback Tapped');
+    const [url] = fakeLinks.opened();
+    const body = decodeURIComponent(url.slice(url.indexOf('&body=') + 6));
+    expect(body).toContain('\nLocale: en-US\nRegion: us-east-1\n');
+    expect(body.endsWith('\nOrg: R&D #1\nUsername: a&b')).toBe(true);
+  });
+
+  it('feedback still opens the mail, with empty locale and region, when no configuration can be read', async () => {
+    const logs = captureLogs();
+    renderSettings();
+    await settle();
+    AppConfigProvider._appConfig = undefined;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-feedback'));
+    });
+    const [url] = fakeLinks.opened();
+    const body = decodeURIComponent(url.slice(url.indexOf('&body=') + 6));
+    expect(body).toContain('\nLocale: \nRegion: \n');
+    expect(logs.lines('error').join('\n')).toContain(
+      '[FeedbackComponent] Failed to get app config:',
+    );
+  });
+
+  it('the terms sheet leads to the licence notices, whose Back closes only them', async () => {
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-license'));
+    fireEvent.press(screen.getByTestId('license-drawer-notices'));
+    expect(screen.queryByTestId('license-drawer')).toBeNull();
+    const notices = screen.getByTestId('licence-notices');
+    expect(within(notices).getByText('react-native')).toBeTruthy();
+    expect(within(notices).getByText('zustand')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('licence-notices-back'));
+    expect(screen.queryByTestId('licence-notices')).toBeNull();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it('the hardware back closes the notices, not the settings screen', async () => {
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-license'));
+    fireEvent.press(screen.getByTestId('license-drawer-notices'));
+    const dialog = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(
+        modal => modal.props.visible && modal.props.animationType === 'slide',
+      );
+    act(() => dialog!.props.onRequestClose());
+    expect(screen.queryByTestId('licence-notices')).toBeNull();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,11 +11,13 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useChatStore} from '../../chat/screen/chatStore';
+import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {signOut} from '../../core/auth/sessionLifecycle';
 import {DEBUG_ERROR_KEYS, useDebugError} from '../../core/errors/useDebugError';
 import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErrorBoundary';
 import {createLogger} from '../../core/logging/logger';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
+import {LUMETRA_EDITION} from '../../core/app/lumetraEdition';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
@@ -24,13 +26,17 @@ import {useTelemetry} from '../../core/telemetry/useTelemetry';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {SvgBackArrow} from '../../ui/icons/SvgBackArrow';
 import {Colors} from '../../ui/theme/Colors';
+import BiometricComponent from './BiometricComponent';
 import {alertSignOutFailed, confirmSignOut} from './confirmSignOut';
+import FeedbackComponent from './FeedbackComponent';
 import LanguageComponent from './LanguageComponent';
+import LicenseAgreementComponent from './LicenseAgreementComponent';
 import RegionComponent from './RegionComponent';
 import {SettingsSectionHeader} from './SettingsSectionHeader';
 import {SettingsSeparator} from './SettingsSeparator';
 import {SettingsSignOutButton} from './SettingsSignOutButton';
 import {sharedHeaderStyles} from './sharedHeaderStyles';
+import ThirdPartyLicensingNoticesModal from './ThirdPartyLicensingNoticesModal';
 import {UserInfoComponent} from './UserInfoComponent';
 
 export {sharedHeaderStyles};
@@ -82,6 +88,11 @@ function SettingsScreenContent({navigation}: Props) {
   useDebugError(DEBUG_ERROR_KEYS.SETTINGS);
   const goBack = useBackTarget(navigation);
   const recordLoadTime = useTelemetry({category: 'Settings'});
+  const [noticesVisible, setNoticesVisible] = useState(false);
+  const showNotices = useCallback(() => setNoticesVisible(true), []);
+  const hideNotices = useCallback(() => setNoticesVisible(false), []);
+  const isLite =
+    AppConfigProvider.getAppConfig().getEdition() === LUMETRA_EDITION.LITE;
 
   useEffect(() => {
     recordLoadTime();
@@ -94,45 +105,77 @@ function SettingsScreenContent({navigation}: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.container} testID="settings-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
-      <View style={sharedHeaderStyles.header}>
-        {goBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="settings-back"
-            onPress={goBack}
-            style={sharedHeaderStyles.backButton}>
-            <SvgBackArrow
-              width={24}
-              height={24}
-              strokeColor={Colors.mediumGray}
-            />
-          </Pressable>
-        ) : null}
-        <Text
-          accessibilityRole="header"
-          style={[sharedHeaderStyles.title, goBack ? null : styles.titleAlone]}>
-          {getUIString('RUVUVUREVO_SCREEN_TITLE_SETTINGS') || 'Settings'}
-        </Text>
-      </View>
-      <ScrollView>
-        <UserInfoComponent />
-        <SettingsSeparator />
-        <SettingsSectionHeader
-          title={
-            getUIString('RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION') ||
-            'LOCALIZATION'
-          }
-        />
-        <LanguageComponent />
-        <RegionComponent />
-        {/* The security, legal and feedback sections join with their rows. */}
-        <SettingsSeparator />
-        <SettingsSignOutButton onPress={signOutAfterConfirmation} />
-      </ScrollView>
-    </SafeAreaView>
+    <>
+      <SafeAreaView style={styles.container} testID="settings-screen">
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
+        <View style={sharedHeaderStyles.header}>
+          {goBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="settings-back"
+              onPress={goBack}
+              style={sharedHeaderStyles.backButton}>
+              <SvgBackArrow
+                width={24}
+                height={24}
+                strokeColor={Colors.mediumGray}
+              />
+            </Pressable>
+          ) : null}
+          <Text
+            accessibilityRole="header"
+            style={[
+              sharedHeaderStyles.title,
+              goBack ? null : styles.titleAlone,
+            ]}>
+            {getUIString('RUVUVUREVO_SCREEN_TITLE_SETTINGS') || 'Settings'}
+          </Text>
+        </View>
+        <ScrollView>
+          <UserInfoComponent />
+          <SettingsSeparator />
+          <SettingsSectionHeader
+            title={
+              getUIString('RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION') ||
+              'LOCALIZATION'
+            }
+          />
+          <LanguageComponent />
+          <RegionComponent />
+          {isLite ? null : (
+            <>
+              <SettingsSeparator />
+              <SettingsSectionHeader
+                title={
+                  getUIString('RUVUVUREVO_SETTINGS_SECTION_SECURITY') ||
+                  'SECURITY'
+                }
+              />
+              <BiometricComponent />
+            </>
+          )}
+          <SettingsSeparator />
+          <SettingsSectionHeader
+            title={getUIString('RUVUVUREVO_SETTINGS_SECTION_LEGAL') || 'LEGAL'}
+          />
+          <LicenseAgreementComponent onThirdPartyPress={showNotices} />
+          <SettingsSeparator />
+          <SettingsSectionHeader
+            title={
+              getUIString('RUVUVUREVO_SETTINGS_SECTION_FEEDBACK') || 'FEEDBACK'
+            }
+          />
+          <FeedbackComponent />
+          <SettingsSeparator />
+          <SettingsSignOutButton onPress={signOutAfterConfirmation} />
+        </ScrollView>
+      </SafeAreaView>
+      <ThirdPartyLicensingNoticesModal
+        visible={noticesVisible}
+        onClose={hideNotices}
+      />
+    </>
   );
 }
 SettingsScreenContent.displayName = 'SettingsScreen';
