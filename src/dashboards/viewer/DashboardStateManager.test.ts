@@ -1,6 +1,7 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import {
+  SEARCH_TIMEOUT_MS,
   DashboardStateManager,
   LAYOUT_FALLBACK_MS,
   type DashboardState,
@@ -464,13 +465,82 @@ describe('DashboardStateManager actions', () => {
         sheetControlId: 'c1',
         values,
       });
-    results([]);
-    expect(manager.getState().sheetControls[0].isSearching).toBe(true);
     results([{value: 'abc'}]);
     expect(manager.getState().sheetControls[0]).toMatchObject({
       values: ['abc'],
       isSearching: false,
     });
+  });
+
+  it.each([
+    ['an empty answer', (answer: (values: unknown[]) => void) => answer([])],
+    ['no answer in time', () => jest.advanceTimersByTime(SEARCH_TIMEOUT_MS)],
+  ])('ends a panel search on %s', (_case, finish) => {
+    jest.useFakeTimers();
+    const {manager} = setUp();
+    listed(manager);
+    manager.onSheetControlsAvailable({
+      dashboardId: ID,
+      sheetId: 's1',
+      sheetControls: [
+        {sheetControlId: 'c1', controlType: 'DROP_DOWN', values: ['a']},
+      ],
+    });
+    manager.searchSheetControl('c1', 'zz');
+    finish(values =>
+      manager.onSheetControlSearchResults({
+        dashboardId: ID,
+        sheetId: 's1',
+        sheetControlId: 'c1',
+        values,
+      }),
+    );
+    expect(manager.getState().sheetControls[0].isSearching).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an empty answer', (answer: (values: unknown[]) => void) => answer([])],
+    ['no answer in time', () => jest.advanceTimersByTime(SEARCH_TIMEOUT_MS)],
+  ])('ends an on-sheet filter search on %s', (_case, finish) => {
+    jest.useFakeTimers();
+    const {manager} = setUp();
+    listed(manager);
+    manager.onSheetFilterOpen({
+      dashboardId: ID,
+      sheetId: 's1',
+      filterData: {controlId: 'f1', controlType: 'DROP_DOWN'},
+    });
+    manager.searchOnSheetFilter('f1', 'zz');
+    expect(manager.getState().currentOnSheetFilter?.isSearching).toBe(true);
+    finish(values =>
+      manager.onOnSheetFilterSearchResults({
+        dashboardId: ID,
+        sheetId: 's1',
+        controlId: 'f1',
+        values,
+      }),
+    );
+    expect(manager.getState().currentOnSheetFilter?.isSearching).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it('a label request drops the label of the former choice', () => {
+    const {manager} = setUp();
+    listed(manager);
+    manager.onSheetFilterOpen({
+      dashboardId: ID,
+      sheetId: 's1',
+      filterData: {
+        controlId: 'f1',
+        controlType: 'RELATIVE_DATE',
+        evaluatedLabel: 'Last 1 days',
+      },
+    });
+    manager.getUpdatedLabelOnSheetFilter('f1', {operator: 'THIS'});
+    expect(manager.getState().currentOnSheetFilter).not.toHaveProperty(
+      'evaluatedLabel',
+    );
   });
 
   it('without a web view handle sends nothing and throws nothing', () => {

@@ -66,6 +66,8 @@ type Listener = (state: DashboardState) => void;
 
 /** How long the page may take to settle the desktop layout. */
 export const LAYOUT_FALLBACK_MS = 3000;
+/** How long a search waits for the page's answer before its spinner ends. */
+export const SEARCH_TIMEOUT_MS = 10000;
 
 const log = createLogger('DashboardStateManager');
 
@@ -126,6 +128,28 @@ export class DashboardStateManager {
 
   private currentSheetId(): string | undefined {
     return this.getCurrentSheet()?.sheetId;
+  }
+
+  private startTimer(ms: number, fire: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fire();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // A search the page never answers ends as one with no results would.
+  private endSearchWhenOverdue(
+    find: () => SheetControl | null | undefined,
+    end: () => void,
+    searchTerm: string,
+  ): void {
+    this.startTimer(SEARCH_TIMEOUT_MS, () => {
+      const control = find();
+      if (control?.isSearching && control.searchTerm === searchTerm) {
+        end();
+      }
+    });
   }
 
   private startLayoutFallback(): void {
@@ -451,6 +475,19 @@ export class DashboardStateManager {
       ...this.controlEvent(sheetControlId),
       searchTerm,
     });
+    this.endSearchWhenOverdue(
+      () =>
+        this.state.sheetControls.find(c => c.sheetControlId === sheetControlId),
+      () =>
+        this.updateState({
+          sheetControls: this.state.sheetControls.map(c =>
+            c.sheetControlId === sheetControlId
+              ? {...c, isSearching: false}
+              : c,
+          ),
+        }),
+      searchTerm,
+    );
   }
 
   searchOnSheetFilter(controlId: string, searchTerm: string): void {
@@ -466,9 +503,32 @@ export class DashboardStateManager {
       controlId,
       searchTerm,
     });
+    const openFilter = () => {
+      const current = this.state.currentOnSheetFilter;
+      return current?.sheetControlId === controlId ? current : null;
+    };
+    this.endSearchWhenOverdue(
+      openFilter,
+      () => {
+        const current = openFilter();
+        if (current) {
+          this.updateState({
+            currentOnSheetFilter: {...current, isSearching: false},
+          });
+        }
+      },
+      searchTerm,
+    );
   }
 
   getUpdatedLabelOnSheetFilter(controlId: string, fields: Payload = {}): void {
+    // The label of the former choice no longer words the one asked about.
+    const filter = this.state.currentOnSheetFilter;
+    if (filter?.sheetControlId === controlId && 'evaluatedLabel' in filter) {
+      const rest: SheetControl = {...filter};
+      delete rest.evaluatedLabel;
+      this.updateState({currentOnSheetFilter: rest});
+    }
     this.send(DASHBOARD_EVENTS.ON_SHEET_FILTER_GET_UPDATED_LABEL_EVENT, {
       dashboardId: this.dashboardId,
       sheetId: this.currentSheetId() ?? '',
@@ -567,11 +627,8 @@ export class DashboardStateManager {
     ) {
       return;
     }
+    // An empty answer is an answer: the search ends with no values.
     const controls = this.state.sheetControls;
-    const target = controls.find(c => c.sheetControlId === p.sheetControlId);
-    if (p.values.length === 0 && target?.isSearching) {
-      return;
-    }
     const values = valuesOf(p.values) as string[];
     this.updateState({
       sheetControls: controls.map(c =>
@@ -590,9 +647,6 @@ export class DashboardStateManager {
       !Array.isArray(p.values) ||
       !filter
     ) {
-      return;
-    }
-    if (p.values.length === 0 && filter.isSearching) {
       return;
     }
     this.updateState({
