@@ -1,4 +1,5 @@
 import type {NativeModuleRegistry} from './nativeModules.types';
+import {previewTestHook} from './previewTestHook.web';
 
 // The browser has none of the app's native modules, so their fallbacks apply;
 // only the orientation lock answers, doing nothing, since a browser window
@@ -11,8 +12,22 @@ const MODULES: ReadonlyMap<string, object> = new Map([
   ],
 ]);
 
+// The browser tests may ask for the crash reporter's reports: with the hook's
+// list in place, a recorder stands in for the native module.
+const crashReportRecorder = Object.freeze({
+  reportError(name: string, message: string, stack: string): void {
+    previewTestHook()?.crashReports?.push({name, message, stack});
+  },
+});
+
 export const nativeModules: NativeModuleRegistry = {
   get<T extends object>(name: string): T | undefined {
+    if (
+      name === 'CrashReporterModule' &&
+      Array.isArray(previewTestHook()?.crashReports)
+    ) {
+      return crashReportRecorder as unknown as T;
+    }
     return MODULES.get(name) as T | undefined;
   },
 };

@@ -9,6 +9,8 @@ export type PreviewTestHook = {
   openedUrls?: string[];
   /** URLs the app opened in a browser tab, oldest first. */
   browserTabUrls?: string[];
+  /** Set to a list to receive the crash reporter's reports. */
+  crashReports?: Array<{name: string; message: string; stack: string}>;
   /** The chat screen's prompt sending, while it is mounted. */
   sendChatPrompt?: (
     message: string,
