@@ -1,0 +1,201 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {fakeDatePicker} from '../../platform/datePicker.fake';
+import {fakeSliders} from '../../platform/sliders.fake';
+import type {SheetControl} from '../viewer/SheetControl';
+import {
+  CustomRelativeDateBottomSheet,
+  LABEL_TIMEOUT_MS,
+} from './CustomRelativeDate';
+import {DatePickerBottomSheet} from './DatePicker';
+import {DateRangePickerBottomSheet} from './DateRangePicker';
+import type {EditorSheetProps} from './editorProps';
+import {MultiLineTextBoxBottomSheet} from './MultiLineTextBoxControl';
+import {MultiSelectBottomSheet} from './MultiSelectControl';
+import {RangeSliderBottomSheet} from './RangeSliderControl';
+import {SliderBottomSheet} from './SliderControl';
+import {TopBottomBottomSheet} from './TopBottomControl';
+
+type Sheet = (props: EditorSheetProps) => React.ReactElement;
+
+function open(Sheet: Sheet, control: Partial<SheetControl>, extra = {}) {
+  const onUpdate = jest.fn();
+  const onReset = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <Sheet
+      sheetControl={{
+        sheetControlId: 'c1',
+        controlType: 'X',
+        label: 'Region',
+        ...control,
+      }}
+      onUpdate={onUpdate}
+      onReset={onReset}
+      onClose={onClose}
+      {...extra}
+    />,
+  );
+  return {onUpdate, onReset, onClose};
+}
+
+const save = () => fireEvent.press(screen.getByLabelText('Save'));
+
+beforeEach(() => fakeDatePicker.reset());
+
+describe('date editors', () => {
+  it('start from the control date and send the day shown', () => {
+    const {onUpdate, onClose} = open(DatePickerBottomSheet, {
+      activeValue: new Date(2024, 2, 5, 23, 30).getTime(),
+    });
+    expect(screen.getByText('2024/03/05')).toBeTruthy();
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', '2024-03-05T00:00:00.000Z');
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('send a day picked in the spinner, which then closes', () => {
+    const {onUpdate} = open(DatePickerBottomSheet, {activeValue: 'garbage'});
+    fireEvent.press(screen.getByLabelText('Toggle Date Picker'));
+    act(() => fakeDatePicker.pick(2023, 12, 31));
+    expect(fakeDatePicker.isOpen()).toBe(false);
+    // The closing tap right after does not open it again.
+    fireEvent.press(screen.getByLabelText('Toggle Date Picker'));
+    expect(fakeDatePicker.isOpen()).toBe(false);
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', '2023-12-31T00:00:00.000Z');
+  });
+
+  it('cannot save a range whose start is after its end', () => {
+    const {onUpdate} = open(DateRangePickerBottomSheet, {
+      activeValue: [
+        {value: new Date(2024, 0, 10).getTime(), displayValue: '2024/01/10'},
+        {value: 'not a date', displayValue: ''},
+      ],
+    });
+    fireEvent.press(screen.getByLabelText('Toggle Starts'));
+    act(() => fakeDatePicker.pick(2099, 1, 1));
+    expect(screen.getByText(/must not be after/)).toBeTruthy();
+    save();
+    expect(onUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('text editors', () => {
+  it('keep multi-line entries that hold the delimiter', () => {
+    const {onUpdate} = open(MultiLineTextBoxBottomSheet, {
+      values: ['Smith, John', 'Lee'],
+      delimiter: ',',
+    });
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', ['Smith, John', 'Lee']);
+  });
+
+  it('open a top/bottom control without a value empty, digits only', () => {
+    const {onUpdate} = open(TopBottomBottomSheet, {});
+    fireEvent.changeText(screen.getByTestId('top-bottom-box'), '1a2-');
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', '12');
+  });
+});
+
+describe('slider editors', () => {
+  it('carry a 0.07 step and show a moved value in the field', () => {
+    const {onUpdate} = open(SliderBottomSheet, {
+      activeValue: '0.14',
+      minimumValue: 0,
+      maximumValue: 1,
+      valueStep: 0.07,
+    });
+    act(() => fakeSliders.slide(2100));
+    expect(screen.getByTestId('slider-value').props.value).toBe('0.21');
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', '0.2100');
+  });
+
+  it('hide the slider for a value of five decimals', () => {
+    open(SliderBottomSheet, {
+      activeValue: 0.12345,
+      minimumValue: 0,
+      maximumValue: 1,
+      valueStep: 0.25,
+    });
+    expect(fakeSliders.isShown('single')).toBe(false);
+  });
+
+  it('keep the range in order and a blank field at its value', () => {
+    const {onUpdate} = open(RangeSliderBottomSheet, {
+      activeValue: [{value: 2}, {value: 8}],
+      minimumValue: {value: 0},
+      maximumValue: {value: 10},
+      valueStep: 0.5,
+    });
+    const min = screen.getByTestId('range-min');
+    fireEvent.changeText(min, '');
+    fireEvent(min, 'blur');
+    expect(screen.getByTestId('range-min').props.value).toBe('2');
+    const max = screen.getByTestId('range-max');
+    fireEvent.changeText(max, '1');
+    fireEvent(max, 'blur');
+    act(() => fakeSliders.slideThumb('low', 25000));
+    expect(screen.getByTestId('range-min').props.value).toBe('2');
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', [2, 2]);
+  });
+});
+
+describe('multi-select sheet', () => {
+  const control = {values: ['a', 'b', 'c'], activeValue: []};
+
+  it('Select All sends the list offered in its order', () => {
+    const {onUpdate} = open(MultiSelectBottomSheet, control);
+    fireEvent.press(screen.getByLabelText('Select All'));
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', ['a', 'b', 'c']);
+  });
+
+  it('sends values in the order chosen', () => {
+    const {onUpdate} = open(MultiSelectBottomSheet, control);
+    fireEvent.press(screen.getByLabelText('c'));
+    fireEvent.press(screen.getByLabelText('a'));
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', ['c', 'a']);
+  });
+
+  it('shows a long list as the page cut it, with help and count', () => {
+    const values = Array.from({length: 250}, (_, i) => `v${i}`);
+    open(MultiSelectBottomSheet, {values, highCardinalityMode: true});
+    expect(screen.getByText(/too many values/)).toBeTruthy();
+    expect(screen.getByTestId('item-count').props.children).toBe(
+      'Showing 1 to 100',
+    );
+    expect(screen.queryByLabelText('Select All')).toBeNull();
+  });
+});
+
+describe('relative date sheet on the on-sheet road', () => {
+  it('asks for one label at opening and stops waiting when none comes', () => {
+    jest.useFakeTimers();
+    const onGetUpdatedLabel = jest.fn();
+    open(
+      CustomRelativeDateBottomSheet,
+      {activeValue: {granularity: 'DAY', operator: 'LAST', amount: 3}},
+      {onGetUpdatedLabel},
+    );
+    expect(onGetUpdatedLabel).toHaveBeenCalledTimes(1);
+    expect(onGetUpdatedLabel.mock.calls[0][1]).toEqual({
+      granularity: 'DAY',
+      operator: 'LAST',
+      amount: 3,
+      excludePeriod: undefined,
+      excludePeriodAmount: undefined,
+      excludePeriodGranularity: undefined,
+    });
+    expect(screen.getByTestId('evaluated-label-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LABEL_TIMEOUT_MS));
+    expect(screen.queryByTestId('evaluated-label-spinner')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Custom range'));
+    expect(onGetUpdatedLabel).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
