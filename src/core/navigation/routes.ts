@@ -32,7 +32,17 @@ export type DrawerParamList = {
   Dashboard: {dashboardId?: string} | undefined;
   Settings: undefined;
   Search: undefined;
-  FolderContents: {folderId?: string; folderName?: string} | undefined;
+  FolderContents:
+    | {
+        folderId?: string;
+        folderName?: string;
+        /** The folder whose list it was opened from, one level only. */
+        parentFolderId?: string;
+        parentFolderName?: string;
+        /** Where the browsing started: "Dashboard" when absent. */
+        sourceScreen?: 'Dashboard' | 'Search';
+      }
+    | undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;

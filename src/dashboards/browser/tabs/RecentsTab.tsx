@@ -1,0 +1,19 @@
+import React from 'react';
+import {useRecents} from '../../../core/api/useRecents';
+import {BROKEN_DASHBOARD_CONFIG} from '../../../core/errors/getErrorConfig';
+import {
+  DEBUG_ERROR_KEYS,
+  useDebugError,
+} from '../../../core/errors/useDebugError';
+import {withRecoverableErrorBoundary} from '../../../core/errors/withRecoverableErrorBoundary';
+import {ListTabBody} from './ListTabBody';
+
+function Recents() {
+  useDebugError(DEBUG_ERROR_KEYS.RECENTS);
+  const query = useRecents();
+  return <ListTabBody query={query} kind="recent" />;
+}
+
+export const RecentsTab = withRecoverableErrorBoundary(Recents, {
+  errorScreenConfig: BROKEN_DASHBOARD_CONFIG,
+});
