@@ -462,17 +462,20 @@ function pageScript(config: unknown): string {
     if (handler) handler(event.payload || {});
   }
 
-  function forge(target) {
+  // A frame of the page's own origin is the page's own content, whose posts
+  // through the page channel no one can tell from the page's: the same-origin
+  // forger tries the parent window only, the other-origin one both.
+  function forge(target, channel) {
     var frame = document.createElement('iframe');
     frame.className = 'frame';
     frame.title = 'forger';
-    frame.src = target + '/hl/visual-plugin/standin-forger?dashboardId=' + encodeURIComponent(dashboardId);
+    frame.src = target + '/hl/visual-plugin/standin-forger?dashboardId=' + encodeURIComponent(dashboardId) + (channel ? '&channel=1' : '');
     document.getElementById('frames').appendChild(frame);
   }
   function addForgers() {
     var port = location.port ? ':' + location.port : '';
-    forge(location.origin);
-    forge(location.protocol + '//' + config.crossOriginHost + port);
+    forge(location.origin, false);
+    forge(location.protocol + '//' + config.crossOriginHost + port, true);
   }
   function postOtherDashboard() {
     send('SHOW_SHEET_LIST_EVENT', {dashboardId: 'another-dashboard', sheets: [{sheetId: 'x', sheetName: 'Not this dashboard', layoutType: 'SheetResponsiveLayout'}]});
@@ -553,6 +556,7 @@ export function renderVisualPluginPage(
       forged
         ? `<script>(function () {
   var dashboardId = ${scriptJson(dashboardId)};
+  var viaChannel = /[?&]channel=1/.test(location.search);
   function envelope(eventName, payload) {
     return JSON.stringify({type: 'EVENT', eventName: eventName, payload: payload, timestamp: Date.now()});
   }
@@ -560,7 +564,7 @@ export function renderVisualPluginPage(
   var toApp = envelope('SHOW_SHEET_LIST_EVENT', {dashboardId: dashboardId, sheets: [{sheetId: 'forged', sheetName: 'Forged sheet', layoutType: 'SheetResponsiveLayout'}], selectedSheetId: 'forged'});
   function post() {
     try { parent.postMessage(toPage, '*'); } catch (e) {}
-    try { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(toApp); } catch (e) {}
+    try { if (viaChannel && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(toApp); } catch (e) {}
     try { parent.postMessage(toApp, '*'); } catch (e) {}
   }
   post();
