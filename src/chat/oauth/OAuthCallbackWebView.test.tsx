@@ -1,8 +1,8 @@
 import React from 'react';
-import {DeviceEventEmitter} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
+import {fakeBackHandler} from '../../platform/backHandler.fake';
 import {fakeWebViews} from '../../platform/WebView.fake';
 import {
   CALLBACK_PAGE_CLOSE_MS,
@@ -108,7 +108,7 @@ describe('OAuthCallbackWebView', () => {
 
     const second = setup();
     act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
+      expect(fakeBackHandler.press()).toBe(true);
     });
     expect(second.onClose).toHaveBeenCalledTimes(1);
   });

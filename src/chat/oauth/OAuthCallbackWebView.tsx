@@ -1,10 +1,11 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {createLogger} from '../../core/logging/logger';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import {isBridgeEventMessage} from '../../dashboards/bridge/BridgeEventMessage';
 import {WEBVIEW_BRIDGE_JS} from '../../dashboards/bridge/webViewBridgeScript';
+import {backHandler} from '../../platform/backHandler';
 import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
 import {WebView} from '../../platform/WebView';
 import type {
@@ -107,7 +108,7 @@ export function OAuthCallbackWebView({
   useEffect(() => {
     MetricsService.recordAppServiceMetrics(OAUTH_METRICS.CALLBACK_OPENED);
     const bound = setTimeout(close, CALLBACK_VIEW_MAX_MS);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
     });
