@@ -65,6 +65,7 @@ test('dashboards: a 500 page shows the broken-dashboard screen in the viewer, no
         .textContent(),
     code => code === 'DSH1500',
   );
+  await page.waitForTimeout(400);
   await shot(page, '20-broken-dashboard');
 
   await page.getByRole('button', {name: 'Retry', exact: true}).click();

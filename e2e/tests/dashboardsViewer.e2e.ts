@@ -19,7 +19,8 @@ import {
   waitText,
 } from '../dashboardViewer';
 import {assert, assertEqual, test} from '../harness';
-import {byTestId} from '../signIn';
+import {byTestId, signInWithDemoAccount} from '../signIn';
+import {DASHBOARDS} from '../../preview/standin/fixtures';
 
 test('dashboards: a link opens the viewer; "Loading..." gives way to the sheets; a chosen sheet is sent and the page follows', async context => {
   const {page} = context;
@@ -190,4 +191,19 @@ test('dashboards: a landscape window sends the orientation; full canvas shows th
   await page.keyboard.press('Escape');
   await byTestId(page, 'view-dashboard').waitFor({state: 'detached'});
   await shot(page, '12-viewer-closed');
+});
+
+test('dashboards: a dashboard link put in the address fragment opens the viewer', async context => {
+  const {page, appUrl, origin} = context;
+  expectDroppedEarlyEvents(context);
+  await page.setViewportSize(PORTRAIT);
+  await signInWithDemoAccount(page, appUrl);
+  const link = `${origin}/dashboards/${DASHBOARDS[2].dashboardId}`;
+  await page.evaluate(hash => {
+    window.location.hash = hash;
+  }, encodeURIComponent(link));
+  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await dashboardFrame(page, 2);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+  await shot(page, '13-opened-from-fragment');
 });

@@ -1,10 +1,19 @@
 // Runs the stand-in of the service on its own: `npm start` builds the web
 // bundle first, then comes here.
 import path from 'node:path';
+import {DASHBOARDS} from './fixtures';
 import {startStandin} from './standinServer';
 import {readStandinSettings} from './standinSettings';
 
 const DEFAULT_HOME_REGION = 'us-east-1';
+
+/** The app's address with a dashboard link in its fragment: entered while
+ * signed in, it opens that dashboard as a tapped link would. */
+function dashboardLinkUrl(appUrl: string): string {
+  const app = new URL(appUrl);
+  const link = `${app.origin}/dashboards/${DASHBOARDS[1].dashboardId}`;
+  return `${app.origin}/#${encodeURIComponent(link)}`;
+}
 
 async function main(): Promise<void> {
   const settings = readStandinSettings(process.env, {
@@ -26,6 +35,9 @@ async function main(): Promise<void> {
       `  Demo account: ${settings.username}`,
       `  Home region:  ${settings.homeRegion ?? 'none'} (BREV_PREVIEW_REGION)`,
       `  Password:     ${password}`,
+      `  A dashboard (enter once signed in): ${dashboardLinkUrl(
+        standin.appUrl,
+      )}`,
       settings.testMode ? '  Test control: /__standin/ is on' : '',
       '  Stop with Ctrl+C.',
       '',
