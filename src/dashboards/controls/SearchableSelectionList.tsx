@@ -1,4 +1,5 @@
-import {BottomSheetFlatList, BottomSheetTextInput} from '@gorhom/bottom-sheet';
+import {BottomSheetFlatList} from '@gorhom/bottom-sheet';
+import {SheetTextInput} from '../../platform/sheetTextInput';
 import React, {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {getUIString} from '../../ui/i18n/getUIString';
@@ -76,7 +77,7 @@ export function SearchableSelectionList({
     <View style={styles.list}>
       {searchEnabled ? (
         <View style={styles.search}>
-          <BottomSheetTextInput
+          <SheetTextInput
             value={searchText}
             onChangeText={type}
             onSubmitEditing={() => {

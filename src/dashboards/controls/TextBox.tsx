@@ -1,4 +1,4 @@
-import {BottomSheetTextInput} from '@gorhom/bottom-sheet';
+import {SheetTextInput} from '../../platform/sheetTextInput';
 import React, {useEffect, useState} from 'react';
 import {
   StyleSheet,
@@ -54,7 +54,7 @@ export function TextBox({
   };
 
   return (
-    <BottomSheetTextInput
+    <SheetTextInput
       value={text}
       onChangeText={change}
       onBlur={() => {

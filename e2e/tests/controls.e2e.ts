@@ -1,0 +1,209 @@
+// The sheet controls panel and its editors in the preview: each editor's
+// sheet, the value shape the page receives and its echo, the faults mended
+// (comma values kept, the control's day kept, decimal steps, ordered
+// ranges, spinners that end), and the filters tapped in the page.
+import type {Frame, Page} from 'playwright-core';
+import {
+  dashboardFrame,
+  expectDroppedEarlyEvents,
+  openDashboardLink,
+  received,
+  until,
+  waitText,
+  type PageEvent,
+} from '../dashboardViewer';
+import {assertEqual, test} from '../harness';
+import {byTestId, screenshot} from '../signIn';
+
+const SHOTS = 'controls-e2e';
+const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);
+
+async function openPanel(page: Page): Promise<Frame> {
+  const frame = await dashboardFrame(page, 1);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+  await byTestId(page, 'dashboard-controls-button').click();
+  await byTestId(page, 'control-card-date').waitFor();
+  return frame;
+}
+
+async function updates(frame: Frame, id: string): Promise<PageEvent[]> {
+  const events = await received(frame);
+  return events.filter(
+    e =>
+      e.eventName === 'SHEET_CONTROL_UPDATE_EVENT' &&
+      e.payload.sheetControlId === id,
+  );
+}
+
+async function sentValue(frame: Frame, id: string): Promise<unknown> {
+  const list = await until(
+    `update of ${id}`,
+    () => updates(frame, id),
+    events => events.length > 0,
+  );
+  return list[list.length - 1].payload.updatedActiveValue;
+}
+
+async function openEditor(page: Page, boxLabel: string) {
+  await page.getByRole('button', {name: boxLabel, exact: true}).first().click();
+  await byTestId(page, 'sheet-control-container').waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function saveEditor(page: Page) {
+  await page.getByRole('button', {name: 'Save', exact: true}).click();
+  await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
+}
+
+test('controls: the panel lists a card per control; the date editor starts from the control date and sends the day shown', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+  await shot(page, '01-panel');
+  await openEditor(page, 'Pick Date');
+  assertEqual(
+    (await byTestId(page, 'date-row').innerText()).includes('2026/11/30'),
+    true,
+    'the editor starts at the control date',
+  );
+  await byTestId(page, 'date-row').click();
+  await byTestId(page, 'date-row-picker').waitFor();
+  await shot(page, '02-date-editor');
+  await byTestId(page, 'date-row-picker').fill('2026-12-24');
+  await saveEditor(page);
+  assertEqual(
+    await sentValue(frame, 'date'),
+    '2026-12-24T00:00:00.000Z',
+    'the day shown is the day sent',
+  );
+  await until(
+    'page echo',
+    () => page.getByRole('button', {name: 'Pick Date'}).innerText(),
+    shown => shown.includes('2026-12-24'),
+  );
+  await shot(page, '03-date-echoed');
+});
+
+test('controls: text, multi-line, top/bottom and range editors send their shapes; comma entries survive; a reversed range cannot be saved', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+
+  await openEditor(page, 'Enter Customer');
+  await byTestId(page, 'text-box').fill(' Acme ');
+  await shot(page, '04-text-editor');
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'customer'), ' Acme ', 'text as typed');
+
+  await openEditor(page, 'Enter multiple Order numbers values');
+  await byTestId(page, 'multi-line-text-box').fill('A-1\nSmith, John\n  \n');
+  await shot(page, '05-multi-line-editor');
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'orders')),
+    JSON.stringify(['A-1', 'Smith, John']),
+    'entries kept whole',
+  );
+
+  await openEditor(page, 'Enter numeric value for Top customers');
+  await byTestId(page, 'top-bottom-box').fill('');
+  await byTestId(page, 'top-bottom-box').pressSequentially('1x5');
+  await shot(page, '06-top-bottom-editor');
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'top'), '15', 'digits only');
+
+  await openEditor(page, 'Pick Start Date');
+  await byTestId(page, 'range-start-row').click();
+  await byTestId(page, 'range-start-row-picker').fill('2027-01-15');
+  await page.getByText(/must not be after/).waitFor();
+  await shot(page, '07-date-range-reversed');
+  assertEqual(
+    await page.getByRole('button', {name: 'Save', exact: true}).isDisabled(),
+    true,
+    'Save is off for a reversed range',
+  );
+  await byTestId(page, 'range-end-row').click();
+  await byTestId(page, 'range-end-row-picker').fill('2027-01-20');
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'range')),
+    JSON.stringify(['2027-01-15T00:00:00.000Z', '2027-01-20T00:00:00.000Z']),
+    'the range in order',
+  );
+});
+
+test('controls: sliders carry a 0.07 step and keep a range in order; the card menu resets and refreshes', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+
+  await openEditor(page, 'Adjust Discount');
+  await byTestId(page, 'slider').waitFor();
+  await byTestId(page, 'slider-value').fill('0.35');
+  await shot(page, '08-slider-editor');
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'discount'), '0.3500', 'four decimals');
+
+  await openEditor(page, 'Adjust Price');
+  await byTestId(page, 'range-slider').waitFor();
+  await byTestId(page, 'range-min').fill('95');
+  await byTestId(page, 'range-min').blur();
+  await byTestId(page, 'range-max').fill('');
+  await byTestId(page, 'range-max').blur();
+  await shot(page, '09-range-slider-editor');
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'price')),
+    JSON.stringify([90, 90]),
+    'low stays at or below high; a blank field keeps its value',
+  );
+
+  await page
+    .getByTestId('control-card-price')
+    .getByRole('button', {name: 'Reset control'})
+    .click();
+  await page.getByText('Refresh', {exact: true}).waitFor();
+  await shot(page, '10-card-menu');
+  await page.getByText('Reset', {exact: true}).click();
+  await until(
+    'reset sent',
+    () => received(frame),
+    list => list.some(e => e.eventName === 'SHEET_CONTROL_RESET_EVENT'),
+  );
+});
+
+test('controls: relative date, drop-down and a high-cardinality multi-select; an empty search ends its spinner', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+
+  await page.getByRole('button', {name: 'Select Relative Date'}).click();
+  await byTestId(page, 'sheet-control-container').waitFor();
+  await page.getByRole('radio', {name: 'This day'}).click();
+  await shot(page, '11-relative-date-editor');
+  await saveEditor(page);
+  const relative = (await sentValue(frame, 'period')) as {operator: string};
+  assertEqual(relative.operator, 'THIS', 'relative value sent');
+
+  await openEditor(page, 'Select Region');
+  await page.getByRole('button', {name: 'Smith, John & Co'}).click();
+  await shot(page, '12-drop-down-editor');
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'region'), 'Smith, John & Co', 'choice');
+
+  await openEditor(page, 'Select Products');
+  await page.getByText('Showing 1 to 100').waitFor();
+  await shot(page, '13-multi-select-high-cardinality');
+  await byTestId(page, 'selection-search').fill('zzz');
+  await byTestId(page, 'selection-search').press('Enter');
+  await until(
+    'search ends',
+    () => byTestId(page, 'selection-spinner').count(),
+    count => count === 0,
+  );
+  await shot(page, '14-empty-search-ended');
+});
