@@ -12,7 +12,7 @@ module.exports = {
     '<rootDir>/preview/**/*.test.ts?(x)',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-navigation|react-native-.*|@gorhom|@amplitude)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-navigation|react-native-.*|@gorhom|@amplitude|marked|github-slugger|@jsamr|svg-parser)/)',
   ],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
   // From an empty cache (as in CI) the first test of a file that renders

@@ -19,6 +19,8 @@ export type MobileSettings = {
    * build may lack it; the announcements fill it in.
    */
   lastSeenAnnouncementVersions?: Record<string, number>;
+  /** The one seen version that older builds stored; it fills the map once. */
+  lastSeenAnnouncementVersion?: number;
 };
 
 export type UserInfo = {
@@ -66,6 +68,12 @@ function readStoredMobileSettings(value: unknown): MobileSettings | undefined {
   const settings: MobileSettings = {
     biometricsEnabled: value.biometricsEnabled,
   };
+  if (
+    typeof value.lastSeenAnnouncementVersion === 'number' &&
+    Number.isFinite(value.lastSeenAnnouncementVersion)
+  ) {
+    settings.lastSeenAnnouncementVersion = value.lastSeenAnnouncementVersion;
+  }
   if (isJsonRecord(value.lastSeenAnnouncementVersions)) {
     settings.lastSeenAnnouncementVersions = Object.fromEntries(
       Object.entries(value.lastSeenAnnouncementVersions).filter(
