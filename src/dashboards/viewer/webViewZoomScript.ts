@@ -17,7 +17,13 @@ export const MIN_PINCH_DISTANCE_PX = 10;
  * page: it scales and pans the body under the reader's fingers and installs
  * `window.__lmMobileZoom` for the app's commands.
  */
-export function buildWebViewZoomScript(config = ZOOM_CONFIG): string {
+export type ZoomConfig = {
+  readonly [Key in keyof typeof ZOOM_CONFIG]: number;
+};
+
+export function buildWebViewZoomScript(
+  config: ZoomConfig = ZOOM_CONFIG,
+): string {
   const values = [
     config.MIN_SCALE,
     config.MAX_SCALE,
