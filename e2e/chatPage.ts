@@ -93,9 +93,17 @@ export async function openChat(
   appUrl: string,
   control: StandinControl,
   flags: Record<string, boolean> = {},
+  options: {crashReports?: boolean} = {},
 ): Promise<Frame> {
   await control.setMobileFlags(flags);
   await installTestHook(page);
+  if (options.crashReports) {
+    await page.addInitScript(() => {
+      (
+        window as unknown as {__brevTest: {crashReports: unknown[]}}
+      ).__brevTest.crashReports = [];
+    });
+  }
   await signInWithDemoAccount(page, appUrl);
   return chatFrame(page);
 }

@@ -332,11 +332,16 @@ function ChatApp() {
     post('chat.privateModeStateChanged', {isAvailable: true, isEnabled: false});
     post('chat.newConversationStateChanged', {isAvailable: false});
     refreshConnection(setConnected);
-    requestOnLoad();
-    if (!config.neverHydrate && config.hydrateAfterMs > 0) {
-      const timer = setTimeout(() => setReady(true), config.hydrateAfterMs);
-      return () => clearTimeout(timer);
-    }
+    // After the page has shown, as the service's page polls its history.
+    const requests = setTimeout(requestOnLoad, 1500);
+    const timer =
+      !config.neverHydrate && config.hydrateAfterMs > 0
+        ? setTimeout(() => setReady(true), config.hydrateAfterMs)
+        : undefined;
+    return () => {
+      clearTimeout(requests);
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef} from 'react';
 import type {BridgeListener} from '../../dashboards/bridge/BridgeEventMessage';
 import {CHAT_DIAGNOSTIC_JS} from '../bridge/chatDiagnosticScript';
 import {maskDiagnosticText, maskDiagnosticUrl} from './maskDiagnosticUrl';
@@ -78,7 +78,8 @@ export function useWebViewDiagnostics({
   const latestContext = useRef(context);
   latestContext.current = context;
 
-  useEffect(() => {
+  // Before the web view's own effects, so its first load start is traced.
+  useLayoutEffect(() => {
     if (!enabled || started.current) {
       return;
     }
