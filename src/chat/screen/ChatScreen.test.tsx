@@ -319,6 +319,28 @@ describe('ChatScreen page events', () => {
     expect(fakeBrowserTab.opened()).toEqual(tabs);
   });
 
+  test('no token from a page message or a refused link reaches a log line', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    fakeBrowserTab.failOpenWith(
+      new Error('no browser for https://docs.example/?mbtc=SECRET1'),
+    );
+    await renderChat();
+    loadChat();
+    pageEvent('chat.openInExternalBrowser', {
+      url: 'https://docs.example/?mbtc=SECRET1',
+    });
+    pageEvent('chat.openInExternalBrowser', {
+      url: 'intent://x?mbtc=SECRET2#Intent;end',
+    });
+    pageEvent('chat.hydrated', {
+      timedOut: true,
+      error: 'failed at /api?mbtc=SECRET3',
+    });
+    fakeWebViews.shouldStart('file:///data/mbtc=SECRET4');
+    await act(async () => undefined);
+    expect(logs.lines().join('\n')).not.toMatch(/SECRET\d/);
+  });
+
   test('a message from another origin is not acted on', async () => {
     await renderChat();
     loadChat();
