@@ -88,8 +88,10 @@ export const FOLDERS: readonly FolderFixture[] = [
   ['Archive', 'PERSONAL', [], []],
   ['Sales team', 'PUBLIC', [12, 13, 24], [5, 6]],
   ['Company KPIs', 'PUBLIC', [9, 21, 33, 45], []],
-  ['EMEA', 'PUBLIC', [14, 26], []],
+  ['EMEA', 'PUBLIC', [14, 26], [7]],
   ['Americas', 'PUBLIC', [15, 27], []],
+  // Sales team > EMEA > Nordics: three levels, for the way back.
+  ['Nordics', 'PUBLIC', [16, 38], []],
 ].map(([folderName, folderType, dashboards, subfolders], index) => ({
   folderId: fixtureId(0xf, index + 1),
   folderName: folderName as string,

@@ -206,6 +206,59 @@ describe('stand-in REST API', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['asc', 1],
+    ['desc', -1],
+  ])('orders by name %s, ignoring case, across pages', (direction, sign) => {
+    const names: string[] = [];
+    let marker: string | undefined;
+    do {
+      const answer = call(state, 'GET', '/dashboards', {
+        Operation: 'ListDashboards',
+        sortField: 'lowerCaseName.keyword',
+        sortDirection: direction,
+        ...(marker ? {pageMarker: marker} : {}),
+      });
+      names.push(...answer.body.dashboards.map((d: Body) => d.dashboardName));
+      marker = answer.body.pageMarker;
+    } while (marker);
+    const lower = names.map(name => name.toLowerCase());
+    expect(lower).toEqual([...lower].sort((a, b) => sign * a.localeCompare(b)));
+    expect(names).toHaveLength(DASHBOARDS.length);
+  });
+
+  it('gives entries that carry a dashboard and a folder both', () => {
+    const answer = call(
+      state,
+      'GET',
+      '/search-entities/READER_SEARCH/searchOption',
+      {name: 'sales'},
+    );
+    expect(
+      answer.body.searchResultList.some(
+        (r: Body) => r.dashboardSearchResult && r.folderSearchResult,
+      ),
+    ).toBe(true);
+  });
+
+  it("answers the current user with the account control's role", () => {
+    state.account = {...state.account, role: 'READER'};
+    const answer = call(state, 'GET', '/currentUser', {
+      Operation: 'GetCurrentUser',
+    });
+    expect(answer.body.user.role).toBe('READER');
+  });
+
+  it('nests a folder three levels deep', () => {
+    const parentOf = (id: string) =>
+      FOLDERS.find(folder => folder.subfolderIds.includes(id));
+    expect(
+      FOLDERS.some(folder =>
+        parentOf(parentOf(folder.folderId)?.folderId ?? ''),
+      ),
+    ).toBe(true);
+  });
+
   it('answers each requested mobile flag, off unless set', () => {
     state.mobileFlags.set('lm_mobile_layout_toggle', true);
     const answer = call(

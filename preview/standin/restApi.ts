@@ -60,9 +60,15 @@ function sortedDashboards(query: URLSearchParams): DashboardFixture[] {
   const field = query.get('sortField') ?? 'lastUpdated';
   const descending = (query.get('sortDirection') ?? 'desc') !== 'asc';
   const list = [...DASHBOARDS];
+  const byName =
+    field === 'name' ||
+    field === 'dashboardName' ||
+    field === 'lowerCaseName.keyword';
   list.sort((a, b) =>
-    field === 'name' || field === 'dashboardName'
-      ? a.dashboardName.localeCompare(b.dashboardName)
+    byName
+      ? a.dashboardName
+          .toLowerCase()
+          .localeCompare(b.dashboardName.toLowerCase())
       : a.lastUpdated - b.lastUpdated,
   );
   return descending ? list.reverse() : list;
@@ -196,16 +202,24 @@ function search(
   const size = pageSize(query, 100);
   const dashboards = DASHBOARDS.filter(d =>
     d.dashboardName.toLowerCase().includes(term),
-  ).map(d => ({dashboardSearchResult: dashboardSummary(state, d)}));
+  ).map(d => dashboardSummary(state, d));
   const folders =
     option === 'READER_SEARCH'
-      ? FOLDERS.filter(f => f.folderName.toLowerCase().includes(term)).map(
-          f => ({folderSearchResult: folderSummary(state, f)}),
+      ? FOLDERS.filter(f => f.folderName.toLowerCase().includes(term)).map(f =>
+          folderSummary(state, f),
         )
       : [];
+  // As the service does, an entry may carry a dashboard, a folder or both.
+  const entries = Array.from(
+    {length: Math.max(dashboards.length, folders.length)},
+    (_, at) => ({
+      ...(dashboards[at] ? {dashboardSearchResult: dashboards[at]} : {}),
+      ...(folders[at] ? {folderSearchResult: folders[at]} : {}),
+    }),
+  );
   return {
     status: 200,
-    body: {searchResultList: [...folders, ...dashboards].slice(0, size)},
+    body: {searchResultList: entries.slice(0, size)},
   };
 }
 
@@ -356,7 +370,7 @@ const ROUTES: Route[] = [
           orgName: s.account.orgName,
           userEmail: `${s.account.userLoginName}@brev.localhost`,
           userType: DEMO_ACCOUNT.userType,
-          role: DEMO_ACCOUNT.userRole,
+          role: s.account.role,
         },
         edition: s.account.edition,
       },

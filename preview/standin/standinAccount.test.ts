@@ -9,6 +9,7 @@ describe('stand-in account control', () => {
     expect(typeof next).toBe('object');
     const account = next as ReturnType<typeof defaultAccount>;
     expect(account.edition).toBe('LITE');
+    expect(account.role).toBe(defaultAccount().role);
     expect(account.orgName).toBe(defaultAccount().orgName);
     expect(accountRegions(account).map(region => region.id)).toEqual([
       'us-east-1',
@@ -21,6 +22,7 @@ describe('stand-in account control', () => {
     [{enabledRegions: []}, /enabledRegions/],
     [{enabledRegions: ['mars-1']}, /enabledRegions/],
     [{edition: 'GOLD'}, /edition/],
+    [{role: 'OWNER'}, /role must be one of/],
     [{orgName: 7}, /orgName/],
     [{userLoginName: ' '}, /userLoginName/],
     [{password: 'x'}, /Unknown account fields: password/],

@@ -1,7 +1,7 @@
 import {DEMO_ACCOUNT, DEMO_REGIONS} from './demoAccount';
 
 // What the browser tests may change of the demo account through the test
-// control: its regions, edition, organisation and user name. The documents,
+// control: its regions, edition, organisation, user name and role. The documents,
 // the region list and the current user all read it.
 
 export type StandinAccount = {
@@ -10,9 +10,21 @@ export type StandinAccount = {
   edition: 'STANDARD' | 'ENTERPRISE' | 'LITE';
   orgName: string;
   userLoginName: string;
+  /** The current user's role, which decides who sees folders. */
+  role: (typeof ROLES)[number];
 };
 
 const EDITIONS = ['STANDARD', 'ENTERPRISE', 'LITE'] as const;
+const ROLES = [
+  'ADMIN',
+  'ADMIN_PRO',
+  'USER',
+  'AUTHOR_PRO',
+  'RESTRICTED_USER',
+  'READER',
+  'READER_PRO',
+  'RESTRICTED_READER',
+] as const;
 const MAX_NAME = 200;
 
 export function defaultAccount(): StandinAccount {
@@ -21,6 +33,7 @@ export function defaultAccount(): StandinAccount {
     edition: DEMO_ACCOUNT.edition as StandinAccount['edition'],
     orgName: DEMO_ACCOUNT.orgName,
     userLoginName: DEMO_ACCOUNT.userLoginName,
+    role: DEMO_ACCOUNT.userRole as StandinAccount['role'],
   };
 }
 
@@ -57,6 +70,7 @@ export function updateAccount(
     'edition',
     'orgName',
     'userLoginName',
+    'role',
   ]);
   const unknown = Object.keys(update).filter(key => !known.has(key));
   if (unknown.length > 0) {
@@ -80,6 +94,12 @@ export function updateAccount(
       return `edition must be one of ${EDITIONS.join(', ')}`;
     }
     next.edition = update.edition as StandinAccount['edition'];
+  }
+  if (update.role !== undefined) {
+    if (!ROLES.includes(update.role as StandinAccount['role'])) {
+      return `role must be one of ${ROLES.join(', ')}`;
+    }
+    next.role = update.role as StandinAccount['role'];
   }
   try {
     next.orgName = nameField(update.orgName, 'orgName') ?? next.orgName;
