@@ -207,3 +207,41 @@ test('controls: relative date, drop-down and a high-cardinality multi-select; an
   );
   await shot(page, '14-empty-search-ended');
 });
+
+test('controls: a filter tapped in the page opens its editor at full height; a drop-down without a value sends "ALL_VALUES", a multi-select keeps a comma value, and its close button closes the sheet, the viewer staying', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await dashboardFrame(page, 1);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+
+  await frame.click('#filter-region');
+  await byTestId(page, 'sheet-control-container').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, '15-on-sheet-drop-down');
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'f-region'), 'ALL_VALUES', 'no value');
+
+  await frame.click('#filter-products');
+  await byTestId(page, 'sheet-control-container').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, '16-on-sheet-multi-select');
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'f-products')),
+    JSON.stringify(['Product 001', 'Smith, John & Co']),
+    'a chosen value with a comma stays one value',
+  );
+
+  await frame.click('#filter-period');
+  await byTestId(page, 'sheet-control-container').waitFor();
+  await byTestId(page, 'evaluated-label').waitFor();
+  await shot(page, '17-on-sheet-relative-date');
+  await page.getByRole('button', {name: 'Close', exact: true}).click();
+  await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
+  assertEqual(
+    await byTestId(page, 'view-dashboard').count(),
+    1,
+    'the viewer stays open',
+  );
+});
