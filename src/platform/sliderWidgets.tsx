@@ -5,11 +5,7 @@ import {
 import React, {useCallback} from 'react';
 import type {RangeSliderProps, SliderProps} from './sliders.types';
 
-export type {RangeSliderProps, SliderProps} from './sliders.types';
-
-// The widget library draws in plain React Native views, so the phone and
-// the preview share this module.
-
+/** The one-thumb slider over the widget library. */
 export function Slider(props: SliderProps) {
   return (
     <Single
@@ -28,6 +24,7 @@ export function Slider(props: SliderProps) {
   );
 }
 
+/** The two-thumb slider; its thumbs never cross. */
 export function RangeSlider(props: RangeSliderProps) {
   const {onValueChange, onTouchEnd} = props;
   const report = useCallback(
