@@ -53,7 +53,12 @@ test('preview faults: a sign-on link while signed in changes nothing, is logged 
   await installTestHook(page);
   await signInWithDemoAccount(page, appUrl);
   const environmentBefore = await storedEnvironment(page);
-  const chatPagesBefore = (await control.received('/hl/mobileapp/chat')).length;
+  // Loads of the chat page itself, not the requests the page makes.
+  const chatPageLoads = async () =>
+    (await control.received('/hl/mobileapp/chat')).filter(request =>
+      /^\/hl\/mobileapp\/chat\/?$/.test(request.path),
+    ).length;
+  const chatPagesBefore = await chatPageLoads();
 
   const code = 'one-time-code-4711';
   const link = `lumetra://acme.${PREVIEW_DOMAINS.mainDomain}:${standin.port}/mobileapp/sso?code=${code}`;
@@ -83,7 +88,7 @@ test('preview faults: a sign-on link while signed in changes nothing, is logged 
     'stored environment after the link',
   );
   assertEqual(
-    (await control.received('/hl/mobileapp/chat')).length,
+    await chatPageLoads(),
     chatPagesBefore,
     'chat page loads after the link',
   );
