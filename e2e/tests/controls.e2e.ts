@@ -208,7 +208,7 @@ test('controls: relative date, drop-down and a high-cardinality multi-select; an
   await shot(page, '14-empty-search-ended');
 });
 
-test('controls: a filter tapped in the page opens its editor at full height; a drop-down without a value sends "ALL_VALUES", a multi-select keeps a comma value, and its close button closes the sheet, the viewer staying', async context => {
+test('controls: a filter tapped in the page opens its editor at full height; a drop-down without a value sends "ALL_VALUES", a multi-select keeps a comma value, and Back closes the sheet, the viewer staying', async context => {
   const {page} = context;
   expectDroppedEarlyEvents(context);
   await openDashboardLink(context, 1);
@@ -237,11 +237,16 @@ test('controls: a filter tapped in the page opens its editor at full height; a d
   await byTestId(page, 'sheet-control-container').waitFor();
   await byTestId(page, 'evaluated-label').waitFor();
   await shot(page, '17-on-sheet-relative-date');
-  await page.getByRole('button', {name: 'Close', exact: true}).click();
+  // Escape is the device's back; the focus leaves the page's frame first.
+  await page.getByText('Change Period').click();
+  await page.keyboard.press('Escape');
   await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
   assertEqual(
     await byTestId(page, 'view-dashboard').count(),
     1,
     'the viewer stays open',
   );
+  // The closed sheet's filter was let go: the same tap opens it again.
+  await frame.click('#filter-period');
+  await byTestId(page, 'sheet-control-container').waitFor();
 });
