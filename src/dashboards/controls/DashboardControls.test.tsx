@@ -1,0 +1,142 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Animated} from 'react-native';
+import {
+  captureLogs,
+  type LogCapture,
+} from '../../core/logging/logCapture.testing';
+import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
+import {fakeSheets} from '../../ui/sheets/sheetModalMock.testing';
+import type {SheetControl} from '../viewer/SheetControl';
+import {DashboardControls} from './DashboardControls';
+import {DropDownBottomSheet} from './DropDownControl';
+import {onSheetFilterRecord} from '../viewer/onSheetFilterRecord';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal: jest.requireActual('../../ui/sheets/sheetModalMock.testing')
+    .FakeBottomSheetModal,
+}));
+
+let logs: LogCapture;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSheets.mounted = [];
+  logs = captureLogs();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const REGION: SheetControl = {
+  sheetControlId: 'region',
+  controlType: 'DROP_DOWN',
+  label: 'Region',
+  displayValue: 'North',
+  activeValue: 'North',
+  values: ['North', 'South'],
+};
+
+function panel(controls: SheetControl[]) {
+  const actions = {
+    onUpdateSheetControl: jest.fn(),
+    onResetSheetControl: jest.fn(),
+    onRefreshSheetControl: jest.fn(),
+    onSearchSheetControl: jest.fn(),
+  };
+  const draw = (list: SheetControl[]) => (
+    <BottomSheetProvider>
+      <DashboardControls
+        slideAnim={new Animated.Value(0)}
+        onClose={jest.fn()}
+        sheetControls={list}
+        {...actions}
+      />
+    </BottomSheetProvider>
+  );
+  const view = render(draw(controls));
+  return {actions, redraw: (list: SheetControl[]) => view.rerender(draw(list))};
+}
+
+describe('controls panel', () => {
+  it('leaves out a control of an unknown type and draws the others in order', () => {
+    panel([
+      {sheetControlId: 'a', controlType: 'TEXT_BOX', label: 'First'},
+      {sheetControlId: 'b', controlType: 'GAUGE', label: 'Odd'},
+      {sheetControlId: 'c', controlType: 'TOP_BOTTOM', label: 'Last'},
+    ]);
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.getByTestId('control-card-a')).toBeTruthy();
+    expect(screen.getByTestId('control-card-c')).toBeTruthy();
+    expect(logs.lines('warn').join('\n')).toContain(
+      'Unknown control type: GAUGE',
+    );
+  });
+
+  it.each([
+    ['Reset', 'onResetSheetControl'],
+    ['Refresh', 'onRefreshSheetControl'],
+  ] as const)('the card menu %s names the control', (title, action) => {
+    const {actions} = panel([REGION]);
+    fireEvent.press(screen.getByLabelText('Reset control'));
+    fireEvent.press(screen.getByText(title));
+    act(() => jest.advanceTimersByTime(100));
+    expect(actions[action]).toHaveBeenCalledWith('region');
+  });
+
+  it('brings search results to the open drop-down sheet, not after it closed', () => {
+    const {redraw} = panel([REGION]);
+    fireEvent.press(screen.getByLabelText('Select Region'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByLabelText('South')).toBeTruthy();
+    redraw([{...REGION, values: ['Southeast']}]);
+    expect(screen.getByLabelText('Southeast')).toBeTruthy();
+    // A swipe closes the sheet; a later list does not bring it back.
+    act(() => fakeSheets.mounted[0].props.onDismiss?.());
+    redraw([{...REGION, values: ['West']}]);
+    expect(screen.queryByLabelText('West')).toBeNull();
+  });
+});
+
+describe('on-sheet drop-down', () => {
+  function openFilter(filterData: Record<string, unknown>) {
+    const onUpdate = jest.fn();
+    render(
+      <DropDownBottomSheet
+        sheetControl={onSheetFilterRecord({
+          controlId: 'f1',
+          controlType: 'DROP_DOWN',
+          label: 'Region',
+          availableValues: [{value: 'North'}, {value: 'South'}],
+          ...filterData,
+        })}
+        onUpdate={onUpdate}
+        onReset={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    return onUpdate;
+  }
+
+  it('without a value marks no row and sends "ALL_VALUES"', () => {
+    const onUpdate = openFilter({});
+    expect(screen.getByLabelText('All').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(onUpdate).toHaveBeenCalledWith('f1', 'ALL_VALUES');
+  });
+
+  it('sends "All" when the All row is picked', () => {
+    const onUpdate = openFilter({});
+    fireEvent.press(screen.getByLabelText('All'));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(onUpdate).toHaveBeenCalledWith('f1', 'All');
+  });
+
+  it('has no All row when the filter hides it', () => {
+    openFilter({hideSelectAllOption: true});
+    expect(screen.queryByLabelText('All')).toBeNull();
+  });
+});
