@@ -2,7 +2,7 @@ import {
   NavigationContext,
   NavigationRouteContext,
 } from '@react-navigation/native';
-import React, {useCallback, useContext} from 'react';
+import React, {useCallback, useContext, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useFavoritesStore} from '../../core/api/favoritesStore';
 import {ROUTES} from '../../core/navigation/routes';
@@ -100,8 +100,17 @@ export function DashboardListContent({
     [favoriteIds, openDashboard, openFolder],
   );
 
+  // The list may report its end twice before the fetch shows as running.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (!isFetchingNextPage) {
+      requested.current = false;
+    }
+  }, [isFetchingNextPage, data]);
+
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) {
+    if (hasNextPage && !isFetchingNextPage && !requested.current) {
+      requested.current = fetchNextPage !== undefined;
       fetchNextPage?.();
     }
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
