@@ -39,6 +39,13 @@ jest.mock('../../chat/share/getAccountId', () => ({
 
 const ACCOUNT = '123456789012';
 
+function navigateTo(name: string, params: object): void {
+  (navigationRef as unknown as {navigate(n: string, p: object): void}).navigate(
+    name,
+    params,
+  );
+}
+
 function star(name: string) {
   return screen.getByLabelText(name);
 }
@@ -340,10 +347,7 @@ describe('folders', () => {
     renderBrowser();
     await screen.findByText('Dashboard 1');
     act(() => {
-      navigationRef.navigate(
-        'FolderContents' as never,
-        {folderId: 'f-4', folderName: 'Broken'} as never,
-      );
+      navigateTo('FolderContents', {folderId: 'f-4', folderName: 'Broken'});
     });
     await screen.findByText('Unable to load dashboards');
     expect(screen.getByLabelText('Back')).toBeTruthy();
