@@ -250,3 +250,50 @@ test('controls: a filter tapped in the page opens its editor at full height; a d
   await frame.click('#filter-period');
   await byTestId(page, 'sheet-control-container').waitFor();
 });
+
+test('controls: a multi-select keeps a chosen value that holds a comma, sends the values chosen in order, and Select All sends the list offered', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+
+  await openEditor(page, 'Select Channels');
+  const marked = (name: string) =>
+    page.getByRole('button', {name, exact: true}).getAttribute('aria-selected');
+  assertEqual(await marked('Smith, John & Co'), 'true', 'comma value chosen');
+  assertEqual(await marked('Web'), 'true', 'other value chosen');
+  assertEqual(await marked('Store'), 'false', 'unchosen value');
+  await page.getByRole('button', {name: 'Web', exact: true}).click();
+  await page.getByRole('button', {name: 'Phone', exact: true}).click();
+  await shot(page, '18-multi-select-editor');
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'channels')),
+    JSON.stringify(['Smith, John & Co', 'Phone']),
+    'the values chosen, in order',
+  );
+  await until(
+    'page echo',
+    () => page.getByRole('button', {name: 'Select Channels'}).innerText(),
+    shown => shown.includes('Smith, John & Co, Phone'),
+  );
+
+  await openEditor(page, 'Select Channels');
+  await page.getByRole('button', {name: 'Select All', exact: true}).click();
+  await saveEditor(page);
+  await until(
+    'Select All sent',
+    () => updates(frame, 'channels'),
+    list => list.length === 2,
+  );
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'channels')),
+    JSON.stringify(['Web', 'Store', 'Phone', 'Smith, John & Co']),
+    'the list offered',
+  );
+  await until(
+    'the box reads All',
+    () => page.getByRole('button', {name: 'Select Channels'}).innerText(),
+    shown => shown.trim() === 'All',
+  );
+});

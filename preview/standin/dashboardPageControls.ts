@@ -47,8 +47,8 @@ export function sheetControlsAt(sheetIndex: number): PageControl[] {
       sheetControlId: 'orders',
       controlType: 'MULTI_LINE_TEXT_BOX',
       label: 'Order numbers',
-      displayValue: 'A-1, A-2',
-      values: ['A-1', 'A-2'],
+      displayValue: 'A-1, Smith, John',
+      values: ['A-1', 'Smith, John'],
       delimiter: ',',
     },
     {
@@ -102,6 +102,15 @@ export function sheetControlsAt(sheetIndex: number): PageControl[] {
       highCardinalityMode: false,
     },
     {
+      sheetControlId: 'channels',
+      controlType: 'MULTI_SELECT_DROP_DOWN',
+      label: 'Channels',
+      displayValue: 'Web, Smith, John & Co',
+      activeValue: ['Web', 'Smith, John & Co'],
+      values: ['Web', 'Store', 'Phone', 'Smith, John & Co'],
+      highCardinalityMode: false,
+    },
+    {
       sheetControlId: 'products',
       controlType: 'MULTI_SELECT_DROP_DOWN',
       label: 'Products',
@@ -117,5 +126,6 @@ export function sheetControlsAt(sheetIndex: number): PageControl[] {
 /** Every value the page can search for a control. */
 export const SEARCHABLE_VALUES: Readonly<Record<string, readonly string[]>> = {
   region: regions,
+  channels: ['Web', 'Store', 'Phone', 'Smith, John & Co'],
   products: manyProducts,
 };

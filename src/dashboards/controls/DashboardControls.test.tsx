@@ -121,16 +121,18 @@ describe('on-sheet drop-down', () => {
 
   it('without a value marks no row and sends "ALL_VALUES"', () => {
     const onUpdate = openFilter({});
-    expect(screen.getByLabelText('All').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByLabelText('All')).not.toBeSelected();
+    expect(screen.getByLabelText('North')).not.toBeSelected();
     fireEvent.press(screen.getByLabelText('Save'));
     expect(onUpdate).toHaveBeenCalledWith('f1', 'ALL_VALUES');
   });
 
-  it('sends "All" when the All row is picked', () => {
+  it('marks the row picked and sends "All" when the All row is picked', () => {
     const onUpdate = openFilter({});
+    fireEvent.press(screen.getByLabelText('North'));
+    expect(screen.getByLabelText('North')).toBeSelected();
     fireEvent.press(screen.getByLabelText('All'));
+    expect(screen.getByLabelText('North')).not.toBeSelected();
     fireEvent.press(screen.getByLabelText('Save'));
     expect(onUpdate).toHaveBeenCalledWith('f1', 'All');
   });

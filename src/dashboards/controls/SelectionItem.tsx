@@ -24,7 +24,7 @@ export function SelectionItem({
     <Pressable
       onPress={() => onPress(!isSelected)}
       accessibilityRole="button"
-      accessibilityState={{selected: isSelected}}
+      aria-selected={isSelected}
       accessibilityLabel={displayValue}
       style={[
         styles.row,
