@@ -167,10 +167,7 @@ describe('the dashboard screen', () => {
     renderBrowser();
     await screen.findByText('Dashboard 1');
     act(() => {
-      navigationRef.navigate(
-        'Dashboard' as never,
-        {dashboardId: 'd-7'} as never,
-      );
+      navigateTo('Dashboard', {dashboardId: 'd-7'});
     });
     await waitFor(() =>
       expect(mockOpenDashboard).toHaveBeenCalledWith(
