@@ -185,6 +185,35 @@ describe('useEnvironmentStore persistence', () => {
     expect(store().featureFlagOverrideString).toBe('a:on');
   });
 
+  it.each([
+    [
+      'a foreign host',
+      {baseUrl: 'https://evil.example/?workpod'},
+      {baseUrl: ''},
+    ],
+    [
+      'the service domain inside a foreign one',
+      {baseUrl: `${WORKPOD}.evil.example`},
+      {baseUrl: ''},
+    ],
+    [
+      'ports outside 1 to 65535',
+      {baseUrl: WORKPOD, websitePort: '0', appServicePort: '70000'},
+      {baseUrl: WORKPOD},
+    ],
+  ])('refuses a stored developer host with %s', async (_case, given, kept) => {
+    fakeKeyValueStore.seed({
+      [ENVIRONMENT_STORE_KEY]: JSON.stringify({
+        state: {environment: 'CUSTOM', workpodConfig: given},
+        version: 0,
+      }),
+    });
+    await useEnvironmentStore.persist.rehydrate();
+    expect(store().workpodConfig).toEqual({...DEFAULT_WORKPOD_CONFIG, ...kept});
+    expect(store().config.baseUrl).not.toContain('evil');
+    expect(store().config.baseUrl).not.toMatch(/:(0|70000)$/);
+  });
+
   it('keeps the initial values without a stored state', async () => {
     await useEnvironmentStore.persist.rehydrate();
     expect(useEnvironmentStore.persist.hasHydrated()).toBe(true);

@@ -3,6 +3,7 @@ import {persist, subscribeWithSelector} from 'zustand/middleware';
 import {createSafePersistStorage} from '../../platform/persistStorage';
 import {createLogger} from '../logging/logger';
 import {deriveEnvironmentConfig} from './config';
+import {developerHostOrigin, isValidPort} from './developerHost';
 import {
   DEFAULT_ENVIRONMENT,
   DEFAULT_REGION,
@@ -16,7 +17,6 @@ import type {
   WorkpodConfig,
 } from './environment.types';
 import {isRegionChoice} from './isRegionChoice';
-import {normalizeWorkpodUrl} from './workpodUrl';
 
 export const ENVIRONMENT_STORE_KEY = 'vud.urazezoro.environment';
 
@@ -98,10 +98,16 @@ export function readStoredEnvironmentState(
   state.workpodConfig = overlayWorkpodConfig(
     record.workpodConfig as Partial<WorkpodConfig> | undefined,
   );
-  if (state.workpodConfig.baseUrl) {
-    state.workpodConfig.baseUrl = normalizeWorkpodUrl(
-      state.workpodConfig.baseUrl,
-    );
+  // A stored developer host passes the developer tools' own test again: only
+  // a host under the service's domain, on a port from 1 to 65535 (or none).
+  const host = state.workpodConfig;
+  if (host.baseUrl) {
+    host.baseUrl = developerHostOrigin(host.baseUrl) ?? '';
+  }
+  for (const field of ['websitePort', 'appServicePort'] as const) {
+    if (host[field] !== '' && !isValidPort(host[field])) {
+      host[field] = DEFAULT_WORKPOD_CONFIG[field];
+    }
   }
   if (typeof record.isSSOMode === 'boolean') {
     state.isSSOMode = record.isSSOMode;
