@@ -4,15 +4,19 @@
 // ranges, spinners that end), and the filters tapped in the page.
 import type {Frame, Page} from 'playwright-core';
 import {
+  chooseMenuItem,
   dashboardFrame,
   expectDroppedEarlyEvents,
+  menuItemDisabled,
+  openLink,
+  openMenu,
   openDashboardLink,
   received,
   until,
   waitText,
   type PageEvent,
 } from '../dashboardViewer';
-import {assertEqual, test} from '../harness';
+import {assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, screenshot} from '../signIn';
 
 const SHOTS = 'controls-e2e';
@@ -296,4 +300,132 @@ test('controls: a multi-select keeps a chosen value that holds a comma, sends th
     () => page.getByRole('button', {name: 'Select Channels'}).innerText(),
     shown => shown.trim() === 'All',
   );
+});
+
+async function setPageBehaviours(
+  {page, standin}: E2EContext,
+  behaviours: string[],
+): Promise<void> {
+  const answer = await page.request.put(
+    `https://localhost:${standin.port}/__standin/dashboard-page`,
+    {data: {behaviours}},
+  );
+  assertEqual(answer.status(), 200, 'page behaviours set');
+}
+
+test('controls: the button shows only on sheets with controls; a change enables Undo and Reset, and Undo brings the value back', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+  await openEditor(page, 'Enter numeric value for Top customers');
+  await byTestId(page, 'top-bottom-box').fill('25');
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'top'), '25', 'value sent');
+  await until(
+    'page echo',
+    () =>
+      page
+        .getByRole('button', {name: 'Enter numeric value for Top customers'})
+        .innerText(),
+    shown => shown.trim() === '25',
+  );
+  await page.getByRole('button', {name: 'Close controls'}).click();
+  await byTestId(page, 'dashboard-controls-panel').waitFor({state: 'detached'});
+
+  await openMenu(page, 'dashboard-more-actions', 'Undo');
+  assertEqual(await menuItemDisabled(page, 'Undo'), false, 'Undo enabled');
+  assertEqual(await menuItemDisabled(page, 'Reset'), false, 'Reset enabled');
+  await shot(page, '19-undo-after-change');
+  await chooseMenuItem(page, 'Undo');
+  await byTestId(page, 'dashboard-controls-button').click();
+  await until(
+    'value undone',
+    () =>
+      page
+        .getByRole('button', {name: 'Enter numeric value for Top customers'})
+        .innerText(),
+    shown => shown.trim() === '10',
+  );
+  await page.getByRole('button', {name: 'Close controls'}).click();
+  await byTestId(page, 'dashboard-controls-panel').waitFor({state: 'detached'});
+
+  // A dashboard of three sheets, the last without controls.
+  await page.getByRole('button', {name: 'Close dashboard'}).click();
+  await byTestId(page, 'view-dashboard').waitFor({state: 'detached'});
+  await openLink(page, context.origin, 2);
+  await dashboardFrame(page, 2);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+  await byTestId(page, 'dashboard-controls-button').waitFor();
+  await openMenu(page, 'dashboard-sheet-selector', 'Summary');
+  await chooseMenuItem(page, 'Details');
+  await waitText(page, 'dashboard-sheet-selector', 'Details');
+  await page.waitForTimeout(500);
+  assertEqual(
+    await byTestId(page, 'dashboard-controls-button').count(),
+    0,
+    'no controls button on a sheet without controls',
+  );
+  await shot(page, '20-sheet-without-controls');
+  await openMenu(page, 'dashboard-sheet-selector', 'Summary');
+  await chooseMenuItem(page, 'Trends');
+  await byTestId(page, 'dashboard-controls-button').waitFor();
+});
+
+test('controls: a search and a label that the page never answers stop spinning after ten seconds', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await setPageBehaviours(context, ['no-search-answer', 'no-label-answer']);
+  await openDashboardLink(context, 1);
+  const frame = await openPanel(page);
+
+  await openEditor(page, 'Select Region');
+  await byTestId(page, 'selection-search').fill('nor');
+  await page.getByRole('button', {name: 'Clear search'}).click();
+  await byTestId(page, 'selection-spinner').waitFor();
+  await shot(page, '21-search-waiting');
+  await byTestId(page, 'selection-spinner').waitFor({
+    state: 'detached',
+    timeout: 15_000,
+  });
+  await page.getByRole('button', {name: 'Close', exact: true}).click();
+  await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
+  await page.getByRole('button', {name: 'Close controls'}).click();
+  await byTestId(page, 'dashboard-controls-panel').waitFor({state: 'detached'});
+
+  await frame.click('#filter-period');
+  await byTestId(page, 'evaluated-label-spinner').waitFor();
+  await shot(page, '22-label-waiting');
+  await byTestId(page, 'evaluated-label-spinner').waitFor({
+    state: 'detached',
+    timeout: 15_000,
+  });
+  await byTestId(page, 'evaluated-label').waitFor();
+});
+
+test('controls: an on-sheet relative date asks the page for its label after each change, and its custom range shows both ends', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await dashboardFrame(page, 1);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+  await frame.click('#filter-period');
+  await byTestId(page, 'evaluated-label').waitFor();
+  await page.getByRole('radio', {name: 'This day'}).click();
+  await until(
+    'new label',
+    () => byTestId(page, 'evaluated-label').innerText(),
+    label => label.trim() === 'This day',
+  );
+  await shot(page, '23-on-sheet-label-answered');
+  await page.getByRole('radio', {name: 'Custom range'}).click();
+  await byTestId(page, 'range-start-row').waitFor();
+  await shot(page, '24-custom-range-editor');
+  await saveEditor(page);
+  const value = (await sentValue(frame, 'f-period')) as {
+    isCustom: boolean;
+    customValues: unknown[];
+  };
+  assertEqual(value.isCustom, true, 'custom value sent');
+  assertEqual(value.customValues.length, 2, 'both ends sent');
 });
