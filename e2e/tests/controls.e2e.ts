@@ -146,6 +146,25 @@ test('controls: sliders carry a 0.07 step and keep a range in order; the card me
 
   await openEditor(page, 'Adjust Discount');
   await byTestId(page, 'slider').waitFor();
+  // A tap on the track moves the thumb there, in steps of 0.07.
+  const track = await byTestId(page, 'slider').boundingBox();
+  if (track) {
+    await page.mouse.click(
+      track.x + track.width * 0.75,
+      track.y + track.height / 2,
+    );
+  }
+  const moved = await until(
+    'field follows the thumb',
+    () => byTestId(page, 'slider-value').inputValue(),
+    value => value !== '0.14',
+  );
+  const steps = Number(moved) / 0.07;
+  assertEqual(
+    Math.abs(steps - Math.round(steps)) < 1e-9,
+    true,
+    `a moved value on a step (${moved})`,
+  );
   await byTestId(page, 'slider-value').fill('0.35');
   await shot(page, '08-slider-editor');
   await saveEditor(page);
