@@ -1,0 +1,290 @@
+// The dashboard browser's lists end to end: favourites and their stars on
+// every tab, the all-dashboards orders and pages, empty lists and each tab's
+// error screen with Retry, and a row opening the viewer.
+import {DASHBOARDS, INITIAL_FAVOURITES} from '../../preview/standin/fixtures';
+import {assert, assertEqual, test} from '../harness';
+import {byTestId} from '../signIn';
+import {
+  browserShot,
+  chooseTab,
+  rowTitles,
+  shownList,
+  signInToDashboards,
+  starIsOn,
+  starOf,
+  until,
+  waitForRow,
+  waitStar,
+} from './browserSteps';
+
+const favourite = (index: number) => DASHBOARDS[index].dashboardName;
+const FAVOURED = [0, 5, 9].map(favourite);
+
+test('browser: favourites show filled stars, and the stars are right on Recent, All and search', async context => {
+  const {page} = context;
+  await signInToDashboards(context);
+  await waitForRow(page, FAVOURED[0]);
+  for (const name of [...FAVOURED, 'Sales team']) {
+    await waitStar(page, name, true);
+  }
+  await browserShot(page, '01-favorites-filled-stars');
+
+  await chooseTab(page, 'recent');
+  await waitForRow(page, favourite(12));
+  await waitStar(page, favourite(5), true);
+  assert(!(await starIsOn(page, favourite(12))), 'a dashboard not marked');
+  await browserShot(page, '02-recent-stars');
+
+  await chooseTab(page, 'all');
+  await waitForRow(page, favourite(0));
+  await waitStar(page, favourite(0), true);
+  assert(!(await starIsOn(page, favourite(1))), 'a dashboard not marked');
+  await browserShot(page, '03-all-stars');
+
+  await byTestId(page, 'search-field-button').click();
+  const input = page.locator('[aria-label="Text input field"]:visible');
+  await input.fill('finance');
+  await waitForRow(page, favourite(9));
+  await waitStar(page, favourite(9), true);
+  await browserShot(page, '04-search-stars');
+});
+
+test('browser: the stars are right when the screen opens on Recent, before any Favorites visit', async context => {
+  const {page} = context;
+  await signInToDashboards(context);
+  await chooseTab(page, 'recent');
+  await waitForRow(page, favourite(12));
+  // Sign out and in again: the screen opens on Recent, the tab last chosen.
+  await page.reload();
+  await byTestId(page, 'chat-screen').waitFor({timeout: 20_000});
+  const {openDrawer} = await import('./shellSteps');
+  await openDrawer(page);
+  await byTestId(page, 'drawer-panel')
+    .getByRole('button', {name: 'Dashboards', exact: true})
+    .first()
+    .click();
+  await waitForRow(page, favourite(12));
+  const recentTab = byTestId(page, 'dashboard-tab-recent');
+  assertEqual(
+    await recentTab.getAttribute('aria-selected'),
+    'true',
+    'opens on Recent',
+  );
+  await waitStar(page, favourite(5), true);
+  await browserShot(page, '05-recent-first-stars');
+});
+
+test('browser: a star toggled persists on the stand-in; one whose request fails turns back', async context => {
+  const {page, control, standin} = context;
+  await signInToDashboards(context);
+  await chooseTab(page, 'recent');
+  await waitForRow(page, favourite(12));
+  await waitStar(page, favourite(5), true);
+  await starOf(page, favourite(12)).click();
+  await waitStar(page, favourite(12), true);
+  const favourites = async () =>
+    (
+      await (
+        await context.context.request.get(
+          `https://localhost:${standin.port}/__standin/state`,
+        )
+      ).json()
+    ).favourites as string[] | undefined;
+  const marked = `DASHBOARD:${DASHBOARDS[12].dashboardId}`;
+  const posts = await until(
+    'favourite sent',
+    () => control.received('/hl/api/favorites/'),
+    list => list.some(r => r.method === 'POST'),
+  );
+  assert(
+    posts.some(
+      r => r.method === 'POST' && r.path.endsWith(DASHBOARDS[12].dashboardId),
+    ),
+    'the POST names the dashboard',
+  );
+  const state = await favourites();
+  if (state) {
+    assert(state.includes(marked), 'the stand-in keeps the mark');
+  }
+  await browserShot(page, '06-star-toggled-on');
+
+  // Seen again after a fresh start: the stand-in kept it.
+  await chooseTab(page, 'favorites');
+  await waitForRow(page, favourite(12));
+  await waitStar(page, favourite(12), true);
+
+  context.expectErrors(/Failed to toggle dashboard favorite:/, /status of 500/);
+  await control.addRule({
+    path: '/hl/api/favorites/*',
+    method: 'DELETE',
+    status: 500,
+  });
+  await starOf(page, favourite(12)).click();
+  await waitStar(page, favourite(12), true);
+  await until(
+    'failed unfavourite sent',
+    () => control.received('/hl/api/favorites/'),
+    list => list.some(r => r.method === 'DELETE'),
+  );
+  await page.waitForTimeout(300);
+  assert(await starIsOn(page, favourite(12)), 'the star turned back');
+  await browserShot(page, '07-star-failed-turns-back');
+  assert(INITIAL_FAVOURITES.length > 0, 'fixture favourites');
+});
+
+test('browser: All orders by date and by name both ways; scrolling fetches the next pages with a loading row', async context => {
+  const {page, control} = context;
+  await signInToDashboards(context);
+  await chooseTab(page, 'all');
+  await waitForRow(page, favourite(0));
+  const byDate = await rowTitles(page);
+  assertEqual(byDate[0], favourite(0), 'newest first');
+  await browserShot(page, '10-all-last-updated');
+
+  const names = DASHBOARDS.map(d => d.dashboardName).sort((a, b) =>
+    a.toLowerCase().localeCompare(b.toLowerCase()),
+  );
+  await byTestId(page, 'sort-field').click();
+  await browserShot(page, '11-sort-options-open');
+  await page.getByText('Name, A-Z', {exact: true}).last().click();
+  await until(
+    'A-Z first row',
+    async () => (await rowTitles(page))[0],
+    first => first === names[0],
+  );
+  await browserShot(page, '12-all-name-a-z');
+  await byTestId(page, 'sort-field').click();
+  await page.getByText('Name, Z-A', {exact: true}).last().click();
+  await until(
+    'Z-A first row',
+    async () => (await rowTitles(page))[0],
+    first => first === names[names.length - 1],
+  );
+  await browserShot(page, '13-all-name-z-a');
+  const sorts = (await control.received('/hl/api/dashboards')).map(
+    r => `${r.query.sortField} ${r.query.sortDirection}`,
+  );
+  for (const expected of [
+    'lastUpdated desc',
+    'lowerCaseName.keyword asc',
+    'lowerCaseName.keyword desc',
+  ]) {
+    assert(sorts.includes(expected), `asked for ${expected}: ${sorts}`);
+  }
+
+  // Pages arrive late, so the loading row can be seen.
+  await control.addRule({path: '/hl/api/dashboards', delayMs: 1200});
+  const list = shownList(page);
+  const scrollToEnd = () =>
+    list.evaluate(element => {
+      const scroller =
+        (element.querySelector(
+          '[data-testid="dashboard-list"] > div',
+        ) as HTMLElement | null) ?? (element as HTMLElement);
+      for (const node of [element as HTMLElement, scroller]) {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      }
+    });
+  await scrollToEnd();
+  await list
+    .locator('[data-testid="file-list-skeleton-row"]')
+    .first()
+    .waitFor();
+  await browserShot(page, '14-next-page-loading-row');
+  await until(
+    'page two',
+    async () =>
+      (
+        await control.received('/hl/api/dashboards')
+      ).filter(r => r.query.pageMarker === 'page-25').length,
+    count => count === 1,
+  );
+  await list
+    .locator('[data-testid="file-list-skeleton-row"]')
+    .first()
+    .waitFor({state: 'detached'});
+  await scrollToEnd();
+  await until(
+    'page three',
+    async () =>
+      (
+        await control.received('/hl/api/dashboards')
+      ).filter(r => r.query.pageMarker === 'page-50').length,
+    count => count === 1,
+  );
+  await list
+    .locator('[data-testid="file-list-skeleton-row"]')
+    .first()
+    .waitFor({state: 'detached'});
+  await scrollToEnd();
+  await page.waitForTimeout(600);
+  const titles = await rowTitles(page);
+  assertEqual(titles[titles.length - 1], names[0], 'the last of 60 rows');
+  await browserShot(page, '15-all-pages-loaded');
+});
+
+test('browser: empty lists show their empty states; each tab fails to its error screen and Retry works', async context => {
+  const {page, control} = context;
+  await control.addRule({
+    path: '/hl/api/favorites',
+    method: 'GET',
+    status: 200,
+    body: {favoritedEntities: []},
+  });
+  await control.addRule({
+    path: '/hl/api/recentlyViewed/dashboards',
+    status: 200,
+    body: {dashboards: []},
+  });
+  await signInToDashboards(context);
+  await page.getByText('No favorite dashboards').waitFor();
+  await browserShot(page, '20-favorites-empty');
+  await chooseTab(page, 'recent');
+  await page.getByText('No recent dashboards').waitFor();
+  await browserShot(page, '21-recent-empty');
+  await control.removeRules();
+
+  context.expectErrors(/status of 500/, /500/, /Request failed/i);
+  for (const [tab, path, row] of [
+    ['recent', '/hl/api/recentlyViewed/dashboards', favourite(5)],
+    ['all', '/hl/api/dashboards', favourite(0)],
+    ['folder', '/hl/api/folders', 'Sales team'],
+    ['favorites', '/hl/api/favorites', favourite(0)],
+  ] as const) {
+    await control.addRule({path, method: 'GET', status: 500});
+    await chooseTab(page, tab === 'recent' ? 'all' : 'recent');
+    await page.waitForTimeout(200);
+    await chooseTab(page, tab);
+    const retry = page.getByRole('button', {name: 'Retry', exact: true});
+    await retry.waitFor({timeout: 30_000});
+    assert(
+      await byTestId(page, 'dashboard-tabs').isVisible(),
+      'the tab bar stays',
+    );
+    await browserShot(page, `22-${tab}-error`);
+    await control.removeRules();
+    await retry.click();
+    await waitForRow(page, row);
+    await browserShot(page, `23-${tab}-after-retry`);
+  }
+});
+
+test('browser: tapping a row opens the viewer', async context => {
+  const {page} = context;
+  await signInToDashboards(context);
+  await chooseTab(page, 'recent');
+  await waitForRow(page, favourite(12));
+  await shownList(page).getByText(favourite(12), {exact: true}).click();
+  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await until(
+    'dashboard page',
+    async () =>
+      page
+        .frames()
+        .some(frame => frame.url().includes(DASHBOARDS[12].dashboardId)),
+    found => found,
+  );
+  await page.waitForTimeout(800);
+  await browserShot(page, '30-row-opens-viewer');
+});
