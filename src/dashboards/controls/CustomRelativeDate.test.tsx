@@ -1,3 +1,4 @@
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {CustomRelativeDateBottomSheet} from './CustomRelativeDate';
@@ -27,6 +28,12 @@ function open(activeValue: unknown, extra: Record<string, unknown> = {}) {
   };
   return {onGetUpdatedLabel, saved, view};
 }
+
+// Lookups outside the app's start-up warn of their English fallbacks.
+beforeEach(() => {
+  captureLogs();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('relative date sheet', () => {
   it('picking a unit sets the excluded unit too and offers only finer ones', () => {

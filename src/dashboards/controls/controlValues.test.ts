@@ -1,3 +1,4 @@
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {dayAsSentText, readControlDate, startsAfterEnd} from './dateText';
 import {getDisplayValue} from './getDisplayValue';
 import {entriesOf, entriesText} from './multiLineEntries';
@@ -6,6 +7,12 @@ import {pairAfterTyping, rangeValueToSave} from './rangeSliderPair';
 import {relativeDateBoxText} from './RelativeDateValue';
 import {sliderValueToSave} from './SliderControl';
 import {SLIDER_LIMIT, isUsableNumber, toWidgetUnits} from './sliderUnits';
+
+// Lookups outside the app's start-up warn of their English fallbacks.
+beforeEach(() => {
+  captureLogs();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('slider numbers', () => {
   it.each([

@@ -1,3 +1,4 @@
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeDatePicker} from '../../platform/datePicker.fake';
@@ -41,7 +42,12 @@ function open(Sheet: Sheet, control: Partial<SheetControl>, extra = {}) {
 
 const save = () => fireEvent.press(screen.getByLabelText('Save'));
 
-beforeEach(() => fakeDatePicker.reset());
+beforeEach(() => {
+  fakeDatePicker.reset();
+  // Lookups outside the app's start-up warn of their English fallbacks.
+  captureLogs();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('date editors', () => {
   it('start from the control date and send the day shown', () => {
