@@ -2,6 +2,7 @@
 // the `.web` variants of src/platform and the preview's deployment settings.
 import path from 'node:path';
 import {defineConfig, type Plugin} from 'vite';
+import developerVariant from './scripts/developerVariant.js';
 
 const root = import.meta.dirname;
 
@@ -46,6 +47,27 @@ function previewDeploymentSettings(): Plugin {
   };
 }
 
+// The preview is a developer build: it carries the developer tools.
+function previewDeveloperTools(): Plugin {
+  return {
+    name: 'brev-preview-developer-tools',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!developerVariant.developerToolsEnabled(true) || !importer) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      if (!resolved || resolved.external) {
+        return null;
+      }
+      return developerVariant.developerVariantOf(path.resolve(resolved.id));
+    },
+  };
+}
+
 // React Native libraries mark their modules "use client"; the bundler warns
 // about each one and drops the directive, which is what a browser build wants.
 function isUseClientWarning(warning: {code?: string; message: string}) {
@@ -76,6 +98,7 @@ export default defineConfig(({mode}) => {
     define,
     plugins: [
       previewDeploymentSettings(),
+      previewDeveloperTools(),
       {
         name: 'brev-shimmed-export-count',
         closeBundle() {

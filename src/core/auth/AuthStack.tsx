@@ -1,4 +1,5 @@
 import React from 'react';
+import EnvironmentSelectorButton from '../../shell/devtools/EnvironmentSelectorButton';
 import {AuthScreen} from '../app/screens';
 import {useAuthStore} from './authStore';
 
@@ -13,5 +14,11 @@ export function AuthStack() {
   if (!isLoaded || isLoggingOut) {
     return null;
   }
-  return <AuthScreen />;
+  // The developer environment switch; release builds draw nothing for it.
+  return (
+    <>
+      <AuthScreen />
+      <EnvironmentSelectorButton />
+    </>
+  );
 }

@@ -28,6 +28,7 @@ import {SvgBackArrow} from '../../ui/icons/SvgBackArrow';
 import {Colors} from '../../ui/theme/Colors';
 import BiometricComponent from './BiometricComponent';
 import {alertSignOutFailed, confirmSignOut} from './confirmSignOut';
+import {DeveloperToolsSection} from './DeveloperToolsSection';
 import FeedbackComponent from './FeedbackComponent';
 import LanguageComponent from './LanguageComponent';
 import LicenseAgreementComponent from './LicenseAgreementComponent';
@@ -167,6 +168,8 @@ function SettingsScreenContent({navigation}: Props) {
             }
           />
           <FeedbackComponent />
+          {/* Release builds draw nothing here. */}
+          <DeveloperToolsSection />
           <SettingsSeparator />
           <SettingsSignOutButton onPress={signOutAfterConfirmation} />
         </ScrollView>
