@@ -1,6 +1,7 @@
 // The app's hooks index: it only passes names on from their own modules.
-// Names whose modules are not part of the app yet (the environment selector
-// and the shared-item processor) join here as those modules land.
+// Names whose modules are not part of the app yet (the shared-item
+// processor) join here as those modules land. Nothing in the app imports this
+// index, so the developer tools' hook reaches no release bundle through it.
 export {
   OrientationProvider,
   useOrientation,
@@ -15,6 +16,7 @@ export {useWebViewNativeZoom} from '../../dashboards/viewer/useWebViewNativeZoom
 export {SessionTracker} from '../telemetry/sessionTracker';
 export {useActionSheet} from '../../ui/sheets/useActionSheet';
 export {useAvailableRegions} from '../api/useAvailableRegions';
+export {useEnvironmentSelector} from '../../shell/devtools/useEnvironmentSelector';
 export {useEnvironmentUrls} from '../environment/useEnvironmentUrls';
 export {
   useFavoriteMutation,

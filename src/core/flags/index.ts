@@ -1,4 +1,6 @@
-// The flags entry: readers, hooks, definitions and the life cycle.
+// The flags entry: readers, hooks, definitions and the life cycle, and the
+// developer inspector's components. The app's modules import the flag
+// modules themselves, so the inspector reaches no release bundle through it.
 export {
   getFlag,
   getFlags,
@@ -30,3 +32,6 @@ export {
   setupFeatureFlagAppStateListener,
 } from './featureFlagLifecycle';
 export {useFeatureFlagStore} from './featureFlagStore';
+export {FeatureFlagOverridesScreen} from '../../shell/devtools/FeatureFlagOverridesScreen';
+export {FlagListItem} from '../../shell/devtools/FlagListItem';
+export {MockFlagInputModal} from '../../shell/devtools/MockFlagInputModal';
