@@ -1,0 +1,30 @@
+import {
+  addressArbitrary,
+  DEPLOYMENT_URL_PORT,
+  isHostUnder,
+  parsedAddress,
+} from '../../../jest/addressArbitrary';
+import {propertyTest} from '../../../jest/propertyTest';
+import {validateAuthUrl} from './validateAuthUrl';
+
+describe('the sign-in allow-list on generated addresses', () => {
+  propertyTest(
+    'validateAuthUrl',
+    'an accepted address is https on a service host and its own port',
+    addressArbitrary,
+    address => {
+      if (!validateAuthUrl(address)) {
+        return true;
+      }
+      const url = parsedAddress(address);
+      return (
+        url !== null &&
+        url.protocol === 'https:' &&
+        url.username === '' &&
+        url.password === '' &&
+        isHostUnder(url.hostname) &&
+        url.port === DEPLOYMENT_URL_PORT
+      );
+    },
+  );
+});
