@@ -105,4 +105,11 @@ describe('extractTokensFromPage', () => {
       extractTokensFromPage(undefined as unknown as string).allTokens,
     ).toEqual(NONE);
   });
+
+  it('reads past a thousand unclosed tags that name the id', () => {
+    const html = `${'<div id="mbtc" '.repeat(
+      1000,
+    )}>x<div id="mbtc" encoding="PLAIN">{"mbtc":"m"}</div>`;
+    expect(extractTokensFromPage(html).allTokens.mbtc).toEqual({mbtc: 'm'});
+  });
 });
