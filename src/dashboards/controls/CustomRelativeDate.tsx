@@ -171,14 +171,11 @@ export function CustomRelativeDate({
   return (
     <Pressable
       onPress={() =>
-        sheet.open('100%', close => (
-          <CustomRelativeDateBottomSheet
-            sheetControl={sheetControl}
-            onUpdate={onUpdate}
-            onReset={onReset}
-            onClose={close}
-          />
-        ))
+        sheet.openEditor('100%', CustomRelativeDateBottomSheet, {
+          sheetControl,
+          onUpdate,
+          onReset,
+        })
       }
       accessibilityRole="button"
       accessibilityLabel="Select Relative Date"

@@ -57,14 +57,11 @@ export function DatePicker({
       displayValue={displayText(sheetControl.displayValue)}
       accessibilityLabel="Pick Date"
       onPress={() =>
-        sheet.open('60%', close => (
-          <DatePickerBottomSheet
-            sheetControl={sheetControl}
-            onUpdate={onUpdate}
-            onReset={onReset}
-            onClose={close}
-          />
-        ))
+        sheet.openEditor('60%', DatePickerBottomSheet, {
+          sheetControl,
+          onUpdate,
+          onReset,
+        })
       }
     />
   );

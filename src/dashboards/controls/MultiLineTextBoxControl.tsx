@@ -64,14 +64,11 @@ export function MultiLineTextBoxControl({
       displayValue={displayText(sheetControl.displayValue)}
       accessibilityLabel={`Enter multiple ${sheetControl.label ?? ''} values`}
       onPress={() =>
-        sheet.open('50%', close => (
-          <MultiLineTextBoxBottomSheet
-            sheetControl={sheetControl}
-            onUpdate={onUpdate}
-            onReset={onReset}
-            onClose={close}
-          />
-        ))
+        sheet.openEditor('50%', MultiLineTextBoxBottomSheet, {
+          sheetControl,
+          onUpdate,
+          onReset,
+        })
       }
     />
   );

@@ -48,14 +48,11 @@ export function RelativeDate({
   return (
     <Pressable
       onPress={() =>
-        sheet.open('100%', close => (
-          <RelativeDateBottomSheet
-            sheetControl={sheetControl}
-            onUpdate={onUpdate}
-            onReset={onReset}
-            onClose={close}
-          />
-        ))
+        sheet.openEditor('100%', RelativeDateBottomSheet, {
+          sheetControl,
+          onUpdate,
+          onReset,
+        })
       }
       accessibilityRole="button"
       accessibilityLabel="Select Relative Date"

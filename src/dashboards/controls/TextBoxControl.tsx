@@ -59,14 +59,11 @@ export function TextBoxControl({
       displayValue={displayText(sheetControl.displayValue)}
       accessibilityLabel={`Enter ${sheetControl.label ?? ''}`}
       onPress={() =>
-        sheet.open('50%', close => (
-          <TextBoxBottomSheet
-            sheetControl={sheetControl}
-            onUpdate={onUpdate}
-            onReset={onReset}
-            onClose={close}
-          />
-        ))
+        sheet.openEditor('50%', TextBoxBottomSheet, {
+          sheetControl,
+          onUpdate,
+          onReset,
+        })
       }
     />
   );

@@ -68,14 +68,11 @@ export function TopBottomControl({
       displayValue={displayText(sheetControl.displayValue)}
       accessibilityLabel={`Enter numeric value for ${sheetControl.label ?? ''}`}
       onPress={() =>
-        sheet.open('50%', close => (
-          <TopBottomBottomSheet
-            sheetControl={sheetControl}
-            onUpdate={onUpdate}
-            onReset={onReset}
-            onClose={close}
-          />
-        ))
+        sheet.openEditor('50%', TopBottomBottomSheet, {
+          sheetControl,
+          onUpdate,
+          onReset,
+        })
       }
     />
   );

@@ -1,4 +1,9 @@
-import {useCallback, type ReactNode} from 'react';
+import {
+  createElement,
+  useCallback,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {useBottomSheet} from '../../ui/sheets/BottomSheetProvider';
 
 /**
@@ -26,5 +31,15 @@ export function useEditorSheet() {
       updateBottomSheetContent(render(hideBottomSheet)),
     [updateBottomSheetContent, hideBottomSheet],
   );
-  return {open, update, close: hideBottomSheet};
+  // The common case: one editor component, given the sheet's hide as its close.
+  const openEditor = useCallback(
+    <P extends object>(
+      height: string,
+      editor: ComponentType<P & {onClose: () => void}>,
+      props: P,
+    ) =>
+      open(height, close => createElement(editor, {...props, onClose: close})),
+    [open],
+  );
+  return {open, openEditor, update, close: hideBottomSheet};
 }
