@@ -2,11 +2,18 @@
 // every tab, the all-dashboards orders and pages, empty lists and each tab's
 // error screen with Retry, and a row opening the viewer.
 import {DASHBOARDS, INITIAL_FAVOURITES} from '../../preview/standin/fixtures';
-import {assert, assertEqual, test} from '../harness';
-import {byTestId} from '../signIn';
+import {assert, assertEqual, test, type E2EContext} from '../harness';
+import {
+  byTestId,
+  signInFrame,
+  submitDemoAccount,
+  waitForSignedInFlow,
+} from '../signIn';
+import {openSettings, pressAlertButton} from './shellSteps';
 import {
   browserShot,
   chooseTab,
+  openDashboards,
   rowTitles,
   shownList,
   signInToDashboards,
@@ -49,28 +56,26 @@ test('browser: favourites show filled stars, and the stars are right on Recent, 
   await browserShot(page, '04-search-stars');
 });
 
-test('browser: the stars are right when the screen opens on Recent, before any Favorites visit', async context => {
+test('browser: after sign-out and sign-in the screen opens on Recent with its stars right before any Favorites visit', async context => {
   const {page} = context;
   await signInToDashboards(context);
   await chooseTab(page, 'recent');
   await waitForRow(page, favourite(12));
-  // Sign out and in again: the screen opens on Recent, the tab last chosen.
-  await page.reload();
-  await byTestId(page, 'chat-screen').waitFor({timeout: 20_000});
-  const {openDrawer} = await import('./shellSteps');
-  await openDrawer(page);
-  await byTestId(page, 'drawer-panel')
-    .getByRole('button', {name: 'Dashboards', exact: true})
-    .first()
-    .click();
+  await openSettings(page);
+  await byTestId(page, 'settings-sign-out').click();
+  await pressAlertButton(page, 'Sign Out');
+  await signInFrame(page);
+  await submitDemoAccount(page);
+  await waitForSignedInFlow(page);
+  await openDashboards(page);
   await waitForRow(page, favourite(12));
-  const recentTab = byTestId(page, 'dashboard-tab-recent');
   assertEqual(
-    await recentTab.getAttribute('aria-selected'),
+    await byTestId(page, 'dashboard-tab-recent').getAttribute('aria-selected'),
     'true',
     'opens on Recent',
   );
   await waitStar(page, favourite(5), true);
+  await waitStar(page, favourite(0), true);
   await browserShot(page, '05-recent-first-stars');
 });
 
@@ -113,7 +118,10 @@ test('browser: a star toggled persists on the stand-in; one whose request fails 
   await waitForRow(page, favourite(12));
   await waitStar(page, favourite(12), true);
 
-  context.expectErrors(/Failed to toggle dashboard favorite:/, /status of 500/);
+  context.expectErrors(
+    /Failed to toggle dashboard favorite:/,
+    /CrashReporterModule is not available/,
+  );
   await control.addRule({
     path: '/hl/api/favorites/*',
     method: 'DELETE',
@@ -224,7 +232,7 @@ test('browser: All orders by date and by name both ways; scrolling fetches the n
   await browserShot(page, '15-all-pages-loaded');
 });
 
-test('browser: empty lists show their empty states; each tab fails to its error screen and Retry works', async context => {
+test('browser: empty lists show their empty states', async context => {
   const {page, control} = context;
   await control.addRule({
     path: '/hl/api/favorites',
@@ -237,41 +245,110 @@ test('browser: empty lists show their empty states; each tab fails to its error 
     status: 200,
     body: {dashboards: []},
   });
+  await control.addRule({
+    path: '/hl/api/dashboards',
+    status: 200,
+    body: {dashboards: []},
+  });
+  await control.addRule({
+    path: '/hl/api/folders',
+    status: 200,
+    body: {dataList: []},
+  });
   await signInToDashboards(context);
   await page.getByText('No favorite dashboards').waitFor();
   await browserShot(page, '20-favorites-empty');
-  await chooseTab(page, 'recent');
-  await page.getByText('No recent dashboards').waitFor();
-  await browserShot(page, '21-recent-empty');
-  await control.removeRules();
-
-  context.expectErrors(/status of 500/, /500/, /Request failed/i);
-  for (const [tab, path, row] of [
-    ['recent', '/hl/api/recentlyViewed/dashboards', favourite(5)],
-    ['all', '/hl/api/dashboards', favourite(0)],
-    ['folder', '/hl/api/folders', 'Sales team'],
-    ['favorites', '/hl/api/favorites', favourite(0)],
-  ] as const) {
-    await control.addRule({path, method: 'GET', status: 500});
-    await chooseTab(page, tab === 'recent' ? 'all' : 'recent');
-    await page.waitForTimeout(200);
+  for (const [tab, title, shot] of [
+    ['recent', 'No recent dashboards', '21-recent-empty'],
+    ['all', 'No dashboards found', '22-all-empty'],
+    ['folder', 'No folders found', '23-folders-empty'],
+  ]) {
     await chooseTab(page, tab);
-    const retry = page.getByRole('button', {name: 'Retry', exact: true});
-    await retry.waitFor({timeout: 30_000});
-    assert(
-      await byTestId(page, 'dashboard-tabs').isVisible(),
-      'the tab bar stays',
-    );
-    await browserShot(page, `22-${tab}-error`);
-    await control.removeRules();
-    await retry.click();
-    await waitForRow(page, row);
-    await browserShot(page, `23-${tab}-after-retry`);
+    await page.getByText(title).waitFor();
+    assertEqual(await byTestId(page, 'sort-field').count(), 0, 'no sort field');
+    await browserShot(page, shot);
   }
+});
+
+// A failing list is tried four times (three retries) before its tab fails.
+const TRIES = 4;
+
+async function failsThenRetries(
+  context: E2EContext,
+  tab: string,
+  row: string,
+  shot: string,
+): Promise<void> {
+  const {page} = context;
+  await chooseTab(page, tab);
+  const retry = page.getByRole('button', {name: 'Retry', exact: true});
+  await retry.waitFor({timeout: 20_000});
+  assert(
+    await byTestId(page, 'dashboard-tabs').isVisible(),
+    'the tab bar stays',
+  );
+  assert(
+    await byTestId(page, 'search-field-button').isVisible(),
+    'the search field stays',
+  );
+  await browserShot(page, `${shot}-error`);
+  await retry.click();
+  await waitForRow(page, row);
+  await browserShot(page, `${shot}-after-retry`);
+}
+
+test('browser: the Favorites and Recent tabs fail to their error screens, and Retry works', async context => {
+  const {control} = context;
+  context.expectErrors(
+    /CrashReporterModule is not available/,
+    /HTTP Error 500/,
+  );
+  // The favourites are asked for twice at the tab's start: its list and marks.
+  await control.addRule({
+    path: '/hl/api/favorites',
+    method: 'GET',
+    status: 500,
+    times: TRIES + 1,
+  });
+  await control.addRule({
+    path: '/hl/api/recentlyViewed/dashboards',
+    status: 500,
+    times: TRIES,
+  });
+  await signInToDashboards(context);
+  await failsThenRetries(context, 'favorites', favourite(0), '24-favorites');
+  await failsThenRetries(context, 'recent', favourite(5), '25-recent');
+});
+
+test('browser: the All and Folders tabs fail to their error screens, and Retry works', async context => {
+  const {control} = context;
+  context.expectErrors(
+    /CrashReporterModule is not available/,
+    /HTTP Error 500/,
+  );
+  await control.addRule({
+    path: '/hl/api/dashboards',
+    status: 500,
+    times: TRIES,
+  });
+  await signInToDashboards(context);
+  await failsThenRetries(context, 'all', favourite(0), '26-all');
+  await control.addRule({path: '/hl/api/folders', status: 500});
+  const {page} = context;
+  await chooseTab(page, 'folder');
+  const retry = page.getByRole('button', {name: 'Retry', exact: true});
+  await retry.waitFor({timeout: 20_000});
+  await browserShot(page, '27-folders-error');
+  await control.removeRules();
+  await retry.click();
+  await waitForRow(page, 'Sales team');
+  await browserShot(page, '27-folders-after-retry');
 });
 
 test('browser: tapping a row opens the viewer', async context => {
   const {page} = context;
+  // The viewer's own report of an orientation sent before its page was ready.
+  context.expectErrors(/WebView is not ready/);
   await signInToDashboards(context);
   await chooseTab(page, 'recent');
   await waitForRow(page, favourite(12));

@@ -36,6 +36,11 @@ export async function signInToDashboards(context: E2EContext): Promise<void> {
   await page.setViewportSize(PORTRAIT);
   await installTestHook(page);
   await signInWithDemoAccount(page, appUrl);
+  await openDashboards(page);
+}
+
+/** The dashboard screen through the drawer's item. */
+export async function openDashboards(page: Page): Promise<void> {
   await openDrawer(page);
   await byTestId(page, 'drawer-panel')
     .getByRole('button', {name: 'Dashboards', exact: true})

@@ -10,6 +10,8 @@ export type FoldersState = {
   data: FolderRecord[] | undefined;
   isLoading: boolean;
   isError: boolean;
+  /** Either list is being fetched now, a retry of a failed one included. */
+  isFetching: boolean;
   error: Error | null;
   refetch: () => Promise<void>;
 };
@@ -35,6 +37,7 @@ export function useFolders(): FoldersState {
     data,
     isLoading: personal.isLoading || shared.isLoading,
     isError: personal.isError || shared.isError,
+    isFetching: personal.isFetching || shared.isFetching,
     error: personal.error ?? shared.error ?? null,
     refetch: async () => {
       await Promise.all([

@@ -38,6 +38,7 @@ export function DashboardFilterTabs({
             key={tab.id}
             accessibilityRole="tab"
             accessibilityState={{selected: active}}
+            aria-selected={active}
             testID={`dashboard-tab-${tab.id}`}
             onPress={() => onTabPress(tab.id)}
             style={({pressed}) => [

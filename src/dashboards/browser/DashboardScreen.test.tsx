@@ -234,6 +234,21 @@ describe('the dashboard screen', () => {
     await screen.findByText('Dashboard 3');
   });
 
+  test('a list that once loaded and then failed recovers with Retry', async () => {
+    captureLogs();
+    setLastChosenTab('recent');
+    const {client} = renderBrowser();
+    await screen.findByText('Dashboard 2');
+    services.getRecents.mockRejectedValue(new Error('down'));
+    await act(async () => {
+      await client.refetchQueries({queryKey: ['recents']});
+    });
+    await screen.findByText('Retry');
+    services.getRecents.mockResolvedValue({dashboards: [dashboard(6)]});
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Dashboard 6');
+  });
+
   test('an empty list shows its empty state', async () => {
     setLastChosenTab('recent');
     services.getRecents.mockResolvedValue({dashboards: []});

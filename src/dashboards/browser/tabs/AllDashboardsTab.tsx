@@ -16,6 +16,7 @@ import {EmptyState} from '../EmptyState';
 import {FileListSkeleton} from '../FileListSkeleton';
 import {getEmptyStateMessages} from '../getEmptyStateMessages';
 import {SortField} from '../SortField';
+import {isRetrying} from './ListTabBody';
 
 function AllDashboards() {
   useDebugError(DEBUG_ERROR_KEYS.ALL_DASHBOARDS);
@@ -23,7 +24,7 @@ function AllDashboards() {
     DASHBOARD_SORT_OPTIONS[0],
   );
   const query = useListDashboard(sort.value, sort.direction);
-  if (query.isLoading) {
+  if (query.isLoading || isRetrying(query)) {
     return <FileListSkeleton count={3} />;
   }
   if (query.isError) {

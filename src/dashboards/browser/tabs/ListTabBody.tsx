@@ -10,8 +10,18 @@ type ListQuery = {
   data: readonly ListItem[] | undefined;
   isLoading: boolean;
   isError: boolean;
+  isFetching?: boolean;
   error: unknown;
 };
+
+/**
+ * A failed list is shown as loading while it is fetched again: thrown at
+ * once, the tab's Retry would fail again before its fetch could start, since
+ * a list that once loaded keeps its failed state until the new answer.
+ */
+export function isRetrying(query: {isError: boolean; isFetching?: boolean}) {
+  return query.isError && query.isFetching === true;
+}
 
 /**
  * A tab's list by its query's state. A failure is thrown here so that the
@@ -26,7 +36,7 @@ export function ListTabBody({
   kind: string;
   children?: React.ReactNode;
 }) {
-  if (query.isLoading) {
+  if (query.isLoading || isRetrying(query)) {
     return <FileListSkeleton count={3} />;
   }
   if (query.isError) {
