@@ -61,13 +61,16 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
           report('dismissed', new Date(time));
         }
       }}
-      style={{
-        fontSize: 18,
-        padding: 8,
-        margin: 8,
-        border: '1px solid #E0E0E0',
-        borderRadius: 4,
-      }}
+      style={DATE_FIELD_STYLE}
     />
   );
 }
+
+// A DOM element's style, not a React Native style sheet.
+const DATE_FIELD_STYLE = {
+  fontSize: 18,
+  padding: 8,
+  margin: 8,
+  border: '1px solid #E0E0E0',
+  borderRadius: 4,
+} as const;
