@@ -34,6 +34,9 @@ async function main(): Promise<void> {
       '  accept it once (Chromium: --ignore-certificate-errors for a scratch profile).',
       `  Demo account: ${settings.username}`,
       `  Home region:  ${settings.homeRegion ?? 'none'} (BREV_PREVIEW_REGION)`,
+      `  Organisation: ${
+        settings.orgName ?? 'the demo one'
+      } (BREV_PREVIEW_ORG; the announcement shows to orvane and orvane-<letters>)`,
       `  Password:     ${password}`,
       `  A dashboard (enter once signed in): ${dashboardLinkUrl(
         standin.appUrl,

@@ -7,17 +7,22 @@ export class ServiceState {
   /** The user's UI locale (the language setting writes it). */
   locale = 'en-US';
   /** The account's regions, edition, organisation and user name. */
-  account: StandinAccount = defaultAccount();
+  account: StandinAccount;
   /** Mobile flag answers of "/feature"; flags not named read off. */
   mobileFlags = new Map<string, unknown>();
   /** Metric records and log entries as the app sent them, batch by batch. */
   metricBatches: unknown[][] = [];
   logBatches: unknown[][] = [];
 
+  /** The organisation the account starts with; the demo one when null. */
+  constructor(private readonly orgName: string | null = null) {
+    this.account = defaultAccount(orgName);
+  }
+
   reset(): void {
     this.favourites = new Set(INITIAL_FAVOURITES);
     this.locale = 'en-US';
-    this.account = defaultAccount();
+    this.account = defaultAccount(this.orgName);
     this.mobileFlags.clear();
     this.metricBatches = [];
     this.logBatches = [];

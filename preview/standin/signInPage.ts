@@ -17,6 +17,8 @@ export function renderSignInForm(options: {
   action: string;
   username?: string;
   error?: string;
+  /** The host serving the form, shown so an environment switch is visible. */
+  host?: string;
 }): string {
   const error = options.error
     ? `<p class="error" id="sign-in-error" role="alert">${htmlEscape(
@@ -27,6 +29,11 @@ export function renderSignInForm(options: {
     'Sign in to Lumetra',
     `<main>
 <h1>Sign in</h1>
+${
+  options.host
+    ? `<p class="host" id="sign-in-host">${htmlEscape(options.host)}</p>`
+    : ''
+}
 ${error}
 <form method="post" action="${htmlEscape(options.action)}" id="sign-in-form">
 <label for="username">User name</label>

@@ -27,11 +27,12 @@ const ROLES = [
 ] as const;
 const MAX_NAME = 200;
 
-export function defaultAccount(): StandinAccount {
+/** The demo account; its organisation may be another (BREV_PREVIEW_ORG). */
+export function defaultAccount(orgName?: string | null): StandinAccount {
   return {
     enabledRegions: DEMO_REGIONS.map(region => region.id),
     edition: DEMO_ACCOUNT.edition as StandinAccount['edition'],
-    orgName: DEMO_ACCOUNT.orgName,
+    orgName: orgName || DEMO_ACCOUNT.orgName,
     userLoginName: DEMO_ACCOUNT.userLoginName,
     role: DEMO_ACCOUNT.userRole as StandinAccount['role'],
   };

@@ -5,6 +5,7 @@ import https from 'node:https';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 import {PREVIEW_APP_HOST, PREVIEW_LEGAL_HOST} from '../previewHosts';
+import {MAIL_HAND_OFF_PATH, renderMailHandOffPage} from './mailHandOffPage';
 import {createCertificate} from './certificate';
 import {ChatStandin, OAUTH_PROVIDER_HOST} from './chatPages';
 import {ControlPlane, readFaultRule, recordedQuery} from './controlPlane';
@@ -213,7 +214,7 @@ function stripPrefix(pathname: string, prefixes: string[]): string | null {
 export async function startStandin(
   settings: StandinSettings,
 ): Promise<Standin> {
-  const state = new ServiceState();
+  const state = new ServiceState(settings.orgName);
   const control = new ControlPlane();
   const dashboardPage = createDashboardPageSettings();
   const sessions = new SessionStore();
@@ -248,6 +249,7 @@ export async function startStandin(
           200,
           renderSignInForm({
             action,
+            host: exchange.host,
             username,
             error: 'The user name or password is not right.',
           }),
@@ -268,7 +270,7 @@ export async function startStandin(
     }
     const session = exchange.session;
     if (!session) {
-      sendHtml(res, 200, renderSignInForm({action}));
+      sendHtml(res, 200, renderSignInForm({action, host: exchange.host}));
       return;
     }
     const refreshCookie = sessionCookies(
@@ -621,6 +623,10 @@ export async function startStandin(
     }
     if (host === PREVIEW_LEGAL_HOST) {
       sendHtml(res, 200, renderLegalPage(url.pathname));
+      return;
+    }
+    if (url.pathname === MAIL_HAND_OFF_PATH) {
+      sendHtml(res, 200, renderMailHandOffPage(url.searchParams.get('u')));
       return;
     }
     await staticFile(exchange);

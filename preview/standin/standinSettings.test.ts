@@ -18,6 +18,7 @@ describe('stand-in settings', () => {
         BREV_PREVIEW_PORT: '8000',
         BREV_PREVIEW_PASSWORD: 'p',
         BREV_PREVIEW_REGION: 'eu-west-1',
+        BREV_PREVIEW_ORG: ' orvane-east ',
       },
       {webRoot: '/w', testMode: true},
     );
@@ -26,8 +27,10 @@ describe('stand-in settings', () => {
       password: 'p',
       defaultPassword: false,
       homeRegion: 'eu-west-1',
+      orgName: 'orvane-east',
       testMode: true,
     });
+    expect(defaults.orgName).toBeNull();
   });
 
   it('takes the environment region over the default home region', () => {

@@ -16,6 +16,11 @@ export type StandinSettings = {
    * the host it was opened at.
    */
   homeRegion: string | null;
+  /**
+   * The demo account's organisation, or null for the demo one; the service
+   * maker's own organisation sees the startup announcement.
+   */
+  orgName: string | null;
   /** Serves the test control endpoint under "/__standin/". */
   testMode: boolean;
   /** The folder of the app's web build. */
@@ -58,6 +63,17 @@ function readRegion(text: string | undefined): string | null {
   return region;
 }
 
+function readOrgName(text: string | undefined): string | null {
+  const name = text?.trim();
+  if (!name) {
+    return null;
+  }
+  if (name.length > 200) {
+    throw new Error('BREV_PREVIEW_ORG must be at most 200 characters');
+  }
+  return name;
+}
+
 export function readStandinSettings(
   env: Record<string, string | undefined>,
   defaults: {webRoot: string; testMode?: boolean; homeRegion?: string | null},
@@ -70,6 +86,7 @@ export function readStandinSettings(
     defaultPassword: !password,
     homeRegion:
       readRegion(env.BREV_PREVIEW_REGION) ?? defaults.homeRegion ?? null,
+    orgName: readOrgName(env.BREV_PREVIEW_ORG),
     testMode: defaults.testMode ?? false,
     webRoot: defaults.webRoot,
   };

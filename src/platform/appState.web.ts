@@ -4,6 +4,7 @@ import type {
   AppStateStatus,
   Subscription,
 } from './appState.types';
+import {previewTestHook} from './previewTestHook.web';
 
 // The page's visibility stands for the app's foreground state: a hidden tab
 // is an app in the background. Browsers give no memory warnings.
@@ -14,8 +15,7 @@ function stateNow(): AppStateStatus {
 let current = stateNow();
 const changeListeners = new Set<(state: AppStateStatus) => void>();
 
-document.addEventListener('visibilitychange', () => {
-  const next = stateNow();
+function moveTo(next: AppStateStatus): void {
   if (next === current) {
     return;
   }
@@ -23,7 +23,14 @@ document.addEventListener('visibilitychange', () => {
   for (const listener of [...changeListeners]) {
     listener(next);
   }
-});
+}
+
+document.addEventListener('visibilitychange', () => moveTo(stateNow()));
+
+const hook = previewTestHook();
+if (hook) {
+  hook.setAppState = moveTo;
+}
 
 export const appState: AppStateSource = {
   currentState: () => current,

@@ -72,7 +72,11 @@ export const links: LinkSource = {
     if (testHook) {
       return;
     }
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    // The preview has no mail app: its page shows the mail as handed off.
+    const target = /^mailto:/i.test(url)
+      ? `/__preview/mail?u=${encodeURIComponent(url)}`
+      : url;
+    const opened = window.open(target, '_blank', 'noopener,noreferrer');
     if (opened === null && !/^(mailto|tel):/i.test(url)) {
       throw new Error(`The browser did not open ${url}`);
     }

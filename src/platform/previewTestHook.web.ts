@@ -7,6 +7,11 @@ export type PreviewTestHook = {
   openLink?: (url: string) => void;
   /** URLs the app asked the system to open, oldest first. */
   openedUrls?: string[];
+  /**
+   * Moves the app to the background or the foreground, as the system would
+   * (a headless tab's visibility does not change on its own).
+   */
+  setAppState?: (state: 'active' | 'background' | 'inactive') => void;
   /** URLs the app opened in a browser tab, oldest first. */
   browserTabUrls?: string[];
   /** Set to a list to receive the crash reporter's reports. */
