@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 import {PREVIEW_DOMAINS} from '../../preview/previewHosts';
 import {FontFamilies} from '../../src/ui/theme/fonts';
+import {chatFrame} from '../chatPage';
 import {assert, assertEqual, test} from '../harness';
 import {
   byTestId,
@@ -52,6 +53,8 @@ test('preview faults: a sign-on link while signed in changes nothing, is logged 
   page.on('console', message => consoleLines.push(message.text()));
   await installTestHook(page);
   await signInWithDemoAccount(page, appUrl);
+  // The chat screen shows before its page has loaded: count from a drawn page.
+  await chatFrame(page);
   const environmentBefore = await storedEnvironment(page);
   // Loads of the chat page itself, not the requests the page makes.
   const chatPageLoads = async () =>
