@@ -263,3 +263,31 @@ export const DEPLOYMENT_URL_PORT =
   DEPLOYMENT_PORT_SUFFIX === '' || DEPLOYMENT_PORT_SUFFIX === ':443'
     ? ''
     : DEPLOYMENT_PORT_SUFFIX.slice(1);
+
+/**
+ * Addresses as a web view hands them to its navigation filter: the engine
+ * reads the address as the URL standard does and reports its canonical form.
+ */
+export const canonicalAddressArbitrary: fc.Arbitrary<string> = addressArbitrary
+  .map(address => parsedAddress(address)?.href ?? '')
+  .filter(address => address !== '');
+
+/**
+ * Whether an address, as the platform reads it, is an https address without
+ * credentials on a host under the domains, with the deployment's port. An
+ * address the platform cannot read loads nothing, so it breaches no rule.
+ */
+export function staysOnService(
+  address: string,
+  domains: readonly string[] = SERVICE_DOMAINS,
+): boolean {
+  const url = parsedAddress(address);
+  return (
+    url === null ||
+    (url.protocol === 'https:' &&
+      url.username === '' &&
+      url.password === '' &&
+      url.port === DEPLOYMENT_URL_PORT &&
+      isHostUnder(url.hostname, domains))
+  );
+}

@@ -1,10 +1,5 @@
 import fc from 'fast-check';
-import {
-  addressArbitrary,
-  DEPLOYMENT_URL_PORT,
-  isHostUnder,
-  parsedAddress,
-} from '../../../jest/addressArbitrary';
+import {addressArbitrary, staysOnService} from '../../../jest/addressArbitrary';
 import {propertyTest} from '../../../jest/propertyTest';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {ENVIRONMENT_IDS} from '../environment/environmentConstants';
@@ -55,14 +50,9 @@ describe('sign-on links on generated input', () => {
       if (parsed === null) {
         return !isValidSSOUrl(link);
       }
-      const endpoint = parsedAddress(parsed.endpoint);
       return (
         isValidSSOUrl(link) &&
-        endpoint !== null &&
-        endpoint.protocol === 'https:' &&
-        endpoint.username === '' &&
-        endpoint.port === DEPLOYMENT_URL_PORT &&
-        isHostUnder(endpoint.hostname, WEBSITE_DOMAINS) &&
+        staysOnService(parsed.endpoint, WEBSITE_DOMAINS) &&
         ENVIRONMENT_IDS.includes(parsed.environment) &&
         !/[\r\n]/.test(parsed.queryParams)
       );

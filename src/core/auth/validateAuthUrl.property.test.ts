@@ -1,9 +1,4 @@
-import {
-  addressArbitrary,
-  DEPLOYMENT_URL_PORT,
-  isHostUnder,
-  parsedAddress,
-} from '../../../jest/addressArbitrary';
+import {addressArbitrary, staysOnService} from '../../../jest/addressArbitrary';
 import {propertyTest} from '../../../jest/propertyTest';
 import {validateAuthUrl} from './validateAuthUrl';
 
@@ -16,15 +11,7 @@ describe('the sign-in allow-list on generated addresses', () => {
       if (!validateAuthUrl(address)) {
         return true;
       }
-      const url = parsedAddress(address);
-      return (
-        url !== null &&
-        url.protocol === 'https:' &&
-        url.username === '' &&
-        url.password === '' &&
-        isHostUnder(url.hostname) &&
-        url.port === DEPLOYMENT_URL_PORT
-      );
+      return staysOnService(address);
     },
   );
 });
