@@ -51,9 +51,11 @@ export function renderMailHandOffPage(url: string | null): string {
 ${mail.fields
   .map(
     ([name, value]) =>
+      // A line feed right after <pre> is dropped by the parser: one more
+      // keeps the value's own first line feed.
       `<dt>${htmlEscape(name)}</dt><dd><pre data-field="${htmlEscape(
         name,
-      )}">${htmlEscape(value)}</pre></dd>`,
+      )}">\n${htmlEscape(value)}</pre></dd>`,
   )
   .join('\n')}
 </dl>`

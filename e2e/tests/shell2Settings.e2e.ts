@@ -1,0 +1,121 @@
+// The security, legal and feedback rows end to end: the enforced biometrics
+// row, the terms sheet and its legal links, the generated licence notices,
+// and a feedback mail whose lines arrive whole.
+import {assert, assertEqual, test} from '../harness';
+import {byTestId, signInWithDemoAccount} from '../signIn';
+import {installTestHook} from '../testHook';
+import {THIRD_PARTY_NOTICES} from '../../src/shell/settings/licences/thirdPartyNotices.generated';
+import {openSettings, setAccount} from './shellSteps';
+import {opened, readMailto, setAppState, shot} from './shell2Steps';
+
+test('shell2: the biometrics row shows the lock enforced by the admin, greyed and fixed', async context => {
+  const {page, appUrl} = context;
+  await signInWithDemoAccount(page, appUrl);
+  await openSettings(page);
+  const row = byTestId(page, 'settings-biometrics');
+  await row.scrollIntoViewIfNeeded();
+  assert(
+    await row.getByText('(Enforced by Admin)').isVisible(),
+    'the enforced line',
+  );
+  const lock = row.getByRole('switch');
+  assert(await lock.isDisabled(), 'the switch is disabled');
+  const before = await lock.isChecked();
+  await lock.click({force: true});
+  assertEqual(await lock.isChecked(), before, 'the switch after a tap');
+  await shot(page, '01-settings-biometrics');
+});
+
+test('shell2: the terms sheet opens a legal page and closes; the app leaving the foreground closes it too', async context => {
+  const {page, appUrl, origin} = context;
+  await installTestHook(page);
+  await signInWithDemoAccount(page, appUrl);
+  await openSettings(page);
+  await byTestId(page, 'settings-license').click();
+  await byTestId(page, 'license-drawer').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, '02-terms-sheet');
+  await page.getByText('Orvcloud Customer Agreement', {exact: true}).click();
+  await byTestId(page, 'license-drawer').waitFor({state: 'detached'});
+  const port = new URL(origin).port;
+  assertEqual(
+    (await opened(page)).at(-1),
+    `https://legal.brev.localhost:${port}/agreement/`,
+    'the legal page opened',
+  );
+  await byTestId(page, 'settings-license').click();
+  await byTestId(page, 'license-drawer').waitFor();
+  await setAppState(page, 'background');
+  await byTestId(page, 'license-drawer').waitFor({state: 'detached'});
+  await setAppState(page, 'active');
+  await page.waitForTimeout(300);
+  assert(
+    !(await byTestId(page, 'license-drawer').isVisible()),
+    'the sheet stays closed on return',
+  );
+});
+
+test('shell2: the licence notices list the generated packages with their texts; Escape closes only them', async context => {
+  const {page, appUrl} = context;
+  await signInWithDemoAccount(page, appUrl);
+  await openSettings(page);
+  await byTestId(page, 'settings-license').click();
+  await byTestId(page, 'license-drawer-notices').click();
+  const notices = byTestId(page, 'licence-notices');
+  await notices.waitFor();
+  await page.waitForTimeout(500);
+  for (const name of ['react-native', 'zustand', 'axios']) {
+    assert(
+      await notices.getByText(name, {exact: true}).isVisible(),
+      `${name} is listed`,
+    );
+  }
+  assert(THIRD_PARTY_NOTICES.length > 20, 'the generated list');
+  const last = THIRD_PARTY_NOTICES[THIRD_PARTY_NOTICES.length - 1];
+  await notices.getByText(last.name, {exact: true}).scrollIntoViewIfNeeded();
+  await shot(page, '03-licence-notices-end');
+  await notices
+    .getByText('react-native', {exact: true})
+    .scrollIntoViewIfNeeded();
+  await shot(page, '04-licence-notices-react-native');
+  assert(
+    await notices.getByText(/outside|their own terms/).isVisible(),
+    'the closing text',
+  );
+  await page.keyboard.press('Escape');
+  await notices.waitFor({state: 'detached'});
+  assert(await byTestId(page, 'settings-screen').isVisible(), 'settings stays');
+});
+
+test('shell2: feedback hands off a mail whose subject and lines arrive whole, "&" and "#" in names intact', async context => {
+  const {page, appUrl, origin} = context;
+  const orgName = 'R&D #1 = Team?';
+  const userLoginName = 'ann&bo#b';
+  await setAccount(context, {orgName, userLoginName});
+  await installTestHook(page);
+  await signInWithDemoAccount(page, appUrl);
+  await openSettings(page);
+  await byTestId(page, 'settings-feedback').scrollIntoViewIfNeeded();
+  await byTestId(page, 'settings-feedback').click();
+  await page.waitForTimeout(300);
+  const url = (await opened(page)).at(-1)!;
+  const mail = readMailto(url);
+  assertEqual(mail.to, 'brev-feedback@brev.localhost', 'to');
+  assertEqual(mail.fields.subject, 'Brev Mobile App Feedback', 'subject');
+  const lines = mail.fields.body.split('\n');
+  assertEqual(lines.slice(0, 4).join('|'), '|||', 'four line feeds first');
+  assertEqual(lines[4], '-'.repeat(34), 'the rule');
+  assertEqual(lines.at(-2), `Org: ${orgName}`, 'the organisation line');
+  assertEqual(lines.at(-1), `Username: ${userLoginName}`, 'the user line');
+  // What a user of the preview sees in place of a mail app.
+  const mailPage = await context.context.newPage();
+  await mailPage.goto(`${origin}/__preview/mail?u=${encodeURIComponent(url)}`);
+  const body = await mailPage.locator('[data-field="body"]').textContent();
+  assertEqual(body, mail.fields.body, 'the body as the hand-off page shows it');
+  await screenshotMail(mailPage);
+});
+
+async function screenshotMail(page: import('playwright-core').Page) {
+  await shot(page, '05-feedback-mail-handed-off');
+  await page.close();
+}
