@@ -172,6 +172,23 @@ describe('useWebViewBridge receiving', () => {
     }
   });
 
+  it.each([
+    ['a list', ['A']],
+    ['a number', 1],
+    ['null', null],
+  ])('calls no listener for a name that is %s', (_, eventName) => {
+    const {bridge, logs} = setUp();
+    const listener = jest.fn();
+    bridge().addEventListener('A', listener);
+    bridge().addEventListener('1', listener);
+    bridge().addEventListener('null', listener);
+    bridge().handleMessage(message({type: 'EVENT', eventName, payload: 1}));
+    expect(listener).not.toHaveBeenCalled();
+    expect(logs.lines('warn').join('\n')).toContain(
+      'No listeners registered for this event',
+    );
+  });
+
   it('warns of an event that no one listens to', () => {
     const {bridge, logs} = setUp();
     bridge().handleMessage(message({type: 'EVENT', eventName: 'LONELY'}));

@@ -102,11 +102,14 @@ export function useWebViewBridge(): WebViewBridge {
     const raw = event?.nativeEvent?.data;
     let eventName: string;
     let payload: unknown;
+    let isNamed: boolean;
     try {
       const parsed: unknown = JSON.parse(raw);
       if (!isBridgeEventMessage(parsed)) {
         return;
       }
+      // Only a text names listeners: ["A"] must not pass for "A".
+      isNamed = typeof parsed.eventName === 'string';
       eventName = String(parsed.eventName);
       payload = parsed.payload;
     } catch {
@@ -114,7 +117,7 @@ export function useWebViewBridge(): WebViewBridge {
       return;
     }
     bridgeLog.incoming.message(eventName, payload);
-    const registered = listeners.current.get(eventName) ?? [];
+    const registered = (isNamed && listeners.current.get(eventName)) || [];
     if (registered.length === 0) {
       bridgeLog.incoming.warning(eventName, {
         error: 'No listeners registered for this event',
