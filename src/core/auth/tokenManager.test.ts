@@ -70,6 +70,11 @@ describe('TokenManager', () => {
       JSON.stringify({refreshTokenObject: 'x', mbtc: 5}),
       {refreshTokenObject: null, mbtc: null},
     ],
+    [
+      'a list for the record',
+      JSON.stringify({refreshTokenObject: [RECORD], mbtc: 'm'}),
+      {refreshTokenObject: null, mbtc: 'm'},
+    ],
   ])('loads %s', async (_case, secret, expected) => {
     await secureStore.setEntry(TOKEN_SERVICE, 'auth', secret);
     await expect(TokenManager.loadAll()).resolves.toEqual(expected);

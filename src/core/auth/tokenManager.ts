@@ -1,3 +1,4 @@
+import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {secureStore} from '../../platform/secureStore';
 import {clearAppConfig} from '../app/clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
@@ -43,10 +44,9 @@ export const TokenManager = {
       }
       const {refreshTokenObject, mbtc} = stored as Record<string, unknown>;
       return {
-        refreshTokenObject:
-          refreshTokenObject !== null && typeof refreshTokenObject === 'object'
-            ? (refreshTokenObject as RefreshTokenObject)
-            : null,
+        refreshTokenObject: isJsonRecord(refreshTokenObject)
+          ? (refreshTokenObject as RefreshTokenObject)
+          : null,
         mbtc: typeof mbtc === 'string' ? mbtc : null,
       };
     } catch {
