@@ -12,13 +12,9 @@ const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = process.env.BREV_E2E_OUT ?? path.join(ROOT, 'build', 'e2e');
 const TEST_TIMEOUT_MS = 60_000;
 
-// Errors the preview logs in every test by design, for facilities only a
-// device has; and the browser's own line for each failed resource, which the
-// tests read from the stand-in instead.
-const PREVIEW_CONDITIONS = [
-  /^\[GlobalErrorHandler\] ErrorUtils global hook is not available$/,
-  /^Failed to load resource: /,
-];
+// The browser's own line for each failed resource, which the tests read from
+// the stand-in instead.
+const PREVIEW_CONDITIONS = [/^Failed to load resource: /];
 
 function isExpectedError(text: string, declared: readonly RegExp[]): boolean {
   return [...PREVIEW_CONDITIONS, ...declared].some(pattern =>

@@ -35,6 +35,9 @@ jest.mock('../src/platform/datePicker', () =>
 jest.mock('../src/platform/sliders', () =>
   jest.requireActual('../src/platform/sliders.fake'),
 );
+jest.mock('../src/platform/globalErrorHook', () =>
+  jest.requireActual('../src/platform/globalErrorHook.fake'),
+);
 // The analytics library would keep Jest alive and send traffic.
 jest.mock('../src/platform/analyticsClient', () =>
   jest.requireActual('../src/platform/analyticsClient.fake'),

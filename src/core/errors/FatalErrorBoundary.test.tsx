@@ -8,6 +8,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native/pure';
+import {fakeGlobalErrorHook} from '../../platform/globalErrorHook.fake';
 import {fakeLinks} from '../../platform/links.fake';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {CrashReporterService} from '../api/crashReporterService';
@@ -23,15 +24,6 @@ import {triggerGlobalError} from './globalErrorHandler';
 import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 
 let appLogs: LogCapture;
-
-type Handler = (error: unknown, isFatal?: boolean) => void;
-let runtimeHandler: Handler | undefined;
-(globalThis as {ErrorUtils?: unknown}).ErrorUtils = {
-  getGlobalHandler: () => runtimeHandler,
-  setGlobalHandler: (handler: Handler) => {
-    runtimeHandler = handler;
-  },
-};
 
 const fields = (statusCode: number) => ({
   statusCode,
@@ -127,7 +119,9 @@ describe('FatalErrorBoundary', () => {
 
   it('takes an uncaught error from the runtime; Retry keeps a signed-in session and records the mount', async () => {
     showScreen('Settings');
-    act(() => runtimeHandler?.(new TypeError('x is not a function'), false));
+    act(() =>
+      fakeGlobalErrorHook.escape(new TypeError('x is not a function'), false),
+    );
 
     expect(screen.UNSAFE_getAllByType(SvgFatalErrorIcon)).toHaveLength(1);
     expect(screen.getByText('SET100')).toBeTruthy();

@@ -2,31 +2,30 @@ import type {LogCapture} from '../logging/logCapture.testing';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 type Module = typeof import('./globalErrorHandler');
+type HookModule = typeof import('../../platform/globalErrorHook.fake');
 
-let runtimeHandler: Handler | undefined;
 const previous = jest.fn<void, [unknown, boolean | undefined]>();
+let hookModule: HookModule;
 
-function freshModule(): Module {
+function freshModule(prepare?: (hook: HookModule) => void): Module {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    // The fresh module logs through a fresh logger.
+    // The fresh module logs through a fresh logger, over a fresh hook.
     const logs: LogCapture =
       require('../logging/logCapture.testing').captureLogs();
     errors = logs.error;
     warnings = logs.warn;
+    hookModule = require('../../platform/globalErrorHook');
+    hookModule.fakeGlobalErrorHook.install(previous);
+    prepare?.(hookModule);
     loaded = require('./globalErrorHandler');
   });
   return loaded!;
 }
 
-function installRuntime(): void {
-  runtimeHandler = previous;
-  (globalThis as {ErrorUtils?: unknown}).ErrorUtils = {
-    getGlobalHandler: () => runtimeHandler,
-    setGlobalHandler: (handler: Handler) => {
-      runtimeHandler = handler;
-    },
-  };
+/** The handler now in the runtime's hook. */
+function runtimeHandler(): Handler | undefined {
+  return hookModule.globalErrorHook()?.getGlobalHandler();
 }
 
 let errors: jest.SpyInstance;
@@ -34,11 +33,9 @@ let warnings: jest.SpyInstance;
 
 beforeEach(() => {
   previous.mockReset();
-  installRuntime();
 });
 
 afterEach(() => {
-  delete (globalThis as {ErrorUtils?: unknown}).ErrorUtils;
   jest.restoreAllMocks();
 });
 
@@ -50,7 +47,7 @@ describe('setupGlobalErrorHandler', () => {
       const callback = jest.fn();
       setupGlobalErrorHandler(callback);
       const escaped = new TypeError('x is undefined');
-      runtimeHandler!(escaped, isFatal);
+      runtimeHandler()!(escaped, isFatal);
       expect(callback).toHaveBeenCalledWith(escaped);
       expect(previous).not.toHaveBeenCalled();
       expect(errors).toHaveBeenCalledWith(
@@ -89,7 +86,9 @@ describe('setupGlobalErrorHandler', () => {
       throw previousFailure;
     });
     const escaped = new Error('escaped');
-    expect(() => runtimeHandler!(escaped, true)).not.toThrow();
+    expect(() =>
+      hookModule.fakeGlobalErrorHook.escape(escaped, true),
+    ).not.toThrow();
     expect(previous).toHaveBeenCalledWith(escaped, true);
     expect(errors).toHaveBeenCalledWith(
       '[GlobalErrorHandler] Error callback threw:',
@@ -105,14 +104,19 @@ describe('setupGlobalErrorHandler', () => {
   });
 
   it('without the runtime hook logs an error and installs nothing later', () => {
-    delete (globalThis as {ErrorUtils?: unknown}).ErrorUtils;
-    const {setupGlobalErrorHandler, triggerGlobalError} = freshModule();
+    const {setupGlobalErrorHandler, triggerGlobalError} = freshModule(hook =>
+      hook.fakeGlobalErrorHook.remove(),
+    );
     const callback = jest.fn();
     setupGlobalErrorHandler(callback);
     expect(errors).toHaveBeenCalledTimes(1);
-    installRuntime();
+    expect(errors).toHaveBeenCalledWith(
+      '[GlobalErrorHandler] ErrorUtils global hook is not available',
+    );
+    hookModule.fakeGlobalErrorHook.reset();
+    hookModule.fakeGlobalErrorHook.install(previous);
     setupGlobalErrorHandler(jest.fn());
-    expect(runtimeHandler).toBe(previous);
+    expect(runtimeHandler()).toBe(previous);
     triggerGlobalError('direct');
     expect(callback).toHaveBeenCalledWith('direct');
   });

@@ -1,29 +1,13 @@
+import {globalErrorHook} from '../../platform/globalErrorHook';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('GlobalErrorHandler');
-
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-
-type RuntimeErrorUtils = {
-  getGlobalHandler(): GlobalHandler | undefined;
-  setGlobalHandler(handler: GlobalHandler): void;
-};
 
 export type GlobalErrorCallback = (error: unknown) => void;
 
 // One per process: the first installation wins and is never undone.
 let storedCallback: GlobalErrorCallback | undefined;
 let installed = false;
-
-function runtimeErrorUtils(): RuntimeErrorUtils | undefined {
-  const candidate = (globalThis as {ErrorUtils?: Partial<RuntimeErrorUtils>})
-    .ErrorUtils;
-  return candidate &&
-    typeof candidate.getGlobalHandler === 'function' &&
-    typeof candidate.setGlobalHandler === 'function'
-    ? (candidate as RuntimeErrorUtils)
-    : undefined;
-}
 
 /**
  * Sends every error that escapes all other handling to the callback (the
@@ -37,13 +21,13 @@ export function setupGlobalErrorHandler(callback: GlobalErrorCallback): void {
   storedCallback = callback;
   installed = true;
 
-  const errorUtils = runtimeErrorUtils();
-  if (!errorUtils) {
+  const hook = globalErrorHook();
+  if (!hook) {
     log.error('ErrorUtils global hook is not available');
     return;
   }
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
+  const previous = hook.getGlobalHandler();
+  hook.setGlobalHandler((error, isFatal) => {
     log.error('Caught unhandled error:', error);
     log.error('Is fatal:', isFatal);
     try {
