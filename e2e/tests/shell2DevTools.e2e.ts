@@ -1,0 +1,169 @@
+// The developer tools of the preview build end to end: the environment
+// switch to a fixed environment and to a developer host (a foreign host and
+// port 0 refused), the mobile flag overrides screen and the page's server
+// flags.
+import type {Frame, Page} from 'playwright-core';
+import {assert, assertEqual, test} from '../harness';
+import {byTestId, signInFrame, signInWithDemoAccount} from '../signIn';
+import {getAllFlagNames} from '../../src/core/flags/flagDefinitions';
+import {openSettings, pressAlertButton, systemAlert} from './shellSteps';
+import {shot} from './shell2Steps';
+
+async function openEnvironmentSwitch(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await signInFrame(page);
+  await byTestId(page, 'environment-selector-button').click();
+  await byTestId(page, 'environment-modal').waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function signInHost(page: Page, host: string): Promise<Frame> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const frame = await signInFrame(page);
+    if (new URL(frame.url()).hostname === host) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The sign-in page did not move to ${host}`);
+}
+
+test('shell2: the environment switch moves the sign-in page to Beta', async context => {
+  const {page, appUrl} = context;
+  await openEnvironmentSwitch(page, appUrl);
+  await shot(page, '20-environment-switch');
+  await byTestId(page, 'environment-option-BETA').click();
+  await byTestId(page, 'environment-apply').click();
+  await byTestId(page, 'environment-modal').waitFor({state: 'detached'});
+  const frame = await signInHost(page, 'beta.brev.localhost');
+  assertEqual(
+    await frame.locator('#sign-in-host').textContent(),
+    'beta.brev.localhost',
+    'the host the form names',
+  );
+  await page.waitForTimeout(400);
+  await shot(page, '21-sign-in-on-beta');
+});
+
+test('shell2: the environment switch takes a developer host under the service domain and refuses a foreign host and port 0', async context => {
+  const {page, appUrl, standin} = context;
+  await openEnvironmentSwitch(page, appUrl);
+  await byTestId(page, 'environment-option-CUSTOM').click();
+  const url = byTestId(page, 'workpod-url');
+  await url.fill('https://evil.example/?workpod');
+  await byTestId(page, 'environment-apply').click();
+  await systemAlert(page).waitFor();
+  assert(
+    await systemAlert(page)
+      .getByText('Please enter a valid workpod URL')
+      .isVisible(),
+    'the foreign host is refused',
+  );
+  await shot(page, '22-foreign-host-refused');
+  await pressAlertButton(page, 'OK');
+  await url.fill('workpod-dev.brev.localhost');
+  await byTestId(page, 'workpod-website-port').fill('0');
+  await byTestId(page, 'environment-apply').click();
+  await systemAlert(page).waitFor();
+  assert(
+    await systemAlert(page)
+      .getByText(/website port from 1 to 65535/)
+      .isVisible(),
+    'port 0 is refused',
+  );
+  await shot(page, '23-port-0-refused');
+  await pressAlertButton(page, 'OK');
+  await byTestId(page, 'workpod-website-port').fill(String(standin.port));
+  assert(
+    (await byTestId(page, 'workpod-summary').textContent())!.includes(
+      `https://workpod-dev.brev.localhost:${standin.port}`,
+    ),
+    'the summary names the origin to be used',
+  );
+  await shot(page, '24-developer-host');
+  await byTestId(page, 'environment-apply').click();
+  await byTestId(page, 'environment-modal').waitFor({state: 'detached'});
+  await signInHost(page, 'workpod-dev.brev.localhost');
+  await page.waitForTimeout(400);
+  await shot(page, '25-sign-in-on-developer-host');
+});
+
+test('shell2: the flag overrides screen lists every mobile flag and its actions work', async context => {
+  const {page, appUrl} = context;
+  await signInWithDemoAccount(page, appUrl);
+  await openSettings(page);
+  const entry = byTestId(page, 'settings-developer-flag-overrides');
+  await entry.scrollIntoViewIfNeeded();
+  await shot(page, '30-settings-developer-tools');
+  await entry.click();
+  await byTestId(page, 'flag-inspector').waitFor();
+  await page.waitForTimeout(400);
+  for (const name of getAllFlagNames()) {
+    assertEqual(
+      await byTestId(page, `flag-row-${name}`).count(),
+      1,
+      `the row of ${name}`,
+    );
+  }
+  await shot(page, '31-flag-overrides');
+  const flag = 'lm_mobile_layout_toggle';
+  await byTestId(page, `flag-row-${flag}-switch`).click();
+  await byTestId(page, `flag-row-${flag}-clear`).waitFor();
+  assertEqual(
+    await byTestId(page, `flag-row-${flag}-local`).textContent(),
+    'true',
+    'the override',
+  );
+  await byTestId(page, `flag-row-${flag}-clear`).click();
+  await byTestId(page, `flag-row-${flag}-clear`).waitFor({state: 'detached'});
+  await byTestId(page, 'flag-overrides-add').click();
+  await byTestId(page, 'mock-flag-input').fill('preview_mock');
+  await shot(page, '32-add-mock-flag');
+  await byTestId(page, 'mock-flag-add').click();
+  await byTestId(page, 'flag-row-preview_mock').waitFor();
+  await byTestId(page, 'flag-row-preview_mock').scrollIntoViewIfNeeded();
+  await shot(page, '33-mock-flag-added');
+  await byTestId(page, 'flag-row-preview_mock-delete').click();
+  await pressAlertButton(page, 'Delete');
+  await byTestId(page, 'flag-row-preview_mock').waitFor({state: 'detached'});
+  await byTestId(page, 'flag-overrides-refresh').click();
+  await page.waitForTimeout(500);
+  assertEqual(await systemAlert(page).count(), 0, 'no refresh failure');
+  await byTestId(page, 'flag-inspector-back').click();
+  await byTestId(page, 'flag-inspector').waitFor({state: 'detached'});
+});
+
+test('shell2: the WebView flag inspector lists the page flags and shows the "wf" parameter', async context => {
+  const {page, appUrl} = context;
+  await signInWithDemoAccount(page, appUrl);
+  await openSettings(page);
+  const entry = byTestId(page, 'settings-developer-webview-flags');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await byTestId(page, 'flag-inspector').waitFor();
+  const rows = page.locator(
+    '[data-testid^="flag-row-"][aria-label^="Feature flag"]',
+  );
+  assert((await rows.count()) > 0, 'the page lists flags');
+  const first = (await rows.first().getAttribute('aria-label'))!.replace(
+    'Feature flag ',
+    '',
+  );
+  await byTestId(page, `flag-row-${first}-switch`).click();
+  await byTestId(page, `flag-row-${first}-clear`).waitFor();
+  await page.waitForTimeout(300);
+  await shot(page, '40-webview-flags');
+  await byTestId(page, 'flag-inspector-back').click();
+  await byTestId(page, 'flag-inspector').waitFor({state: 'detached'});
+  await byTestId(page, 'settings-developer-environment').click();
+  await byTestId(page, 'environment-modal').waitFor();
+  const parameter = byTestId(page, 'environment-wf-parameter');
+  await parameter.scrollIntoViewIfNeeded();
+  assert(
+    (await parameter.textContent())!.includes(`wf=${first}:C`) ||
+      (await parameter.textContent())!.includes(`wf=${first}:T1`),
+    'the stored override as the URL parameter',
+  );
+  await shot(page, '41-wf-parameter');
+});
