@@ -4,8 +4,11 @@ import {
   storedRecordArbitrary,
   throughJson,
 } from '../../../jest/storedRecordArbitrary';
+import {fakeCookieJar} from '../../platform/cookieJar.fake';
 import {secureStore} from '../../platform/secureStore';
+import {useEnvironmentStore} from '../environment/environmentStore';
 import {PAGE_CONFIG_SECRET_FIELDS, readStoredAuthState} from './authStore';
+import {AuthCookieManager, COOKIE_BACKUP_SERVICE} from './authCookieManager';
 import {TOKEN_SERVICE, TokenManager} from './tokenManager';
 import {readStoredUserState} from './userStore';
 
@@ -92,6 +95,42 @@ describe('stored sign-in state on generated records', () => {
       return (
         recordOrNull(refreshTokenObject) &&
         (mbtc === null || typeof mbtc === 'string')
+      );
+    },
+  );
+
+  asyncPropertyTest(
+    'AuthCookieManager.restoreCookies',
+    'any stored backup restores text-valued cookies or none, never failing',
+    fc.oneof(
+      fc
+        .dictionary(
+          fc.oneof(
+            fc.constantFrom('JSESSIONID', 'mbtc', '__proto__'),
+            fc.string({minLength: 1, maxLength: 5}),
+          ),
+          storedRecordArbitrary([
+            'value',
+            'domain',
+            'path',
+            'secure',
+            'httpOnly',
+            'expires',
+          ]),
+          {maxKeys: 4},
+        )
+        .map(v => JSON.stringify(v)),
+      fc.string({minLength: 1}),
+    ),
+    async secret => {
+      fakeCookieJar.reset();
+      await secureStore.setEntry(COOKIE_BACKUP_SERVICE, 'cookies', secret);
+      await AuthCookieManager.restoreCookies();
+      const written = Object.values(
+        fakeCookieJar.written(useEnvironmentStore.getState().config.baseUrl),
+      );
+      return written.every(
+        cookie => typeof cookie.value === 'string' && cookie.name !== '',
       );
     },
   );
