@@ -1,10 +1,10 @@
-// Builds the production Android JavaScript bundle (no Android SDK needed) and
-// prints its size. Its source map tells which packages the app ships (the
-// licence notices are generated from it).
+// Builds the production Android JavaScript bundle (no Android SDK needed),
+// prints its size and fails when it passes its budget. Its source map tells
+// which packages the app ships (the licence notices are generated from it).
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+const {checkBundleBudget} = require('./check-bundle-budget');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'build', 'android');
@@ -33,11 +33,7 @@ execFileSync(
   {cwd: root, stdio: 'inherit'},
 );
 
-const bytes = fs.statSync(bundle).size;
-const gzipped = zlib.gzipSync(fs.readFileSync(bundle)).length;
-const kib = n => `${(n / 1024).toFixed(1)} KiB`;
-console.log(
-  `Android bundle: ${path.relative(root, bundle)} ${kib(bytes)} (${kib(
-    gzipped,
-  )} gzipped)`,
-);
+// CI fails here when the bundle passes the budget kept in the repository.
+if (!checkBundleBudget(bundle)) {
+  process.exitCode = 1;
+}
