@@ -1,4 +1,4 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {NavigationContainer, useIsFocused} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {
   act,
@@ -50,10 +50,19 @@ function register({
 const Drawer = createDrawerNavigator<Record<string, undefined>>();
 // The screen under test takes the drawer's props of any route here.
 const Settings = SettingsScreen as unknown as React.ComponentType<object>;
-function Other({navigation}: {navigation: {navigate: (to: string) => void}}) {
+function Other({
+  navigation,
+  route,
+}: {
+  navigation: {navigate: (to: string) => void};
+  route: {name: string};
+}) {
+  const focused = useIsFocused();
   return (
-    <Text testID="other-screen" onPress={() => navigation.navigate('Settings')}>
-      other
+    <Text
+      testID={focused ? 'other-screen' : `hidden-${route.name}`}
+      onPress={() => navigation.navigate('Settings')}>
+      {route.name}
     </Text>
   );
 }
@@ -217,6 +226,25 @@ describe('SettingsScreen Back', () => {
       expect(screen.getByTestId('other-screen')).toBeTruthy();
     },
   );
+
+  it('without chat goes to the dashboards, even after another screen', async () => {
+    useChatStore.setState({isChatEnabled: false});
+    renderSettings(['Dashboard', 'Search', 'Settings'], 'Search');
+    await settle();
+    fireEvent.press(screen.getByTestId('other-screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-back'));
+    await settle();
+    expect(screen.getByTestId('other-screen')).toHaveTextContent('Dashboard');
+  });
+
+  it('with chat but no history goes to Chat', async () => {
+    renderSettings(['Chat', 'Dashboard', 'Settings']);
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-back'));
+    await settle();
+    expect(screen.getByTestId('other-screen')).toHaveTextContent('Chat');
+  });
 
   it('is absent when the drawer has neither chat nor dashboards', async () => {
     useChatStore.setState({isChatEnabled: false});

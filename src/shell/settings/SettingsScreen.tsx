@@ -61,8 +61,10 @@ async function signOutAfterConfirmation(): Promise<void> {
 }
 
 /**
- * Where Back leads: the previous drawer screen, else the first one the
- * drawer has registered; nowhere when it has neither Chat nor Dashboard.
+ * Where Back leads: with chat, the previous drawer screen (else Chat);
+ * without chat, always the dashboards; nowhere when the drawer has neither
+ * Chat nor Dashboard. The stores say what the drawer has registered, so a
+ * press never judges a configuration that may not be there.
  */
 function useBackTarget(navigation: Props['navigation']) {
   const isChatEnabled = useChatStore(state => state.isChatEnabled);
@@ -75,12 +77,12 @@ function useBackTarget(navigation: Props['navigation']) {
     ? ROUTES.DASHBOARD
     : null;
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) {
+    if (isChatEnabled && navigation.canGoBack()) {
       navigation.goBack();
     } else if (firstScreen) {
       navigation.navigate(firstScreen);
     }
-  }, [navigation, firstScreen]);
+  }, [navigation, firstScreen, isChatEnabled]);
   return firstScreen ? goBack : null;
 }
 
