@@ -6,7 +6,10 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const bundlePath = path.join(root, 'build', 'android', 'index.android.bundle');
+// Another bundle may be named, to see the check find the tools in it.
+const bundlePath = process.argv[2]
+  ? path.resolve(process.argv[2])
+  : path.join(root, 'build', 'android', 'index.android.bundle');
 
 const DEVELOPER_MARKERS = [
   'DeveloperEnvironmentSelectorButton',
@@ -42,7 +45,9 @@ function developerSources() {
 
 function main() {
   if (!fs.existsSync(bundlePath)) {
-    console.error('No release bundle: run npm run bundle:android first');
+    console.error(
+      `No bundle at ${bundlePath}: run npm run bundle:android first`,
+    );
     process.exit(1);
   }
   const sources = developerSources();
