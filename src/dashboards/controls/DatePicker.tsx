@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {ControlDisplayBox} from './ControlDisplayBox';
 import {DateRow} from './DateRow';
-import {dayAsSentText, readControlDate} from './dateText';
+import {dayAsSentText, readControlDay} from './dateText';
 import type {EditorSheetProps, PanelEditorProps} from './editorProps';
 import {SheetControlContainer} from './SheetControlContainer';
 import {useEditorSheet} from './useEditorSheet';
@@ -11,8 +11,8 @@ import {displayText} from './displayText';
 /** The control's own date, so that an untouched Save keeps it. */
 function startingDate(control: SheetControl): Date {
   return (
-    readControlDate(control.activeValue) ??
-    readControlDate(displayText(control.displayValue)) ??
+    readControlDay(control.activeValue) ??
+    readControlDay(displayText(control.displayValue)) ??
     new Date()
   );
 }

@@ -4,7 +4,7 @@ import {Typography} from '../../ui/text/Typography';
 import type {SheetControl} from '../viewer/SheetControl';
 import {ControlDisplayBox} from './ControlDisplayBox';
 import {DateRangePickerContent} from './DateRangePickerContent';
-import {dayAsSentText, readControlDate, startsAfterEnd} from './dateText';
+import {dayAsSentText, readControlDay, startsAfterEnd} from './dateText';
 import type {EditorSheetProps, PanelEditorProps} from './editorProps';
 import {SheetControlContainer} from './SheetControlContainer';
 import {useEditorSheet} from './useEditorSheet';
@@ -23,7 +23,7 @@ function rangeEnds(control: SheetControl): [RangeEnd, RangeEnd] | null {
 
 // A date the platform cannot read starts at the present, as a missing one.
 function dateOf(end: RangeEnd | undefined): Date {
-  return readControlDate(end?.value) ?? new Date();
+  return readControlDay(end?.value) ?? new Date();
 }
 
 export function DateRangePickerBottomSheet({

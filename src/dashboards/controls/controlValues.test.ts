@@ -1,4 +1,8 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
+import {execFileSync} from 'child_process';
+import {readFileSync} from 'fs';
+import {join} from 'path';
+import {ModuleKind, transpileModule} from 'typescript';
 import {dayAsSentText, readControlDate, startsAfterEnd} from './dateText';
 import {getDisplayValue} from './getDisplayValue';
 import {entriesOf, entriesText} from './multiLineEntries';
@@ -153,6 +157,39 @@ describe('dates', () => {
       expect(readControlDate(value)).toBeNull();
     },
   );
+
+  // Jest's own clock is UTC, where a day read wrongly still looks right:
+  // the reading runs in a node of a zone west of UTC instead.
+  function inZone(timeZone: string, expression: string): unknown {
+    const source = transpileModule(
+      readFileSync(join(__dirname, 'dateText.ts'), 'utf8'),
+      {compilerOptions: {module: ModuleKind.CommonJS}},
+    ).outputText;
+    const script = `const exports = {};\n${source}\nprocess.stdout.write(JSON.stringify(${expression}));`;
+    const output = execFileSync(process.execPath, ['-e', script], {
+      env: {...process.env, TZ: timeZone},
+    });
+    return JSON.parse(output.toString());
+  }
+
+  it.each([
+    ['2026-11-30T00:00:00.000Z', '2026/11/30'],
+    ['2026-11-30', '2026/11/30'],
+    ['2026/11/30', '2026/11/30'],
+    ['2026-11-30T15:00:00.000Z', '2026/11/30'],
+    ['2026-12-01T03:00:00.000Z', '2026/11/30'],
+  ])('west of UTC, reads %p as the day %p', (value, shown) => {
+    expect(
+      inZone(
+        'America/New_York',
+        `[exports.formatDateText(exports.readControlDay(${JSON.stringify(
+          value,
+        )})), exports.dayAsSentText(exports.readControlDay(${JSON.stringify(
+          value,
+        )}))]`,
+      ),
+    ).toEqual([shown, `${shown.replace(/\//g, '-')}T00:00:00.000Z`]);
+  });
 
   it('compares calendar days, not times', () => {
     const morning = new Date(2024, 2, 5, 8);

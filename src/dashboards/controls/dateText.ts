@@ -26,6 +26,26 @@ export function readControlDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// A bare day, or a day at midnight UTC: the form the app sends a day in.
+const DAY_TEXT =
+  /^\d{4}-\d{2}-\d{2}(?:T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00))?$/;
+
+/**
+ * The calendar day a date control holds, at local midnight. A day text
+ * names that day wherever the phone is: read on the phone's clock, the
+ * midnight-UTC day the app sent would come back west of UTC as the day
+ * before. Other moments are read on the phone's clock.
+ */
+export function readControlDay(value: unknown): Date | null {
+  const date = readControlDate(value);
+  if (date === null || typeof value !== 'string') {
+    return date;
+  }
+  return DAY_TEXT.test(value.trim())
+    ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+    : date;
+}
+
 /**
  * The day the user sees, as the page takes a date: the ISO text of that
  * calendar day at midnight UTC, so no time zone moves it to another day.
