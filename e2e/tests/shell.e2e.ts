@@ -2,6 +2,7 @@
 // by enablement, the settings gear of accounts without chat, and the
 // settings screen with Back and sign-out.
 import {assert, assertEqual, test} from '../harness';
+import {atRest, pageSettled} from '../settled';
 import {
   byTestId,
   signInFrame,
@@ -23,7 +24,7 @@ test('shell: the first navigation style has the gradient pill header and lists c
   appUrl,
 }) => {
   await signInWithDemoAccount(page, appUrl);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await shellShot(page, '01-first-style-chat-header');
   await openDrawer(page);
   const panel = byTestId(page, 'drawer-panel');
@@ -40,7 +41,7 @@ test('shell: the first navigation style has the gradient pill header and lists c
   await shellShot(page, '02-first-style-drawer');
   await panel.getByRole('button', {name: 'Dashboards', exact: true}).click();
   await byTestId(page, 'dashboard-screen').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(byTestId(page, 'dashboard-screen'));
   assertEqual(
     await byTestId(page, 'header-settings').count(),
     0,
@@ -61,7 +62,7 @@ test('shell: the second navigation style has the menu button, the centred dashbo
       .isVisible(),
     'the history action',
   );
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await shellShot(page, '04-second-style-chat-header');
   await openDrawer(page);
   await shellShot(page, '05-second-style-drawer');
@@ -69,7 +70,7 @@ test('shell: the second navigation style has the menu button, the centred dashbo
     .getByRole('button', {name: 'Dashboards', exact: true})
     .click();
   await byTestId(page, 'dashboard-screen').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(byTestId(page, 'dashboard-screen'));
   assert(await menuButton(page).isVisible(), 'menu button on dashboards');
   await shellShot(page, '06-second-style-dashboards-centred-title');
 });
@@ -85,7 +86,7 @@ test('shell: an account without chat has no chat item, the logo in the header an
   assertEqual(await byTestId(page, 'chat-screen').count(), 0, 'chat screen');
   assertEqual(await menuButton(page).count(), 0, 'menu control');
   await byTestId(page, 'header-logo').waitFor();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await shellShot(page, '07-no-chat-dashboards-with-gear');
   await byTestId(page, 'header-settings').click();
   await byTestId(page, 'settings-screen').waitFor();
@@ -161,7 +162,9 @@ test('shell: with neither chat nor dashboards settings is the first screen, with
   await submitDemoAccount(page);
   await byTestId(page, 'settings-screen').waitFor({timeout: 20_000});
   await byTestId(page, 'splash-screen').waitFor({state: 'detached'});
-  await page.waitForTimeout(1_000);
+  // A Lite account's region row never shows, not even while regions load.
+  await byTestId(page, 'settings-language').waitFor();
+  await pageSettled(page);
   assertEqual(await byTestId(page, 'settings-back').count(), 0, 'Back button');
   assertEqual(await byTestId(page, 'settings-region').count(), 0, 'region row');
   assert(await byTestId(page, 'settings-language').isVisible(), 'language row');
@@ -173,7 +176,11 @@ test('shell: a one-region account shows no region row', async context => {
   await setAccount(context, {enabledRegions: ['us-east-1']});
   await signInWithDemoAccount(page, appUrl);
   await openSettings(page);
-  await page.waitForTimeout(1_000);
+  // The row shows while the regions load and goes once one region is known.
+  await byTestId(page, 'settings-region').waitFor({
+    state: 'detached',
+    timeout: 10_000,
+  });
   assertEqual(await byTestId(page, 'settings-region').count(), 0, 'region row');
   await shellShot(page, '11-one-region-settings');
 });

@@ -3,6 +3,7 @@
 // hosts and back on Settings; every language with its own texts; a region
 // switch the service fails leaves the region as it was and says so.
 import {assert, assertEqual, test} from '../harness';
+import {animationsEnded, fadedIn, pageSettled} from '../settled';
 import {byTestId, signInWithDemoAccount, waitForSignedInFlow} from '../signIn';
 import {LanguageOptionsWithNewLanguages} from '../../src/shell/settings/languageOptions';
 import {
@@ -31,14 +32,13 @@ test('shell: language → Deutsch shows the waiting overlay, then the app in Ger
   await openSettings(page);
   await byTestId(page, 'settings-language').click();
   await byTestId(page, 'language-picker').waitFor();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await shellShot(page, '20-language-picker');
   // Held back, so the overlay can be seen.
   await control.addRule({path: PROFILE_PATH, method: 'PUT', delayMs: 2_000});
   await byTestId(page, 'language-picker-item-de-DE').click();
   await page.getByText('Saving...').waitFor({timeout: 5_000});
-  // The overlay fades in over 300 ms.
-  await page.waitForTimeout(500);
+  await fadedIn(byTestId(page, 'app-waiting-overlay'));
   await shellShot(page, '21-language-saving');
   await page.getByText('Sprache', {exact: true}).waitFor({timeout: 20_000});
   const settings = byTestId(page, 'settings-screen');
@@ -50,7 +50,7 @@ test('shell: language → Deutsch shows the waiting overlay, then the app in Ger
     await settings.getByText('Deutsch', {exact: true}).isVisible(),
     'the language row shows Deutsch',
   );
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await shellShot(page, '22-settings-in-german');
   assertEqual(await standinLocale(context), 'de-DE', 'the profile locale');
 });
@@ -78,7 +78,7 @@ test('shell: every language can be chosen and shows its own texts', async contex
       await settings.getByText(item.title, {exact: true}).isVisible(),
       `${item.id}: the language row shows ${item.title}`,
     );
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     await shellShot(
       page,
       `3${String(index).padStart(2, '0')}-settings-${item.id}`,
@@ -93,14 +93,14 @@ test('shell: region → Europe (Ireland): requests go to that region and the row
   await openSettings(page);
   await byTestId(page, 'settings-region').click();
   await byTestId(page, 'region-picker').waitFor();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await shellShot(page, '40-region-picker');
   const before = (await control.received('/hl/')).length;
   await byTestId(page, 'region-picker-item-eu-west-1').click();
   await byTestId(page, 'settings-screen')
     .getByText('Europe (Ireland)', {exact: true})
     .waitFor({timeout: 20_000});
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await shellShot(page, '41-region-switched');
   const after = (await control.received('/hl/')).slice(before);
   const hosts = [

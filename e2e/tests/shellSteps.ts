@@ -2,6 +2,7 @@
 // app's alert and the stand-in's account control.
 import type {Locator, Page} from 'playwright-core';
 import type {E2EContext} from '../harness';
+import {atRest} from '../settled';
 import {byTestId, screenshot} from '../signIn';
 
 export const SHELL_SHOTS = 'shell-e2e';
@@ -17,7 +18,7 @@ export const menuButton = (page: Page): Locator =>
 export async function openDrawer(page: Page): Promise<void> {
   await menuButton(page).click();
   await byTestId(page, 'drawer-settings').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(byTestId(page, 'drawer-panel'));
 }
 
 /** Settings from the drawer's entry, with the drawer closed again. */
@@ -25,7 +26,7 @@ export async function openSettings(page: Page): Promise<void> {
   await openDrawer(page);
   await byTestId(page, 'drawer-settings').click();
   await byTestId(page, 'settings-screen').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(byTestId(page, 'settings-screen'));
 }
 
 /** The app's alert on top. */
