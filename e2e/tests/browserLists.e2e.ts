@@ -195,10 +195,11 @@ test('browser: All orders by date and by name both ways; scrolling fetches the n
       }
     });
   await scrollToEnd();
-  await list
+  const loadingRow = list
     .locator('[data-testid="file-list-skeleton-row"]')
-    .first()
-    .waitFor();
+    .first();
+  await loadingRow.waitFor();
+  await loadingRow.scrollIntoViewIfNeeded();
   await browserShot(page, '14-next-page-loading-row');
   await until(
     'page two',
