@@ -8,6 +8,11 @@ import {
   useEnvironmentStore,
 } from './environmentStore';
 
+// A developer build's store: stored developer choices count.
+jest.mock('./developerEnvironments', () =>
+  jest.requireActual('./developerEnvironments.developer'),
+);
+
 const WORKPOD = `https://workpod-dev1.${DEPLOYMENT_SETTINGS.mainDomain}`;
 const SSO_ENDPOINT = 'https://acme.sso.orvane.example';
 

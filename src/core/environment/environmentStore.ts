@@ -3,6 +3,7 @@ import {persist, subscribeWithSelector} from 'zustand/middleware';
 import {createSafePersistStorage} from '../../platform/persistStorage';
 import {createLogger} from '../logging/logger';
 import {deriveEnvironmentConfig} from './config';
+import {DEVELOPER_ENVIRONMENTS} from './developerEnvironments';
 import {developerHostOrigin, isValidPort} from './developerHost';
 import {
   DEFAULT_ENVIRONMENT,
@@ -114,6 +115,15 @@ export function readStoredEnvironmentState(
   }
   if (typeof record.featureFlagOverrideString === 'string') {
     state.featureFlagOverrideString = record.featureFlagOverrideString;
+  }
+  // What a developer build left on the device does not follow into a
+  // release build, which has no tools to see or undo it.
+  if (!DEVELOPER_ENVIRONMENTS) {
+    if (state.environment === 'CUSTOM') {
+      state.environment = DEFAULT_ENVIRONMENT;
+    }
+    state.workpodConfig = {...DEFAULT_WORKPOD_CONFIG};
+    state.featureFlagOverrideString = '';
   }
   return state;
 }

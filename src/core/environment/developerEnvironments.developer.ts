@@ -1,0 +1,2 @@
+/** Developer and preview builds: stored developer choices count. */
+export const DEVELOPER_ENVIRONMENTS = true;
