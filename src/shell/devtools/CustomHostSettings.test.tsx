@@ -1,0 +1,45 @@
+import {render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
+import {CustomHostSettings} from './CustomHostSettings';
+
+const HOST = `workpod-dev.${DEPLOYMENT_SETTINGS.mainDomain}`;
+
+function renderSettings(
+  props: Partial<React.ComponentProps<typeof CustomHostSettings>>,
+) {
+  const noop = () => {};
+  render(
+    <CustomHostSettings
+      value=""
+      onChangeText={noop}
+      useWorkpodWebsite
+      onUseWorkpodWebsiteChange={noop}
+      websitePort="8443"
+      onWebsitePortChange={noop}
+      useWorkpodAppService={false}
+      onUseWorkpodAppServiceChange={noop}
+      appServicePort="8001"
+      onAppServicePortChange={noop}
+      {...props}
+    />,
+  );
+}
+
+describe('CustomHostSettings', () => {
+  it.each([
+    '',
+    '   ',
+    'https://evil.example/?workpod',
+    `my-workpod.${DEPLOYMENT_SETTINGS.mainDomain}`,
+  ])('offers no services for %p', value => {
+    renderSettings({value});
+    expect(screen.queryByTestId('workpod-summary')).toBeNull();
+  });
+
+  it('sums up the exact origins to be used, Alpha for an unticked service', () => {
+    renderSettings({value: ` http://${HOST}:1/x `, websitePort: ''});
+    expect(screen.getByText(`Auth/WebView: https://${HOST}:8443`)).toBeTruthy();
+    expect(screen.getByText('App Service: Alpha (default)')).toBeTruthy();
+  });
+});
