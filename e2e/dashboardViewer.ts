@@ -11,8 +11,8 @@ export const PORTRAIT = {width: 412, height: 860};
 export const LANDSCAPE = {width: 860, height: 412};
 
 export type PageEvent = {eventName: string; payload: Record<string, unknown>};
-type StandinPageWindow = Window & {
-  standinPage: {received: PageEvent[]; sent: PageEvent[]};
+export type StandinPageWindow = Window & {
+  standinPage: {received: PageEvent[]; sent: PageEvent[]; framePosts: number};
 };
 
 export const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);

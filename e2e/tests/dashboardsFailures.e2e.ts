@@ -12,6 +12,7 @@ import {
   received,
   shot,
   until,
+  type StandinPageWindow,
   waitReceived,
   waitText,
 } from '../dashboardViewer';
@@ -120,13 +121,16 @@ test('dashboards: forged frame messages, events of another dashboard and non-JSO
   await openDashboardLink(context, 1);
   const frame = await dashboardFrame(page, 1);
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
-  // The forging frames post twice, 300 ms apart.
+  // Each forging frame posts an app event and a page event to its parent,
+  // twice: once the page has seen all eight, their effects would be in.
   await until(
-    'forging frames loaded',
-    () => frame.locator('iframe.frame').count(),
-    count => count === 2,
+    'forged posts arrived',
+    () =>
+      frame.evaluate(
+        () => (window as unknown as StandinPageWindow).standinPage.framePosts,
+      ),
+    count => count >= 8,
   );
-  await page.waitForTimeout(1_500);
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   await waitText(page, 'dashboard-title', '');
   const events = await received(frame);

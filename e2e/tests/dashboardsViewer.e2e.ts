@@ -16,6 +16,7 @@ import {
   shot,
   until,
   waitReceived,
+  type StandinPageWindow,
   waitText,
 } from '../dashboardViewer';
 import {assert, assertEqual, test} from '../harness';
@@ -63,7 +64,17 @@ test('dashboards: undo, redo and reset follow the page states', async context =>
   await closeMenu(page);
 
   await frame.click('#drill');
-  await page.waitForTimeout(300);
+  await until(
+    'page enables undo',
+    () =>
+      frame.evaluate(
+        () => (window as unknown as StandinPageWindow).standinPage.sent,
+      ),
+    sent =>
+      sent.some(
+        e => e.eventName === 'SHOW_UNDO_BUTTON' && e.payload.enabled === true,
+      ),
+  );
   await openMenu(page, 'dashboard-more-actions', 'Undo');
   assert(!(await menuItemDisabled(page, 'Undo')), 'Undo enabled');
   assert(await menuItemDisabled(page, 'Redo'), 'Redo still disabled');
@@ -99,7 +110,7 @@ test('dashboards: with the layout flag on, a fixed-layout sheet offers the layou
   );
   // Escape is the device's back: it closes the sheet, not the viewer.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(700);
+  await page.getByText('Cancel', {exact: true}).waitFor({state: 'detached'});
   assert(await byTestId(page, 'view-dashboard').isVisible(), 'viewer kept');
 
   await openMenu(page, 'dashboard-sheet-selector', 'Summary');

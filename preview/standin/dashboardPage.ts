@@ -170,9 +170,14 @@ function pageScript(config: unknown): string {
   var continuous = true;
   var fullCanvas = null;
   var bridge = null;
-  var page = window.standinPage = {received: [], sent: [], rejected: [], axis: {}, state: function () {
+  var page = window.standinPage = {received: [], sent: [], rejected: [], axis: {}, framePosts: 0, state: function () {
     return {current: current, continuous: continuous, fullCanvas: fullCanvas, history: history.length, future: future.length};
   }};
+  // Posts of the page's own frames, counted so a test knows the forgeries
+  // have all arrived before it looks for their effect.
+  window.addEventListener('message', function (event) {
+    if (event.source && event.source !== window) page.framePosts++;
+  });
 
   function stored(name) {
     try { return window.sessionStorage.getItem('standin.' + name) === '1'; } catch (e) { return false; }
