@@ -1,5 +1,6 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   DashboardTooltip,
   tooltipCells,
@@ -132,6 +133,30 @@ describe('DashboardTooltip', () => {
     expect(indicators).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType('Rect' as never)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType('Circle' as never)).toHaveLength(1);
+  });
+
+  it('takes a size that came during its spring once the spring ends', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <DashboardTooltip
+          onClose={() => {}}
+          tooltipData={{tooltipType: 'DEFAULT'}}
+        />,
+      );
+      const content = screen.getByTestId('dashboard-tooltip-content');
+      const measure = (height: number) =>
+        fireEvent(content, 'layout', {nativeEvent: {layout: {height}}});
+      const stripHeight = () =>
+        StyleSheet.flatten(screen.getByTestId('dashboard-tooltip').props.style)
+          .height;
+      measure(40);
+      measure(90);
+      act(() => jest.runAllTimers());
+      expect(stripHeight()).toBe(90);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('calls onClose from its close button', () => {

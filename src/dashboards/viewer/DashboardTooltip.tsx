@@ -150,6 +150,7 @@ export function DashboardTooltip({
   const scroll = useRef<ScrollView>(null);
   const height = useRef(new Animated.Value(0)).current;
   const lastHeight = useRef(0);
+  const measuredHeight = useRef(0);
   const animating = useRef(false);
 
   useEffect(() => {
@@ -158,6 +159,7 @@ export function DashboardTooltip({
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
+    measuredHeight.current = measured;
     if (measured === lastHeight.current || animating.current) {
       return;
     }
@@ -166,13 +168,22 @@ export function DashboardTooltip({
     Animated.spring(height, {toValue: measured, useNativeDriver: false}).start(
       () => {
         animating.current = false;
+        // A size that came while the spring ran is taken without a spring,
+        // so a tooltip that grew meanwhile is not left cut off.
+        if (measuredHeight.current !== lastHeight.current) {
+          lastHeight.current = measuredHeight.current;
+          height.setValue(measuredHeight.current);
+        }
       },
     );
   };
 
   return (
     <Animated.View style={[styles.strip, {height}]} testID="dashboard-tooltip">
-      <View onLayout={onContentLayout} style={styles.content}>
+      <View
+        onLayout={onContentLayout}
+        style={styles.content}
+        testID="dashboard-tooltip-content">
         {titles.map((line, index) => (
           <Typography key={index} variant="subtitle2" numberOfLines={1}>
             {line}
