@@ -41,6 +41,23 @@ describe('CustomDrawerHeader', () => {
         node => (node.type as unknown) === 'LinearGradient',
       ),
     ).toHaveLength(0);
-    expect(screen.getByLabelText('Toggle navigation menu')).toBeTruthy();
+    expect(screen.getByLabelText(/Toggle navigation menu$/)).toBeTruthy();
   });
+
+  it.each([
+    {showTitle: true, label: 'Chat, Toggle navigation menu'},
+    {showTitle: false, label: 'Toggle navigation menu'},
+  ])(
+    'first style: the name holds the title it shows (showTitle $showTitle)',
+    ({showTitle, label}) => {
+      render(
+        <CustomDrawerHeader
+          navigation={navigation}
+          title="Chat"
+          showTitle={showTitle}
+        />,
+      );
+      expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+    },
+  );
 });

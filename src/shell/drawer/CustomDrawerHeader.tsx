@@ -155,7 +155,11 @@ export function CustomDrawerHeader({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={MENU_LABEL}
+      // The title it shows is part of its name, as a reader of the screen
+      // hears it.
+      accessibilityLabel={
+        showTitle && title ? `${title}, ${MENU_LABEL}` : MENU_LABEL
+      }
       testID="drawer-menu-button"
       activeOpacity={0.7}
       onPress={() => navigation.toggleDrawer()}
