@@ -137,3 +137,31 @@ export function sendPrompt(
     [message, attachments] as const,
   );
 }
+
+function historyEventCount(frame: Frame): Promise<number> {
+  return receivedByPage(frame).then(
+    events =>
+      events.filter(e => e.eventName === 'chat.toggleHistorySheet').length,
+  );
+}
+
+/**
+ * Opens and closes the history through the header and waits until the page
+ * has heard both: the app sends the page its events in order, so whatever it
+ * sent before has arrived by then. A check that something was not sent
+ * stands on this rather than on a pause.
+ */
+export async function pageHeardEverythingSent(
+  page: Page,
+  frame: Frame,
+): Promise<void> {
+  for (let press = 0; press < 2; press++) {
+    const before = await historyEventCount(frame);
+    await page.getByLabel('Toggle chat history').first().click();
+    await waitFor(
+      page,
+      'the page hearing the history control',
+      async () => (await historyEventCount(frame)) > before,
+    );
+  }
+}

@@ -2,7 +2,13 @@
 // page script, hydration, the history control on both sides, the one-shot
 // triggers of the header and the chat metrics.
 import {assert, assertEqual, test} from '../harness';
-import {collectConsole, openChat, receivedByPage, waitFor} from '../chatPage';
+import {
+  collectConsole,
+  openChat,
+  pageHeardEverythingSent,
+  receivedByPage,
+  waitFor,
+} from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
 
 const SHOTS = 'chat';
@@ -36,27 +42,30 @@ test('chat: the page loads in the frame with the page script, reports hydration,
   );
 
   // The page's own history control: the app echoes the state back once.
+  const historyStates = async () =>
+    (await receivedByPage(frame))
+      .filter(e => e.eventName === 'chat.toggleHistorySheet')
+      .map(e => e.payload.isOpen);
   await frame.click('#page-history-button');
   await frame.waitForSelector('#history-sheet');
-  await page.waitForTimeout(800);
-  const history = (await receivedByPage(frame)).filter(
-    e => e.eventName === 'chat.toggleHistorySheet',
+  // A loop would keep adding states; the exact lists below, each taken after
+  // a later round trip, would show it.
+  const history = await waitFor(
+    page,
+    'the echo of the page state',
+    async () => {
+      const states = await historyStates();
+      return states.length >= 2 ? states : null;
+    },
   );
-  assertEqual(
-    history.map(e => e.payload.isOpen),
-    [false, true],
-    'history states the page heard',
-  );
+  assertEqual(history, [false, true], 'history states the page heard');
   await screenshot(page, SHOTS, '2-history-open-from-page');
 
   // The header's history control closes it in the page.
   await page.getByLabel('Toggle chat history').first().click();
   await frame.waitForSelector('#history-sheet', {state: 'detached'});
-  await page.waitForTimeout(500);
   assertEqual(
-    (await receivedByPage(frame))
-      .filter(e => e.eventName === 'chat.toggleHistorySheet')
-      .map(e => e.payload.isOpen),
+    await historyStates(),
     [false, true, false],
     'history states after the header button',
   );
@@ -71,7 +80,7 @@ test('chat: the page loads in the frame with the page script, reports hydration,
   await screenshot(page, SHOTS, '3-answer-with-links');
   await page.getByLabel('Start new conversation').first().click();
   await frame.waitForSelector('.hint');
-  await page.waitForTimeout(800);
+  await pageHeardEverythingSent(page, frame);
   const received = await receivedByPage(frame);
   assertEqual(
     received

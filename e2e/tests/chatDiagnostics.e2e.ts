@@ -36,7 +36,10 @@ test('chat diagnostics: with the flag on one report holds the load and request l
     },
     20_000,
   );
-  await page.waitForTimeout(1500);
+  // The page is told to clean up right after the report.
+  await waitFor(page, 'the page fetch restored', () =>
+    frame.evaluate(() => window.fetch.toString().includes('[native code]')),
+  );
   const traces = (
     await page.evaluate(
       () =>

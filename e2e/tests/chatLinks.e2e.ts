@@ -81,10 +81,21 @@ test('chat links: an outside https link opens a browser window and a refused sch
   const popups: Page[] = [];
   page.context().on('page', p => popups.push(p));
   await frame.click('#answer-refused-link');
-  await page.waitForTimeout(1000);
-  assertEqual(await opened(page), before, 'nothing opened for the intent link');
-  assertEqual(popups.length, 0, 'no window');
-  assertEqual(before.tabs.length, 2, 'two browser tabs in all');
+  // The app takes the page's links in order: once the outside link clicked
+  // after it has opened, the refused one has been dealt with.
+  const [third] = await Promise.all([
+    page.context().waitForEvent('page'),
+    frame.click('#answer-outside-link'),
+  ]);
+  await third.close();
+  const after = await opened(page);
+  assertEqual(
+    after,
+    {...before, tabs: [...before.tabs, before.tabs[0]]},
+    'nothing opened for the intent link',
+  );
+  assertEqual(popups.length, 1, 'only the outside window');
+  assertEqual(before.tabs.length, 2, 'two browser tabs before');
   assertEqual(new URL(frame.url()).pathname, CHAT_PAGE_PATH, 'the chat stays');
   await screenshot(page, SHOTS, '3-refused-scheme');
 });

@@ -4,8 +4,10 @@ import type {Frame, Page} from 'playwright-core';
 import {PREVIEW_APP_HOST} from '../../preview/previewHosts';
 import {assert, assertEqual, test} from '../harness';
 import {
+  collectConsole,
   oauthGrants,
   openChat,
+  pageHeardEverythingSent,
   receivedByPage,
   setChatPage,
   waitFor,
@@ -54,7 +56,7 @@ test('chat OAuth: Connect opens the provider, Allow returns through the callback
     timeout: 10_000,
   });
   await frame.waitForSelector('#connection-status:has-text("Connected to")');
-  await page.waitForTimeout(1000);
+  await pageHeardEverythingSent(page, frame);
   assertEqual(await tabClosedCount(frame), 1, 'the page told once');
   assertEqual((await oauthGrants(context)).length, 1, 'one grant');
   await screenshot(page, SHOTS, '3-connected');
@@ -65,12 +67,15 @@ test('chat OAuth: Connect opens the provider, Allow returns through the callback
   await waitFor(
     page,
     'the close reported to the page',
-    async () => (await tabClosedCount(frame)) === 2,
+    async () => (await tabClosedCount(frame)) >= 2,
   );
+  await pageHeardEverythingSent(page, frame);
+  assertEqual(await tabClosedCount(frame), 2, 'the close told once');
 });
 
 test('chat OAuth: a callback on a foreign host is ignored, and a callback page that fails to load still closes its view', async context => {
   const {page, appUrl, control, standin} = context;
+  const consoleLines = collectConsole(page);
   const frame = await openChat(page, appUrl, control);
 
   await deliverLink(
@@ -81,7 +86,13 @@ test('chat OAuth: a callback on a foreign host is ignored, and a callback page t
     page,
     `https://${PREVIEW_APP_HOST}:${standin.port}/hl/oauthcallback/extra?code=x`,
   );
-  await page.waitForTimeout(800);
+  await waitFor(
+    page,
+    'both links turned down',
+    async () =>
+      consoleLines.filter(line => line.includes('Invalid OAuth callback URL'))
+        .length === 2,
+  );
   assertEqual(
     await byTestId(page, 'oauth-callback-view').count(),
     0,
@@ -98,7 +109,7 @@ test('chat OAuth: a callback on a foreign host is ignored, and a callback page t
     state: 'detached',
     timeout: 10_000,
   });
-  await page.waitForTimeout(500);
+  await pageHeardEverythingSent(page, frame);
   assertEqual(await tabClosedCount(frame), 1, 'the page told once');
   assert(
     (await frame.$('#connection-status:has-text("Not connected")')) !== null,
@@ -119,5 +130,6 @@ test('chat OAuth: a callback on a foreign host is ignored, and a callback page t
     timeout: 15_000,
   });
   assert(Date.now() - shownAt >= 4000, 'closed after the page timer');
+  await pageHeardEverythingSent(page, frame);
   assertEqual(await tabClosedCount(frame), 2, 'told once more');
 });

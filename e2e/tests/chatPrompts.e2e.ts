@@ -101,16 +101,13 @@ test('chat prompts: under the second generation a late result fails the send by 
   assertEqual(late, {error: 'Send prompt timed out'}, 'the late send');
   // The page sends it after all; a retry then sends nothing more.
   await frame.waitForSelector('.message.user');
-  await page.waitForTimeout(300);
+  await waitFor(page, 'the late result at the app', async () =>
+    lines.some(line =>
+      line.includes('A prompt that timed out reached the page after all'),
+    ),
+  );
   const again = await sendPrompt(page, 'Forecast for next month');
   assertEqual(again, {result: {success: true}}, 'the retry');
-  await page.waitForTimeout(3000);
-  assertEqual(
-    await userMessages(frame),
-    ['Forecast for next month'],
-    'one message in the page',
-  );
-  await screenshot(page, SHOTS, '3-late-result-sent-once');
 
   await frame.evaluate(() => {
     const config = (window as unknown as {__chatPage: {resultDelayMs: number}})
@@ -122,6 +119,17 @@ test('chat prompts: under the second generation a late result fails the send by 
     {result: {success: true}},
     'an answer in time',
   );
+  // The page takes the app's scripts in order: had the retry sent anything,
+  // the page would have had it before this send.
+  assertEqual(
+    await frame.evaluate(
+      () =>
+        (window as unknown as {chatPageSendCalls: string[]}).chatPageSendCalls,
+    ),
+    ['Forecast for next month', 'Churn by segment'],
+    'the calls of the send object',
+  );
+  await screenshot(page, SHOTS, '3-late-result-sent-once');
 
   await frame.evaluate(() => {
     const config = (window as unknown as {__chatPage: {resultError: string}})

@@ -165,6 +165,11 @@ const appListeners = new Set<(event: AppEvent) => void>();
 const received: AppEvent[] = [];
 (window as unknown as {chatPageReceived: AppEvent[]}).chatPageReceived =
   received;
+// Each call of the second generation's send object, as it comes: a test
+// sees a second send at once, before the page's delay has run.
+const sendCalls: string[] = [];
+(window as unknown as {chatPageSendCalls: string[]}).chatPageSendCalls =
+  sendCalls;
 
 document.addEventListener('message', event => {
   let message: {type?: string; eventName?: string; payload?: unknown};
@@ -392,6 +397,7 @@ function ChatApp() {
         attachments: unknown,
         options?: {requestId?: unknown},
       ) {
+        sendCalls.push(message);
         const requestId =
           typeof options?.requestId === 'string'
             ? options.requestId
