@@ -419,7 +419,13 @@ test('controls: a search and a label that the page never answers stop spinning a
     state: 'detached',
     timeout: 15_000,
   });
-  await byTestId(page, 'evaluated-label').waitFor();
+  // No answer: no wording, rather than the one the filter came with.
+  await byTestId(page, 'evaluated-label').waitFor({state: 'attached'});
+  assertEqual(
+    (await byTestId(page, 'evaluated-label').innerText()).trim(),
+    '',
+    'no stale label',
+  );
 });
 
 test('controls: an on-sheet relative date asks the page for its label after each change, and its custom range shows both ends', async context => {

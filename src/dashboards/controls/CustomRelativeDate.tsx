@@ -46,9 +46,11 @@ function rangeIsReversed(value: RelativeDateValue): boolean {
  */
 function EvaluatedLabel({
   control,
+  asked,
   waiting,
 }: {
   control: SheetControl;
+  asked: boolean;
   waiting: boolean;
 }) {
   const {evaluatedLabel} = control;
@@ -61,10 +63,14 @@ function EvaluatedLabel({
       />
     );
   }
-  const text =
-    evaluatedLabel === undefined
-      ? displayText(control.displayValue)
-      : evaluatedLabel || getUIString('SHOW_ALL') || '[ALL]';
+  // Once a label was asked for, the control's own wording names the range
+  // it came with, not the one chosen: an unanswered request shows nothing.
+  let text: string;
+  if (evaluatedLabel === undefined) {
+    text = asked ? '' : displayText(control.displayValue);
+  } else {
+    text = evaluatedLabel || getUIString('SHOW_ALL') || '[ALL]';
+  }
   return (
     <Typography variant="body1" style={styles.center} testID="evaluated-label">
       {text}
@@ -133,7 +139,11 @@ export function CustomRelativeDateBottomSheet({
       }}>
       {mode === 'RELATIVE' ? (
         <View style={styles.label}>
-          <EvaluatedLabel control={sheetControl} waiting={waiting} />
+          <EvaluatedLabel
+            control={sheetControl}
+            asked={requests > 0}
+            waiting={waiting}
+          />
         </View>
       ) : null}
       <View style={styles.modes}>

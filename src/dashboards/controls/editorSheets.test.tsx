@@ -185,7 +185,10 @@ describe('relative date sheet on the on-sheet road', () => {
     const onGetUpdatedLabel = jest.fn();
     open(
       CustomRelativeDateBottomSheet,
-      {activeValue: {granularity: 'DAY', operator: 'LAST', amount: 3}},
+      {
+        activeValue: {granularity: 'DAY', operator: 'LAST', amount: 3},
+        displayValue: 'Nov 28 - Nov 30',
+      },
       {onGetUpdatedLabel},
     );
     expect(onGetUpdatedLabel).toHaveBeenCalledTimes(1);
@@ -200,6 +203,8 @@ describe('relative date sheet on the on-sheet road', () => {
     expect(screen.getByTestId('evaluated-label-spinner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(LABEL_TIMEOUT_MS));
     expect(screen.queryByTestId('evaluated-label-spinner')).toBeNull();
+    // The wording the control came with would pass for the range asked about.
+    expect(screen.queryByText('Nov 28 - Nov 30')).toBeNull();
     fireEvent.press(screen.getByLabelText('Custom range'));
     expect(onGetUpdatedLabel).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
