@@ -17,12 +17,21 @@ jest.mock('../../core/app/screens', () => {
   const make = (id: string) => () => <Label testID={id}>{id}</Label>;
   return {
     ChatScreen: make('chat-screen'),
-    DashboardScreen: make('dashboard-screen'),
+    DashboardScreen: ({route}: {route: {params?: {dashboardId?: string}}}) => (
+      <Label testID="dashboard-screen">
+        {route.params?.dashboardId ?? 'no linked dashboard'}
+      </Label>
+    ),
     SearchScreen: make('search-screen'),
     FolderContentsScreen: make('folder-screen'),
     SettingsScreen: make('settings-screen'),
   };
 });
+
+let mockRecordingGate = false;
+jest.mock('../../chat/meeting/useMeetingRecordingEnabled', () => ({
+  useMeetingRecordingEnabled: () => mockRecordingGate,
+}));
 
 type Setup = {chat: boolean; dashboards: boolean; v2?: boolean};
 
@@ -35,9 +44,12 @@ function setUp({chat, dashboards, v2 = false}: Setup) {
 // As in the app: the drawer is the content of the root stack's signed-in route.
 const Root = createNativeStackNavigator();
 
-function renderDrawer(initialRouteName: DrawerRouteName) {
+function renderDrawer(
+  initialRouteName: DrawerRouteName,
+  dashboardId: string | null = null,
+) {
   const Flow = () => (
-    <AppDrawer initialRouteName={initialRouteName} dashboardId={null} />
+    <AppDrawer initialRouteName={initialRouteName} dashboardId={dashboardId} />
   );
   return render(
     <NavigationContainer ref={navigationRef}>
@@ -56,6 +68,7 @@ function drawerIsOpen(): boolean {
 }
 
 beforeEach(() => {
+  mockRecordingGate = false;
   resetFlagStore();
   useNavigationStore.setState({
     shouldReloadSettings: false,
@@ -98,6 +111,56 @@ describe('AppDrawer screens', () => {
     act(() => useChatStore.setState({isChatEnabled: false}));
     expect(screen.queryAllByText('Chat')).toHaveLength(0);
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+  });
+});
+
+describe('AppDrawer panel and start parameters', () => {
+  it.each([
+    {dashboardId: 'a1b2', shown: 'a1b2'},
+    {dashboardId: '', shown: 'no linked dashboard'},
+    {dashboardId: null, shown: 'no linked dashboard'},
+  ])(
+    'a linked dashboard $dashboardId reaches the dashboard screen as $shown',
+    ({dashboardId, shown}) => {
+      setUp({chat: true, dashboards: true});
+      renderDrawer(ROUTES.DASHBOARD, dashboardId);
+      expect(screen.getByTestId('dashboard-screen')).toHaveTextContent(shown);
+    },
+  );
+
+  it.each([
+    {chat: true, gate: true, shown: true},
+    {chat: false, gate: true, shown: false},
+    {chat: true, gate: false, shown: false},
+  ])(
+    'the recording entry shows only with chat and the gate open (chat $chat, gate $gate)',
+    ({chat, gate, shown}) => {
+      mockRecordingGate = gate;
+      setUp({chat, dashboards: true});
+      renderDrawer(ROUTES.DASHBOARD);
+      expect(screen.queryByTestId('drawer-recording') !== null).toBe(shown);
+    },
+  );
+
+  it('the recording entry opens Chat and raises the recording request, also from Chat', () => {
+    mockRecordingGate = true;
+    setUp({chat: true, dashboards: true});
+    renderDrawer(ROUTES.DASHBOARD);
+    fireEvent.press(screen.getByTestId('drawer-recording'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.CHAT);
+    expect(useNavigationStore.getState().shouldStartMeetingRecording).toBe(
+      true,
+    );
+    act(() =>
+      useNavigationStore.getState().setShouldStartMeetingRecording(false),
+    );
+    act(() => navigationRef.dispatch({type: 'OPEN_DRAWER'}));
+    fireEvent.press(screen.getByTestId('drawer-recording'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.CHAT);
+    expect(useNavigationStore.getState().shouldStartMeetingRecording).toBe(
+      true,
+    );
   });
 });
 
