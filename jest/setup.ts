@@ -38,6 +38,12 @@ jest.mock('../src/platform/sliders', () =>
 jest.mock('../src/platform/globalErrorHook', () =>
   jest.requireActual('../src/platform/globalErrorHook.fake'),
 );
+jest.mock('../src/platform/localFiles', () =>
+  jest.requireActual('../src/platform/localFiles.fake'),
+);
+jest.mock('../src/platform/osInfo', () =>
+  jest.requireActual('../src/platform/osInfo.fake'),
+);
 // The analytics library would keep Jest alive and send traffic.
 jest.mock('../src/platform/analyticsClient', () =>
   jest.requireActual('../src/platform/analyticsClient.fake'),

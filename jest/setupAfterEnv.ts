@@ -5,7 +5,9 @@ import {fakeBackHandler} from '../src/platform/backHandler.fake';
 import {fakeCookieJar} from '../src/platform/cookieJar.fake';
 import {fakeKeyValueStore} from '../src/platform/keyValueStore.fake';
 import {fakeLinks} from '../src/platform/links.fake';
+import {fakeLocalFiles} from '../src/platform/localFiles.fake';
 import {fakeNativeModules} from '../src/platform/nativeModules.fake';
+import {fakeOsInfo} from '../src/platform/osInfo.fake';
 import {fakeSecureStore} from '../src/platform/secureStore.fake';
 import {fakeWebViews} from '../src/platform/WebView.fake';
 
@@ -17,7 +19,9 @@ beforeEach(() => {
   fakeCookieJar.reset();
   fakeKeyValueStore.reset();
   fakeLinks.reset();
+  fakeLocalFiles.reset();
   fakeNativeModules.reset();
+  fakeOsInfo.reset();
   fakeSecureStore.reset();
   fakeWebViews.reset();
 });

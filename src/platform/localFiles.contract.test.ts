@@ -1,0 +1,113 @@
+// One table of what the app sees of local files, run against the Android
+// reader (over a stand-in of React Native's fetch, which answers a "file://"
+// address with a native blob and fails a missing file as a network request)
+// and against the in-memory fake the other tests use.
+import {FileTooLargeError, type LocalFiles} from './localFiles.types';
+
+const deviceFiles = new Map<string, Uint8Array>();
+
+class StandInFileReader {
+  result: unknown = null;
+  error: Error | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readAsArrayBuffer(blob: Blob) {
+    blob.arrayBuffer().then(buffer => {
+      this.result = buffer;
+      this.onload?.();
+    });
+  }
+  readAsText(blob: Blob) {
+    blob.text().then(text => {
+      this.result = text;
+      this.onload?.();
+    });
+  }
+}
+
+type Driver = {
+  files: LocalFiles;
+  put(path: string, content: string | Uint8Array): void;
+};
+
+function androidDriver(): Driver {
+  const {localFiles} = jest.requireActual('./localFiles');
+  return {
+    files: localFiles,
+    put(path, content) {
+      deviceFiles.set(
+        path,
+        typeof content === 'string'
+          ? new TextEncoder().encode(content)
+          : content,
+      );
+    },
+  };
+}
+
+function fakeDriver(): Driver {
+  const {localFiles, fakeLocalFiles} = jest.requireActual('./localFiles.fake');
+  return {
+    files: localFiles,
+    put: (path, content) => fakeLocalFiles.put(path, content),
+  };
+}
+
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = (async (url: string) => {
+    const bytes = url.startsWith('file://')
+      ? deviceFiles.get(decodeURI(url.slice('file://'.length)))
+      : undefined;
+    if (!bytes) {
+      throw new TypeError('Network request failed');
+    }
+    return {blob: async () => new Blob([bytes])};
+  }) as unknown as typeof fetch;
+  (global as unknown as {FileReader: unknown}).FileReader = StandInFileReader;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+beforeEach(() => deviceFiles.clear());
+
+describe.each([
+  ['Android', androidDriver],
+  ['fake', fakeDriver],
+])('local files (%s)', (_name, makeDriver) => {
+  it('reads the bytes of a file by its file address', async () => {
+    const {files, put} = makeDriver();
+    put('/data/shared/a.bin', new Uint8Array([0, 255, 7]));
+    expect([
+      ...(await files.readBytes('file:///data/shared/a.bin', 10)),
+    ]).toEqual([0, 255, 7]);
+  });
+
+  it('reads text as UTF-8', async () => {
+    const {files, put} = makeDriver();
+    put('/data/t.txt', 'Café ☕');
+    expect(await files.readText('file:///data/t.txt', 100)).toBe('Café ☕');
+  });
+
+  it.each([
+    ['a missing file', 'file:///data/none.txt'],
+    ['a plain path without the scheme', '/data/t.txt'],
+  ])('fails %s as a network request', async (_case, url) => {
+    const {files, put} = makeDriver();
+    put('/data/t.txt', 'x');
+    await expect(files.readBytes(url, 100)).rejects.toThrow(
+      'Network request failed',
+    );
+  });
+
+  it('refuses a file above the limit with its size', async () => {
+    const {files, put} = makeDriver();
+    put('/data/big.bin', new Uint8Array(11));
+    const failure = files.readBytes('file:///data/big.bin', 10);
+    await expect(failure).rejects.toBeInstanceOf(FileTooLargeError);
+    await expect(failure).rejects.toMatchObject({size: 11, limit: 10});
+    await expect(files.readText('file:///data/big.bin', 10)).rejects.toThrow(
+      FileTooLargeError,
+    );
+  });
+});

@@ -1,0 +1,31 @@
+import {FileTooLargeError, type LocalFiles} from './localFiles.types';
+import {
+  PREVIEW_SHARED_ITEMS_FOLDER,
+  previewFileStore,
+} from './previewFileStore.web';
+
+const FILE_SCHEME = 'file://';
+
+// As React Native's fetch does for a missing file: a network failure.
+function read(url: string, maxBytes: number): Uint8Array {
+  const bytes = url.startsWith(FILE_SCHEME)
+    ? previewFileStore.read(decodeURI(url.slice(FILE_SCHEME.length)))
+    : undefined;
+  if (!bytes) {
+    throw new TypeError('Network request failed');
+  }
+  if (bytes.length > maxBytes) {
+    throw new FileTooLargeError(bytes.length, maxBytes);
+  }
+  return bytes;
+}
+
+export const localFiles: LocalFiles = {
+  async readBytes(url, maxBytes) {
+    return read(url, maxBytes).slice();
+  },
+  async readText(url, maxBytes) {
+    return new TextDecoder('utf-8').decode(read(url, maxBytes));
+  },
+  sharedItemsFolder: () => PREVIEW_SHARED_ITEMS_FOLDER,
+};

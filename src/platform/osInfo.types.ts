@@ -1,0 +1,5 @@
+/** Facts about the operating system the app runs on. */
+export interface OsInfo {
+  /** Android's API level. */
+  apiLevel(): number;
+}
