@@ -6,9 +6,9 @@ import {
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
 
-// The service's dashboard and chat pages, reduced to what the app's page
-// bridge needs: they speak its envelope, JSON text of
-// {type: "EVENT", eventName, payload, timestamp}, in both directions.
+// The service's plain pages (legal texts, errors, network failures) and the
+// web view's test pages; they speak the app's page bridge envelope, JSON text
+// of {type: "EVENT", eventName, payload, timestamp}, in both directions.
 
 /** Page-side helpers every page shares: post an event, list what came in. */
 const BRIDGE_SCRIPT = `
@@ -59,49 +59,6 @@ function page(title: string, body: string, script: string): string {
 /** Embeds a value in a script as JSON that cannot close the script element. */
 function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-export function renderChatPage(): string {
-  return page(
-    'Lumetra chat',
-    `<h1>Chat</h1>
-<div id="conversation" aria-live="polite"></div>
-<form id="prompt-form"><input id="prompt" aria-label="Ask a question"> <button>Send</button></form>
-<ol id="bridge-log"></ol>`,
-    `
-(function () {
-  var state = {historyOpen: false, privateMode: false};
-  function say(text) {
-    var line = document.createElement('p');
-    line.textContent = text;
-    document.getElementById('conversation').appendChild(line);
-  }
-  document.getElementById('prompt-form').addEventListener('submit', function (event) {
-    event.preventDefault();
-    var input = document.getElementById('prompt');
-    if (!input.value) return;
-    say('You: ' + input.value);
-    say('Agent: (the stand-in has no agent) ' + input.value.length + ' characters received.');
-    input.value = '';
-  });
-  standinPage.handlers['chat.toggleHistorySheet'] = function () {
-    state.historyOpen = !state.historyOpen;
-    standinPage.post('chat.historySheetStateChanged', {isOpen: state.historyOpen});
-  };
-  standinPage.handlers['chat.setPrivateMode'] = function (payload) {
-    state.privateMode = !!payload.enabled;
-    standinPage.post('chat.privateModeStateChanged', {enabled: state.privateMode});
-  };
-  standinPage.handlers['chat.triggerNewConversation'] = function () {
-    document.getElementById('conversation').textContent = '';
-    standinPage.post('chat.newConversationStateChanged', {});
-  };
-  window.addEventListener('load', function () {
-    standinPage.post('chat.hydrated', {});
-  });
-})();
-`,
-  );
 }
 
 export function renderLegalPage(path: string): string {

@@ -26,7 +26,6 @@ import {
   regionOfHost,
 } from './serviceHost';
 import {
-  renderChatPage,
   renderErrorPage,
   renderLegalPage,
   renderNetworkFailurePage,
@@ -300,16 +299,13 @@ export async function startStandin(
   }
 
   function servicePage(exchange: Exchange, pagePath: string): boolean {
+    // The chat pages are the chat stand-in's, answered before this.
     const dashboard = DASHBOARD_PAGE.exec(pagePath);
-    if (!dashboard && pagePath !== '/chat' && pagePath !== '/chat/') {
+    if (!dashboard) {
       return false;
     }
     if (!exchange.session) {
       sendHtml(exchange.res, 401, renderErrorPage(401, 'Please sign in.'));
-      return true;
-    }
-    if (!dashboard) {
-      sendHtml(exchange.res, 200, renderChatPage());
       return true;
     }
     const found = findDashboard(decodedPath(exchange, dashboard[1]));
