@@ -51,6 +51,3 @@ export const DASHBOARD_EVENTS = table<DashboardEventName>([
   ...PAGE_TO_APP,
   ...APP_TO_PAGE,
 ]);
-
-/** The events the page sends, in the order listeners are registered. */
-export const DASHBOARD_PAGE_EVENTS: readonly DashboardPageEvent[] = PAGE_TO_APP;
