@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useAuthStore} from '../../core/auth/authStore';
+import * as globalErrors from '../../core/errors/globalErrorHandler';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
@@ -225,6 +226,20 @@ describe('ChatScreen navigation filter', () => {
     ).toBe(false);
     await act(async () => undefined);
     expect(mockOpenDashboard).not.toHaveBeenCalled();
+  });
+
+  test('during sign-out a page failure, such as 401 without a session, shows no error', async () => {
+    const shown = jest.spyOn(globalErrors, 'triggerGlobalError');
+    await renderChat();
+    loadChat();
+    useAuthStore.setState({isLoggingOut: true});
+    act(() => fakeWebViews.httpError(CHAT_URL, 401));
+    act(() => fakeWebViews.loadError(CHAT_URL, 'unknownHost'));
+    await act(async () => undefined);
+    expect(shown).not.toHaveBeenCalled();
+    expect(recordedMetrics()).not.toContain('Chat.Load.Fail');
+    expect(screen.getByTestId('chat-screen')).toBeTruthy();
+    shown.mockRestore();
   });
 
   test('the page moving to a dashboard by itself goes back and opens the viewer', async () => {

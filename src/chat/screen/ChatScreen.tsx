@@ -397,9 +397,15 @@ function ChatScreenContent() {
     [guard, bridge, diagnostics, recordLoadTime],
   );
 
+  // A sign-out can move the page to another host (the region's record is
+  // reset) before the signed-in flow goes: what the page answers then, such
+  // as 401 without a session, is no failure of the session.
   const onError = useCallback(
     (event: WebViewErrorEvent) => {
       diagnostics.onError(event);
+      if (useAuthStore.getState().isLoggingOut) {
+        return;
+      }
       MetricsService.recordAppServiceMetrics('Chat.Load.Fail');
       errorHandlers.onError(event as never);
     },
@@ -409,6 +415,9 @@ function ChatScreenContent() {
   const onHttpError = useCallback(
     (event: WebViewHttpErrorEvent) => {
       diagnostics.onHttpError(event);
+      if (useAuthStore.getState().isLoggingOut) {
+        return;
+      }
       errorHandlers.onHttpError(event as never);
     },
     [diagnostics, errorHandlers],
