@@ -85,6 +85,20 @@ describe('OAuthCallbackWebView', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('each load gives the page its own time; a close the page asked for is not put off', () => {
+    const {onClose} = setup();
+    act(() => fakeWebViews.load(CALLBACK));
+    advance(3000);
+    // The callback page moves on to another page of the service.
+    act(() => fakeWebViews.load(`${CALLBACK}&step=2`));
+    advance(CALLBACK_PAGE_CLOSE_MS + CALLBACK_VIEW_CLOSE_DELAY_MS - 1);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => fakeWebViews.message(WINDOW_CLOSE, `${CALLBACK}&step=2`));
+    act(() => fakeWebViews.load(`${CALLBACK}&step=3`));
+    advance(CALLBACK_VIEW_CLOSE_DELAY_MS);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'a load that fails',

@@ -65,6 +65,8 @@ export function OAuthCallbackWebView({
   const closed = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closeAt = useRef(Infinity);
+  // A close the page asked for, or a failed load's, is never put off.
+  const closeIsFinal = useRef(false);
   const loadFailed = useRef(false);
   const latest = useRef({onClose, sendEventToChatWebView});
   latest.current = {onClose, sendEventToChatWebView};
@@ -89,12 +91,16 @@ export function OAuthCallbackWebView({
     done();
   }, []);
 
-  // A close once planned is never put off, only brought forward.
+  // A final close is only brought forward; the fallback after a load end
+  // follows the page's own timer, which each new load starts again.
   const closeIn = useCallback(
-    (delay: number) => {
+    (delay: number, final: boolean) => {
       const at = Date.now() + delay;
-      if (at >= closeAt.current) {
+      if (closeIsFinal.current && at >= closeAt.current) {
         return;
+      }
+      if (final) {
+        closeIsFinal.current = true;
       }
       closeAt.current = at;
       if (closeTimer.current !== null) {
@@ -152,7 +158,7 @@ export function OAuthCallbackWebView({
         isBridgeEventMessage(message) &&
         message.eventName === CUSTOM_TAB_BRIDGE_EVENTS.WINDOW_CLOSE
       ) {
-        closeIn(CALLBACK_VIEW_CLOSE_DELAY_MS);
+        closeIn(CALLBACK_VIEW_CLOSE_DELAY_MS, true);
       }
     },
     [guard, closeIn],
@@ -199,13 +205,16 @@ export function OAuthCallbackWebView({
           guard.onLoadEnd(event.nativeEvent.url);
           if (!loadFailed.current) {
             // The page's own timer, with the app's in case it never runs.
-            closeIn(CALLBACK_PAGE_CLOSE_MS + CALLBACK_VIEW_CLOSE_DELAY_MS);
+            closeIn(
+              CALLBACK_PAGE_CLOSE_MS + CALLBACK_VIEW_CLOSE_DELAY_MS,
+              false,
+            );
           }
         }}
         onError={() => {
           loadFailed.current = true;
           onFailure();
-          closeIn(CALLBACK_VIEW_CLOSE_DELAY_MS);
+          closeIn(CALLBACK_VIEW_CLOSE_DELAY_MS, true);
         }}
         onHttpError={onFailure}
       />
