@@ -15,6 +15,7 @@ import {
   until,
   waitText,
   type PageEvent,
+  type StandinPageWindow,
 } from '../dashboardViewer';
 import {assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, screenshot} from '../signIn';
@@ -27,6 +28,13 @@ async function openPanel(page: Page): Promise<Frame> {
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   await byTestId(page, 'dashboard-controls-button').click();
   await byTestId(page, 'control-card-date').waitFor();
+  // The panel slides in over the viewer: wait until it covers it.
+  await until(
+    'panel in place',
+    async () =>
+      (await byTestId(page, 'dashboard-controls-panel').boundingBox())?.y ?? -1,
+    y => y >= 0 && y < 1,
+  );
   return frame;
 }
 
@@ -62,8 +70,35 @@ async function saveEditor(page: Page) {
 test('controls: the panel lists a card per control; the date editor starts from the control date and sends the day shown', async context => {
   const {page} = context;
   expectDroppedEarlyEvents(context);
+  // West of UTC, where the page's midnight-UTC day is the evening before.
+  const cdp = await context.context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', {
+    timezoneId: 'America/New_York',
+  });
   await openDashboardLink(context, 1);
   const frame = await openPanel(page);
+  const cards = await page
+    .locator('[data-testid^="control-card-"]')
+    .evaluateAll(found => found.map(card => card.getAttribute('data-testid')));
+  const listed = await frame.evaluate(() => {
+    const {sent} = (window as unknown as StandinPageWindow).standinPage;
+    const last = sent
+      .filter(e => e.eventName === 'SHEET_CONTROLS_AVAILABLE_EVENT')
+      .pop();
+    return (last?.payload.sheetControls ?? []) as {
+      sheetControlId: string;
+      controlType: string;
+    }[];
+  });
+  assertEqual(
+    JSON.stringify(cards),
+    JSON.stringify(
+      listed
+        .filter(control => control.controlType !== 'DATA_SLICER')
+        .map(control => `control-card-${control.sheetControlId}`),
+    ),
+    'one card per control in the page order, the unknown type left out',
+  );
   await shot(page, '01-panel');
   await openEditor(page, 'Pick Date');
   assertEqual(

@@ -119,6 +119,13 @@ export function sheetControlsAt(sheetIndex: number): PageControl[] {
       values: manyProducts.slice(0, 100),
       highCardinalityMode: true,
     },
+    // A kind of control the app has no editor for: its card is left out.
+    {
+      sheetControlId: 'slicer',
+      controlType: 'DATA_SLICER',
+      label: 'Slicer',
+      displayValue: 'Any',
+    },
   ];
   return sheetIndex === 0 ? all : all.slice(7);
 }
