@@ -187,6 +187,22 @@ describe('answers to other sends', () => {
     expect(injected).toHaveLength(2);
   });
 
+  test('a late arrival holds only for the next send: after another prompt the same one is new', async () => {
+    const {hook, answer, requestIdOf, injected} = setup();
+    const first = hook.result.current.sendPrompt('yes');
+    act(() => jest.advanceTimersByTime(SEND_PROMPT_TIMEOUT_MS));
+    await expect(first).rejects.toThrow('Send prompt timed out');
+    await answer({success: true, requestId: requestIdOf(0)});
+
+    const other = hook.result.current.sendPrompt('something else');
+    await answer({success: true, requestId: requestIdOf(1)});
+    await expect(other).resolves.toEqual({success: true});
+    const again = hook.result.current.sendPrompt('yes');
+    expect(injected).toHaveLength(3);
+    await answer({success: true, requestId: requestIdOf(2)});
+    await expect(again).resolves.toEqual({success: true});
+  });
+
   test('a late failure of a timed-out prompt lets it be sent again', async () => {
     const {hook, answer, requestIdOf, injected} = setup();
     const first = hook.result.current.sendPrompt('hi');

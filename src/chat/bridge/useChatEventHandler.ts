@@ -155,7 +155,11 @@ export function useChatEventHandler(options: ChatEventHandlerOptions): {
       );
     }
     const signature = signatureOf(message, attachments);
-    if (deliveredLate.current.delete(signature)) {
+    // Only the very next send can be the retry of a prompt that arrived
+    // late; after any other send the same prompt is a new one.
+    const isRetryOfLate = deliveredLate.current.has(signature);
+    deliveredLate.current.clear();
+    if (isRetryOfLate) {
       log.warn('Not sending again a prompt that reached the page late');
       return Promise.resolve({success: true});
     }
