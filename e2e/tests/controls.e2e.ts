@@ -276,6 +276,14 @@ test('controls: a filter tapped in the page opens its editor at full height; a d
   await frame.click('#filter-region');
   await byTestId(page, 'sheet-control-container').waitFor();
   await page.waitForTimeout(400);
+  const windowHeight = page.viewportSize()?.height ?? 0;
+  await until(
+    'sheet at full height',
+    async () =>
+      (await byTestId(page, 'sheet-control-container').boundingBox())?.height ??
+      0,
+    height => height > windowHeight * 0.9,
+  );
   await shot(page, '15-on-sheet-drop-down');
   await saveEditor(page);
   assertEqual(await sentValue(frame, 'f-region'), 'ALL_VALUES', 'no value');
