@@ -218,3 +218,42 @@ test('dashboards: a dashboard link put in the address fragment opens the viewer'
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   await shot(page, '13-opened-from-fragment');
 });
+
+test('dashboards: the axis-label menu shows the page options with sub-options opened under their prefix, and a choice goes back to the page', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await dashboardFrame(page, 1);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+
+  await frame.click('#axis-v-revenue');
+  await page.getByText('Show by', {exact: true}).waitFor();
+  await page.getByText('Month', {exact: true}).last().waitFor();
+  await page.waitForTimeout(700);
+  for (const title of ['Quarter', 'Region: Name', 'Region: Code']) {
+    await page.getByText(title, {exact: true}).last().waitFor();
+  }
+  assertEqual(
+    await page.getByText('Region', {exact: true}).count(),
+    0,
+    'the parent gives way to its sub-options',
+  );
+  assert(await menuItemDisabled(page, 'Week'), 'a disabled option stays so');
+  await shot(page, '14-axis-menu');
+
+  await chooseMenuItem(page, 'Region: Code');
+  const chosen = await waitReceived(
+    frame,
+    'VISUAL_AXIS_LABEL_DROPDOWN_OPTION_SELECT',
+  );
+  assertEqual(
+    JSON.stringify(chosen[0].payload),
+    JSON.stringify({
+      columnId: 'c-month',
+      visualId: 'v-revenue',
+      selectionPayload: 'region-code',
+    }),
+    'the choice sent',
+  );
+  await frame.getByText('Revenue by month by region-code').waitFor();
+});
