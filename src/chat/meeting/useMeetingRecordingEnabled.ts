@@ -1,7 +1,25 @@
-/**
- * Whether the drawer offers a meeting recording. Closed until the recording
- * flow itself is part of the app, so no entry leads to a flow that is absent.
- */
+import {deviceInfo} from '../../core/app/deviceInfo';
+import {useDistributionFlag} from '../../core/flags/useFeatureFlag';
+import {osInfo} from '../../platform/osInfo';
+import {useChatFileUploadEnabled} from '../bridge/chatBridgeFlags';
+import {isMeetingRecordingAvailable} from './meetingRecordingModule';
+import {MEETING_RECORDING_FLAGS} from './meetingRecordingMetrics';
+
+const MIN_API_LEVEL = 31;
+
+// None of these changes while the app runs: the recorder, the OS release and
+// the locale the device started with.
+function canDeviceRecord(): boolean {
+  return (
+    isMeetingRecordingAvailable() &&
+    osInfo.apiLevel() >= MIN_API_LEVEL &&
+    deviceInfo.deviceLocale.startsWith('en')
+  );
+}
+
+/** Whether the drawer offers a meeting recording. */
 export function useMeetingRecordingEnabled(): boolean {
-  return false;
+  const fileUpload = useChatFileUploadEnabled();
+  const meeting = useDistributionFlag(MEETING_RECORDING_FLAGS);
+  return fileUpload && meeting && canDeviceRecord();
 }

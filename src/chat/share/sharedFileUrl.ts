@@ -1,0 +1,33 @@
+const FILE_SCHEME = 'file://';
+
+/**
+ * The address to read a shared file from, or null when the path lies outside
+ * the share target's own folder: the path comes from another app, and must
+ * not make this one read (and upload) its private files.
+ */
+export function sharedFileUrl(
+  filePath: string,
+  folder: string | undefined,
+): string | null {
+  if (!folder || !folder.startsWith('/')) {
+    return null;
+  }
+  const path = filePath.startsWith(FILE_SCHEME)
+    ? filePath.slice(FILE_SCHEME.length)
+    : filePath;
+  let decoded: string;
+  try {
+    decoded = decodeURI(path);
+  } catch {
+    return null;
+  }
+  const root = folder.replace(/\/+$/, '');
+  if (!decoded.startsWith(`${root}/`) || /[\\\0]/.test(decoded)) {
+    return null;
+  }
+  const segments = decoded.slice(root.length + 1).split('/');
+  if (segments.some(segment => ['', '.', '..'].includes(segment))) {
+    return null;
+  }
+  return FILE_SCHEME + path;
+}
