@@ -85,6 +85,30 @@ describe('controls panel', () => {
     expect(actions[action]).toHaveBeenCalledWith('region');
   });
 
+  it.each([
+    ['an empty choice in the page words', [], 'All', 'All'],
+    [
+      'a value holding a comma once',
+      ['Web', 'Smith, John'],
+      'x',
+      'Web, Smith, John',
+    ],
+    ['every value offered', ['Web', 'Store', 'Smith, John'], 'x', 'All'],
+    ['no choice list in the page words', undefined, 'Web, Store', 'Web, Store'],
+  ])('words a multi-select box: %s', (_, activeValue, displayValue, shown) => {
+    panel([
+      {
+        sheetControlId: 'channels',
+        controlType: 'MULTI_SELECT_DROP_DOWN',
+        label: 'Channels',
+        activeValue,
+        displayValue,
+        values: ['Web', 'Store', 'Smith, John'],
+      },
+    ]);
+    expect(screen.getByLabelText('Select Channels')).toHaveTextContent(shown);
+  });
+
   it('brings search results to the open drop-down sheet, not after it closed', () => {
     const {redraw} = panel([REGION]);
     fireEvent.press(screen.getByLabelText('Select Region'));

@@ -124,13 +124,14 @@ export function MultiSelectControl({
   const count = Array.isArray(sheetControl.values)
     ? sheetControl.values.length
     : 0;
-  // The choice read from its values, so a value with a comma counts once.
-  const chosen = chosenValues(sheetControl);
+  // The choice read from its values, so a value with a comma counts once;
+  // an empty list names no values, and the page's words then say what holds.
+  const {activeValue} = sheetControl;
   return (
     <ControlDisplayBox
       displayValue={getDisplayValue(
-        Array.isArray(sheetControl.activeValue)
-          ? chosen
+        Array.isArray(activeValue) && activeValue.length > 0
+          ? chosenValues(sheetControl)
           : sheetControl.displayValue,
         count,
       )}
