@@ -129,7 +129,15 @@ test('shell: settings shows the user, its rows and the version; Back returns to 
   await signInWithDemoAccount(page, appUrl);
   await openSettings(page);
   const settings = byTestId(page, 'settings-screen');
-  for (const text of ['Settings', 'demo', 'Brev Demo', 'LOCALIZATION']) {
+  for (const text of [
+    'Settings',
+    'demo',
+    'Brev Demo',
+    'LOCALIZATION',
+    'SECURITY',
+    'LEGAL',
+    'FEEDBACK',
+  ]) {
     assert(
       await settings.getByText(text, {exact: true}).first().isVisible(),
       `"${text}" on the settings screen`,
