@@ -1,6 +1,7 @@
 // The signed-in frame end to end: both navigation styles, the drawer's items
 // by enablement, the settings gear of accounts without chat, and the
 // settings screen with Back and sign-out.
+import {chatFrame} from '../chatPage';
 import {assert, assertEqual, test} from '../harness';
 import {atRest, pageSettled} from '../settled';
 import {
@@ -24,6 +25,8 @@ test('shell: the first navigation style has the gradient pill header and lists c
   appUrl,
 }) => {
   await signInWithDemoAccount(page, appUrl);
+  // The header over the chat page as a user sees it, the page drawn.
+  await chatFrame(page);
   await pageSettled(page);
   await shellShot(page, '01-first-style-chat-header');
   await openDrawer(page);
