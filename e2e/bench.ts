@@ -1,6 +1,7 @@
 // How fast the browser preview gets a user going: from navigation start to the
-// sign-in page shown, and from sending the sign-in form to the signed-in
-// screen shown. Builds the web bundle, starts the stand-in on a free port,
+// sign-in page shown, from sending the sign-in form to the signed-in screen
+// shown, from the tap on the drawer's Dashboards item to the first dashboard
+// list drawn, and from a tap on a dashboard to its first sheet shown. Builds the web bundle, starts the stand-in on a free port,
 // measures several cold runs (a fresh browser context each) in Chromium and
 // prints the medians. A benchmark: it reports, it does not judge.
 //
@@ -15,9 +16,17 @@ import {startTestStandin} from './testStandin';
 
 const RUN_TIMEOUT_MS = 30_000;
 
-type Sample = {toSignInPage: number; toSignedIn: number};
+type Sample = {
+  toSignInPage: number;
+  toSignedIn: number;
+  toDashboardList: number;
+  toFirstSheet: number;
+};
 
-type BenchWindow = Window & {__benchSubmittedAt?: number};
+type BenchWindow = Window & {
+  __benchSubmittedAt?: number;
+  __benchTappedAt?: number;
+};
 
 function runCount(): number {
   const configured = Number(process.env.BREV_BENCH_RUNS ?? 5);
@@ -78,6 +87,46 @@ function signedInShownAt(page: Page): Promise<number> {
     .then(handle => handle.jsonValue() as Promise<number>);
 }
 
+/**
+ * The page's clock from a tap (its click event in the page) to the first
+ * frame where `shownAt` gives the page's clock instead of false; the wait
+ * starts before the tap, so no round trip is counted.
+ */
+async function tapToShown(
+  page: Page,
+  tap: () => Promise<void>,
+  shownAt: () => number | false,
+): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as BenchWindow;
+    w.__benchTappedAt = undefined;
+    document.addEventListener(
+      'click',
+      () => {
+        w.__benchTappedAt = performance.now();
+      },
+      {capture: true, once: true},
+    );
+  });
+  const shown = page
+    .waitForFunction(shownAt, undefined, {
+      polling: 'raf',
+      timeout: RUN_TIMEOUT_MS,
+    })
+    .then(handle => handle.jsonValue() as Promise<number>);
+  await tap();
+  const at = await shown;
+  const tappedAt = await page.evaluate(
+    () => (window as BenchWindow).__benchTappedAt,
+  );
+  if (typeof tappedAt !== 'number') {
+    throw new Error('The tap was not seen');
+  }
+  return at - tappedAt;
+}
+
+const DRAWER_DASHBOARDS = '[data-testid="drawer-panel"] [role="button"]';
+
 async function measureOnce(
   browser: Browser,
   standin: Standin,
@@ -108,7 +157,48 @@ async function measureOnce(
     if (typeof submittedAt !== 'number') {
       throw new Error('The sign-in form was not sent');
     }
-    return {toSignInPage, toSignedIn: signedInAt - submittedAt};
+
+    // The drawer's Dashboards item, then the first row of its list.
+    await page
+      .locator('[aria-label$="navigation menu"]:visible')
+      .first()
+      .click();
+    const item = page
+      .locator(DRAWER_DASHBOARDS, {hasText: /^Dashboards$/})
+      .first();
+    await item.waitFor();
+    const toDashboardList = await tapToShown(
+      page,
+      () => item.click(),
+      () =>
+        Array.from(
+          document.querySelectorAll('[data-testid="dashboard-row"]'),
+        ).some(row => (row as HTMLElement).offsetParent !== null)
+          ? performance.now()
+          : false,
+    );
+
+    // A tap on the first dashboard, then its first sheet's name in the header.
+    const row = page.locator('[data-testid="dashboard-row"]:visible').first();
+    const toFirstSheet = await tapToShown(
+      page,
+      () => row.click(),
+      () => {
+        const selector = document.querySelector(
+          '[data-testid="dashboard-sheet-selector"]',
+        );
+        const text = selector?.textContent ?? '';
+        return text !== '' && !text.startsWith('Loading')
+          ? performance.now()
+          : false;
+      },
+    );
+    return {
+      toSignInPage,
+      toSignedIn: signedInAt - submittedAt,
+      toDashboardList,
+      toFirstSheet,
+    };
   } finally {
     await context.close();
   }
@@ -124,7 +214,9 @@ async function main(): Promise<void> {
     browser = await launchChromium();
     await measureOnce(browser, standin);
     console.log(`Warm-up done; ${runs} measured runs, each a fresh context:`);
-    console.log('  run   navigation → sign-in page   sign-in → signed-in');
+    console.log(
+      '  run   navigation → sign-in page   sign-in → signed-in   tap → dashboard list   tap → first sheet',
+    );
     const samples: Sample[] = [];
     for (let run = 1; run <= runs; run += 1) {
       const sample = await measureOnce(browser, standin);
@@ -132,24 +224,32 @@ async function main(): Promise<void> {
       console.log(
         `  ${String(run).padStart(3)}   ${ms(sample.toSignInPage).padStart(
           25,
-        )}   ${ms(sample.toSignedIn).padStart(19)}`,
+        )}   ${ms(sample.toSignedIn).padStart(19)}   ${ms(
+          sample.toDashboardList,
+        ).padStart(20)}   ${ms(sample.toFirstSheet).padStart(17)}`,
       );
     }
-    const toSignInPage = samples.map(s => s.toSignInPage);
-    const toSignedIn = samples.map(s => s.toSignedIn);
-    console.log(
-      `median navigation start → sign-in page shown: ${median(
-        toSignInPage,
-      ).toFixed(0)} ms (min ${Math.min(...toSignInPage).toFixed(
-        0,
-      )}, max ${Math.max(...toSignInPage).toFixed(0)})`,
+    const report = (what: string, values: number[]) =>
+      console.log(
+        `median ${what}: ${median(values).toFixed(0)} ms (min ${Math.min(
+          ...values,
+        ).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`,
+      );
+    report(
+      'navigation start → sign-in page shown',
+      samples.map(s => s.toSignInPage),
     );
-    console.log(
-      `median sign-in → signed-in screen shown: ${median(toSignedIn).toFixed(
-        0,
-      )} ms (min ${Math.min(...toSignedIn).toFixed(0)}, max ${Math.max(
-        ...toSignedIn,
-      ).toFixed(0)})`,
+    report(
+      'sign-in → signed-in screen shown',
+      samples.map(s => s.toSignedIn),
+    );
+    report(
+      'tap on Dashboards → first dashboard list drawn',
+      samples.map(s => s.toDashboardList),
+    );
+    report(
+      'tap on a dashboard → its first sheet shown',
+      samples.map(s => s.toFirstSheet),
     );
   } finally {
     await browser?.close();
