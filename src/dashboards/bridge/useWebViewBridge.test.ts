@@ -211,3 +211,46 @@ describe('useWebViewBridge receiving', () => {
     expect(posted).toHaveLength(1);
   });
 });
+
+describe('useWebViewBridge logs', () => {
+  const TOKEN = 'tok3n-Secret-42';
+  const carrying = {
+    url: `https://a.example/hl/x?mbtc=${TOKEN}&b=1`,
+    mbtc: TOKEN,
+    headers: {Cookie: `session=${TOKEN}`},
+  };
+
+  it('write no token of a page message or an app event, whatever the path', () => {
+    const {bridge, logs} = setUp();
+    // Dropped before ready, then sent, then each incoming path.
+    bridge().sendEvent('EARLY', carrying);
+    ready(bridge);
+    bridge().sendEvent('SELECT_SHEET_EVENT', carrying);
+    const throwing = () => {
+      throw new Error(`failed at https://a.example/?mbtc=${TOKEN}`);
+    };
+    bridge().addEventListener('SHOW_SHEET_LIST_EVENT', throwing);
+    act(() => {
+      bridge().handleMessage(
+        message({
+          type: 'EVENT',
+          eventName: 'SHOW_SHEET_LIST_EVENT',
+          payload: carrying,
+        }),
+      );
+      bridge().handleMessage(
+        message({
+          type: 'EVENT',
+          eventName: 'NOBODY_LISTENS',
+          payload: carrying,
+        }),
+      );
+      bridge().handleMessage(message(`not JSON ?mbtc=${TOKEN}`));
+    });
+    const written = logs.lines().join('\n');
+    expect(written).toContain('SELECT_SHEET_EVENT');
+    expect(written).toContain('PARSE_ERROR');
+    expect(written).toContain('No listeners registered for this event');
+    expect(written).not.toContain(TOKEN);
+  });
+});
