@@ -29,3 +29,12 @@ test('addresses and tokens inside a free text are masked', () => {
   }
   expect(masked).toContain('https://h.example/a?mbtc=XXXX&code=XXXX');
 });
+
+test.each([
+  ['a backslash', 'https://h.example/a?q=x\\y&code=C2'],
+  ['an apostrophe', "blob:https://h.example/1?q=x'y&code=C2"],
+])('a query value after %s is masked in a free text', (_, address) => {
+  const masked = maskDiagnosticText(`Failed to load ${address}`);
+  expect(masked).not.toContain('C2');
+  expect(masked).toContain('code=XXXX');
+});

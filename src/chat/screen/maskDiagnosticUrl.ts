@@ -32,7 +32,10 @@ export function maskDiagnosticUrl(url: unknown): string {
   return `${withoutFragment.slice(0, query + 1)}${masked}`;
 }
 
-const URL_IN_TEXT = /\b(?:https?|wss?|file|content|blob|data):[^\s"'<>\\]*/gi;
+// An address runs to a blank, a double quote or an angle bracket, which its
+// canonical form always escapes; a backslash or an apostrophe may stand in
+// its query as written, so the values after them are masked too.
+const URL_IN_TEXT = /\b(?:https?|wss?|file|content|blob|data):[^\s"<>]*/gi;
 
 /** A free text (an error, its JSON) with every address in it masked. */
 export function maskDiagnosticText(text: string): string {
