@@ -11,6 +11,8 @@ import {
 import {DASHBOARDS} from './fixtures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
+import {scriptJson} from './scriptJson';
+import {sendHtml, sendJson, sendResponse} from './sendResponse';
 import {isServedHost} from './serviceHost';
 import {renderErrorPage, renderNetworkFailurePage} from './servicePages';
 import type {Session} from './sessions';
@@ -44,39 +46,6 @@ type Grant = {provider: string; at: string; scope: string};
 
 function token(): string {
   return randomBytes(12).toString('base64url');
-}
-
-function send(
-  res: ServerResponse,
-  status: number,
-  body: string,
-  headers: Record<string, string> = {},
-): void {
-  res.writeHead(status, {
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-    ...headers,
-  });
-  res.end(body);
-}
-
-const html = (res: ServerResponse, status: number, body: string) =>
-  send(res, status, body, {'Content-Type': 'text/html; charset=utf-8'});
-
-const json = (
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-) =>
-  send(res, status, JSON.stringify(body), {
-    'Content-Type': 'application/json; charset=utf-8',
-    ...headers,
-  });
-
-/** A value in a script element, unable to close it. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 const STYLE = `body{font-family:system-ui,sans-serif;margin:0;color:#16191f;background:#fff}
@@ -127,20 +96,20 @@ export class ChatStandin {
   control(route: string, body: unknown, res: ServerResponse): boolean {
     switch (route) {
       case 'GET /__standin/chat':
-        json(res, 200, this.settings);
+        sendJson(res, 200, this.settings);
         return true;
       case 'PUT /__standin/chat': {
         const next = readChatPageSettings(body, this.settings);
         if (typeof next === 'string') {
-          json(res, 400, {message: next});
+          sendJson(res, 400, {message: next});
         } else {
           this.settings = next;
-          json(res, 200, next);
+          sendJson(res, 200, next);
         }
         return true;
       }
       case 'GET /__standin/oauth':
-        json(res, 200, {
+        sendJson(res, 200, {
           grants: [...this.grants.values()],
           pending: this.pendingStates.size,
         });
@@ -167,7 +136,7 @@ export class ChatStandin {
     }
     const rest = pathname.slice(base.length);
     if (rest === '/chat/page.js') {
-      send(exchange.res, 200, await chatPageScript(), {
+      sendResponse(exchange.res, 200, await chatPageScript(), {
         'Content-Type': 'text/javascript; charset=utf-8',
       });
       return true;
@@ -175,9 +144,13 @@ export class ChatStandin {
     if (!exchange.session) {
       const status = 401;
       if (rest === '/chat' || rest === '/chat/') {
-        html(exchange.res, status, renderErrorPage(status, 'Please sign in.'));
+        sendHtml(
+          exchange.res,
+          status,
+          renderErrorPage(status, 'Please sign in.'),
+        );
       } else {
-        json(exchange.res, status, {message: 'Session expired'});
+        sendJson(exchange.res, status, {message: 'Session expired'});
       }
       return true;
     }
@@ -195,26 +168,26 @@ export class ChatStandin {
     switch (rest) {
       case '/chat':
       case '/chat/':
-        html(res, 200, this.renderChatPage(exchange, base, session));
+        sendHtml(res, 200, this.renderChatPage(exchange, base, session));
         return true;
       case '/chat/api/history':
-        json(res, 200, {conversations: 2}, requestId);
+        sendJson(res, 200, {conversations: 2}, requestId);
         return true;
       case '/chat/api/profile':
-        json(res, 200, {name: 'Demo'}, requestId);
+        sendJson(res, 200, {name: 'Demo'}, requestId);
         return true;
       case '/chat/api/plain':
-        json(res, 200, {});
+        sendJson(res, 200, {});
         return true;
       case '/chat/api/unreachable':
         req.socket.destroy();
         return true;
       case '/chat/oauth/status':
-        json(res, 200, {connected: this.grants.has(session.id)}, requestId);
+        sendJson(res, 200, {connected: this.grants.has(session.id)}, requestId);
         return true;
       case '/chat/oauth/start': {
         if (req.method !== 'POST') {
-          json(res, 405, {message: 'POST only'});
+          sendJson(res, 405, {message: 'POST only'});
           return true;
         }
         const state = token();
@@ -228,11 +201,11 @@ export class ChatStandin {
         }/authorize?client=lumetra&redirect_uri=${encodeURIComponent(
           redirect,
         )}&state=${encodeURIComponent(state)}`;
-        json(res, 200, {url});
+        sendJson(res, 200, {url});
         return true;
       }
       default:
-        json(res, 404, {message: `Nothing is served at ${base}${rest}`});
+        sendJson(res, 404, {message: `Nothing is served at ${base}${rest}`});
         return true;
     }
   }
@@ -267,7 +240,7 @@ export class ChatStandin {
     if (destination === 'document') {
       // Loaded in the preview's browser tab, where Android would have taken
       // the link: hand the address to the app window and close.
-      html(
+      sendHtml(
         res,
         200,
         renderStandinPage({
@@ -286,11 +259,11 @@ setTimeout(function () { window.close(); }, 50);
     }
     const mode = this.settings.callbackMode;
     if (mode === 'fail') {
-      html(res, 200, renderNetworkFailurePage('unknownHost'));
+      sendHtml(res, 200, renderNetworkFailurePage('unknownHost'));
       return;
     }
     if (mode === 'http500') {
-      html(
+      sendHtml(
         res,
         500,
         renderErrorPage(500, 'The connection could not be completed.'),
@@ -315,7 +288,7 @@ setTimeout(function () { window.close(); }, 50);
       mode === 'close'
         ? '<script>setTimeout(function () { window.close(); }, 300);</script>'
         : '';
-    html(
+    sendHtml(
       res,
       200,
       renderStandinPage({
@@ -335,7 +308,7 @@ setTimeout(function () { window.close(); }, 50);
   private provider(exchange: ChatExchange): void {
     const {res, url} = exchange;
     const page = (title: string, body: string, status = 200) =>
-      html(
+      sendHtml(
         res,
         status,
         renderStandinPage({
@@ -375,7 +348,7 @@ setTimeout(function () { window.close(); }, 50);
       return;
     }
     if (url.pathname === '/authorize/allow') {
-      send(res, 302, '', {
+      sendResponse(res, 302, '', {
         Location: `${redirect}?code=${token()}&state=${encodeURIComponent(
           state,
         )}`,

@@ -5,6 +5,7 @@ import {
 } from '../../src/platform/networkFailures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
+import {scriptJson} from './scriptJson';
 
 // The service's plain pages (legal texts, errors, network failures) and the
 // web view's test pages; they speak the app's page bridge envelope, JSON text
@@ -54,11 +55,6 @@ function page(title: string, body: string, script: string): string {
     headScripts: [BRIDGE_SCRIPT],
     body: `${body}\n<script>${script}</script>`,
   });
-}
-
-/** Embeds a value in a script as JSON that cannot close the script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 export function renderLegalPage(path: string): string {

@@ -36,6 +36,7 @@ import {
   renderDashboardPage,
   renderVisualPluginPage,
 } from './dashboardPage';
+import {sendHtml, sendJson, sendResponse} from './sendResponse';
 import {ServiceState} from './serviceState';
 import {updateAccount} from './standinAccount';
 import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
@@ -167,38 +168,6 @@ function recordedBody(exchange: Exchange): unknown {
   }
 }
 
-function send(
-  res: ServerResponse,
-  status: number,
-  body: string | Buffer,
-  headers: Record<string, string | string[]> = {},
-): void {
-  res.writeHead(status, {
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-    ...headers,
-  });
-  res.end(body);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  send(res, status, JSON.stringify(body ?? {}), {
-    'Content-Type': 'application/json; charset=utf-8',
-  });
-}
-
-function sendHtml(
-  res: ServerResponse,
-  status: number,
-  html: string,
-  headers: Record<string, string | string[]> = {},
-): void {
-  send(res, status, html, {
-    'Content-Type': 'text/html; charset=utf-8',
-    ...headers,
-  });
-}
-
 function passwordMatches(given: string, expected: string): boolean {
   const a = Buffer.from(given, 'utf8');
   const b = Buffer.from(expected, 'utf8');
@@ -261,7 +230,7 @@ export async function startStandin(
         ...sessionCookies(session, domain),
         directoryAliasCookie(session, domain),
       ].map(setCookieHeader);
-      send(res, 303, '', {Location: action, 'Set-Cookie': cookies});
+      sendResponse(res, 303, '', {Location: action, 'Set-Cookie': cookies});
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -344,7 +313,7 @@ export async function startStandin(
           : 'Not found',
       );
     }
-    send(res, 200, content, {
+    sendResponse(res, 200, content, {
       'Content-Type':
         CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': relative.startsWith('/assets/')
@@ -519,7 +488,7 @@ export async function startStandin(
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const host = hostName(req.headers.host);
     if (!isServedHost(host)) {
-      send(res, 421, 'The stand-in serves "*.localhost" hosts only');
+      sendResponse(res, 421, 'The stand-in serves "*.localhost" hosts only');
       return;
     }
     const url = new URL(req.url ?? '/', `https://${host}`);
@@ -527,7 +496,7 @@ export async function startStandin(
       res.setHeader(name, value);
     }
     if (req.method === 'OPTIONS') {
-      send(res, 204, '', {
+      sendResponse(res, 204, '', {
         'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
         'Access-Control-Allow-Headers':
           req.headers['access-control-request-headers'] ?? 'Content-Type',
@@ -598,7 +567,9 @@ export async function startStandin(
         const name = decodedPath(exchange, testPage[1]);
         const redirect = /^redirect-to-(.+)$/.exec(name);
         if (redirect) {
-          send(res, 302, '', {Location: `/__standin/page/${redirect[1]}`});
+          sendResponse(res, 302, '', {
+            Location: `/__standin/page/${redirect[1]}`,
+          });
           return;
         }
         sendHtml(res, 200, renderTestPage(name));
@@ -610,7 +581,7 @@ export async function startStandin(
       throw new RequestFailure(404, `Nothing is served at ${url.pathname}`);
     }
     if (url.pathname === '/favicon.ico') {
-      send(res, 204, '');
+      sendResponse(res, 204, '');
       return;
     }
     if (host === OAUTH_PROVIDER_HOST) {
