@@ -41,10 +41,10 @@ for (const spec of [
   'NativeModuleMaterialDatePicker',
   'NativeModuleMaterialTimePicker',
 ]) {
-  jest.mock(
-    `@react-native-community/datetimepicker/src/specs/${spec}`,
-    () => ({__esModule: true, default: {}}),
-  );
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {},
+  }));
 }
 
 type Driver = {
