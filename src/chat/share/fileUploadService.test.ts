@@ -1,3 +1,4 @@
+import {captureLogs} from '../../core/logging/logCapture.testing';
 import {resetApiClient, setupApiClient} from '../../core/api/apiClient';
 import {useAuthStore} from '../../core/auth/authStore';
 import {cookieJar, fakeCookieJar} from '../../platform/cookieJar.fake';
@@ -109,7 +110,11 @@ describe('FileUploadService.upload', () => {
 
   it('goes on without a Cookie header when the jar cannot be read', async () => {
     fakeCookieJar.failWith(new Error('jar closed'));
+    const logs = captureLogs();
     await FileUploadService.upload('1', file);
+    expect(logs.lines('warn')[0]).toMatch(
+      /^\[FileUploadService\] Cookie fetch skipped:/,
+    );
     expect(sent[0].init.headers).not.toHaveProperty('Cookie');
   });
 
@@ -151,9 +156,12 @@ describe('FileUploadService.upload', () => {
         );
       });
     const upload = FileUploadService.upload('1', file);
-    const settled = expect(upload).rejects.toThrow('Upload timed out');
+    const failure = upload.catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
-    await settled;
+    expect((await failure) as Error).toHaveProperty(
+      'message',
+      'Upload timed out',
+    );
   });
 
   it('fails without an API client', async () => {

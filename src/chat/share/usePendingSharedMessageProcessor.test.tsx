@@ -1,3 +1,7 @@
+import {
+  captureLogs,
+  type LogCapture,
+} from '../../core/logging/logCapture.testing';
 import {act, renderHook} from '@testing-library/react-native';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {resolveDistributionFlag} from '../../core/flags/resolveDistributionFlag';
@@ -71,7 +75,10 @@ function render(ready = true) {
   );
 }
 
+let logs: LogCapture;
+
 beforeEach(() => {
+  logs = captureLogs();
   jest.useRealTimers();
   held = null;
   mockAccountId = '123456789012';
@@ -224,6 +231,9 @@ describe('usePendingSharedMessageProcessor', () => {
       expect(result.current.shareProgressState).toBe('failed');
       expect(result.current.shareError?.message).toBe('Failed to upload file');
       expect(metricNames()).toEqual(['Share.Chat.Fail.Upload']);
+      expect(logs.lines('error')[0]).toMatch(
+        /^\[ShareExtension\] Failed at step "upload"/,
+      );
     },
   );
 
