@@ -1,5 +1,6 @@
 import {
   isSensitiveParamName,
+  redactParams,
   redactSensitiveText,
   redactUrl,
 } from './redactSensitiveText';
@@ -45,5 +46,18 @@ describe('isSensitiveParamName', () => {
     ['mbtcx', false],
   ])('%p gives %p', (name, expected) => {
     expect(isSensitiveParamName(name)).toBe(expected);
+  });
+});
+
+describe('redactParams', () => {
+  it('hides the token and keeps a parameter named __proto__ as a parameter', () => {
+    const params = JSON.parse(
+      '{"mbtc":"S","__proto__":{"polluted":1},"a":"1"}',
+    );
+    const copy = redactParams(params);
+    expect(Object.keys(copy)).toEqual(['mbtc', '__proto__', 'a']);
+    expect(copy.mbtc).toBe('[REDACTED]');
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect((copy as {polluted?: unknown}).polluted).toBeUndefined();
   });
 });

@@ -75,9 +75,11 @@ export function redactSensitiveText(text: string): string {
 export function redactParams(
   params: Record<string, unknown>,
 ): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(params)) {
-    copy[name] = isSensitiveParamName(name) ? REDACTED : value;
-  }
-  return copy;
+  // Defined, not assigned: a parameter named "__proto__" stays a parameter.
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [
+      name,
+      isSensitiveParamName(name) ? REDACTED : value,
+    ]),
+  );
 }
