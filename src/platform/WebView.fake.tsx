@@ -7,6 +7,7 @@ import React, {
 import {Text, View} from 'react-native';
 import {links} from './links';
 import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
+import {openOutsideWebView} from './openOutsideWebView';
 import {httpReasonPhrase} from './httpReasonPhrase';
 import {passesOriginWhitelist} from './originWhitelist';
 import {webViewEvent} from './webViewEvent';
@@ -133,16 +134,7 @@ function finish(view: MountedWebView, url: string): void {
 /** The navigation filter as Android's web view asks it. */
 function shouldStart(view: MountedWebView, url: string): boolean {
   if (!passesOriginWhitelist(url, view.props.originWhitelist)) {
-    links
-      .canOpenURL(url)
-      .then(async supported => {
-        if (supported) {
-          return links.openURL(url);
-        }
-        console.warn(`Can't open url: ${url}`);
-        return undefined;
-      })
-      .catch((error: unknown) => console.warn('Error opening URL: ', error));
+    openOutsideWebView(links, url);
     return false;
   }
   const filter = view.props.onShouldStartLoadWithRequest;

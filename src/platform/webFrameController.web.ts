@@ -6,6 +6,7 @@ import {
   isNetworkFailure,
   type NetworkFailure,
 } from './networkFailures';
+import {openOutsideWebView} from './openOutsideWebView';
 import {passesOriginWhitelist} from './originWhitelist';
 import {webViewEvent} from './webViewEvent';
 import type {WebViewProps} from './WebView.types';
@@ -597,19 +598,7 @@ export class WebFrameController {
   private shouldStart(url: string): boolean {
     const props = this.host.props();
     if (!passesOriginWhitelist(url, props.originWhitelist)) {
-      const {links} = this.host;
-      links
-        .canOpenURL(url)
-        .then(async supported => {
-          if (supported) {
-            return links.openURL(url);
-          }
-          console.warn(`Can't open url: ${url}`);
-          return undefined;
-        })
-        .catch((error: unknown) => {
-          console.warn('Error opening URL: ', error);
-        });
+      openOutsideWebView(this.host.links, url);
       return false;
     }
     const filter = props.onShouldStartLoadWithRequest;
