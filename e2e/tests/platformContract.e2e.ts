@@ -8,7 +8,10 @@ import type {KeyValueStore} from '../../src/platform/keyValueStore.types';
 import type {LinkSource} from '../../src/platform/links.types';
 import {LINKS_CASES} from '../../src/platform/linksContract.testing';
 import type {NativeModuleRegistry} from '../../src/platform/nativeModules.types';
-import {NATIVE_MODULES_CASES} from '../../src/platform/nativeModulesContract.testing';
+import {
+  ABSENT_MODULE_NAMES,
+  NATIVE_MODULES_CASES,
+} from '../../src/platform/nativeModulesContract.testing';
 import {KEY_VALUE_STORE_CASES} from '../../src/platform/keyValueStoreContract.testing';
 import type {SecureStore} from '../../src/platform/secureStore.types';
 import {SECURE_STORE_CASES} from '../../src/platform/secureStoreContract.testing';
@@ -221,16 +224,7 @@ function pageLinks(page: Page) {
 
 /** The registry's answers for the names the cases ask, read from the page. */
 async function pageNativeModules(page: Page): Promise<NativeModuleRegistry> {
-  const names = [
-    'OrientationModule',
-    'NoSuchModule',
-    'AppInfoModule',
-    '',
-    'constructor',
-    'toString',
-    '__proto__',
-    'hasOwnProperty',
-  ];
+  const names = ['OrientationModule', ...ABSENT_MODULE_NAMES];
   const answers = await page.evaluate(
     asked =>
       asked.map(name => {

@@ -1,6 +1,17 @@
 import {check, checkEqual, type ContractCase} from './contractCheck.testing';
 import type {NativeModuleRegistry} from './nativeModules.types';
 
+/** Names no registry holds, among them those every object answers to. */
+export const ABSENT_MODULE_NAMES = [
+  'NoSuchModule',
+  'AppInfoModule',
+  '',
+  'constructor',
+  'toString',
+  '__proto__',
+  'hasOwnProperty',
+];
+
 /** A registry holding the orientation module and nothing else of the app's. */
 export type NativeModulesSubject = {registry: NativeModuleRegistry};
 
@@ -18,15 +29,7 @@ export const NATIVE_MODULES_CASES: ContractCase<NativeModulesSubject>[] = [
   {
     name: 'an absent name gives undefined, whatever it is called',
     async run({registry}) {
-      for (const name of [
-        'NoSuchModule',
-        'AppInfoModule',
-        '',
-        'constructor',
-        'toString',
-        '__proto__',
-        'hasOwnProperty',
-      ]) {
+      for (const name of ABSENT_MODULE_NAMES) {
         checkEqual(registry.get(name) ?? 'absent', 'absent', `"${name}"`);
       }
     },
