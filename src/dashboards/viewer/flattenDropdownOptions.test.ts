@@ -29,4 +29,15 @@ describe('flattenDropdownOptions', () => {
       ['Day', 'd', false, false],
     ]);
   });
+
+  it('skips entries that are no options and gives every title as text', () => {
+    const options = JSON.parse(
+      '[null, 3, {"title": {"toString": 1}, "selectionPayload": "a"}, {"subItemPrefix": 7, "subMenu": [null, {"title": ["x"]}, {"title": "Year"}]}]',
+    );
+    expect(flattenDropdownOptions(options).map(o => o.title)).toEqual([
+      '',
+      '7',
+      '7Year',
+    ]);
+  });
 });

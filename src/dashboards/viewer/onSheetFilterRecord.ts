@@ -1,3 +1,4 @@
+import {pageText} from './pageText';
 import type {SheetControl} from './SheetControl';
 
 type ValueItem = {value?: unknown};
@@ -17,13 +18,15 @@ export function onSheetFilterRecord(
 ): SheetControl {
   const record: SheetControl = {
     ...filterData,
-    sheetControlId: String(filterData.controlId ?? ''),
-    controlType: String(filterData.controlType ?? ''),
+    sheetControlId: pageText(filterData.controlId),
+    controlType: pageText(filterData.controlType),
   } as SheetControl;
   switch (record.controlType) {
     case 'MULTI_SELECT_DROP_DOWN': {
       const chosen = valuesOf(filterData.activeValue);
-      record.displayValue = chosen ? chosen.join(', ') : undefined;
+      record.displayValue = chosen
+        ? chosen.map(pageText).join(', ')
+        : undefined;
       record.values = valuesOf(filterData.availableValues) as
         | string[]
         | undefined;
