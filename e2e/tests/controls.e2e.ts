@@ -19,6 +19,7 @@ import {
 } from '../dashboardViewer';
 import {assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, screenshot} from '../signIn';
+import {DASHBOARDS} from '../../preview/standin/fixtures';
 
 const SHOTS = 'controls-e2e';
 const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);
@@ -60,6 +61,24 @@ async function openEditor(page: Page, boxLabel: string) {
   await page.getByRole('button', {name: boxLabel, exact: true}).first().click();
   await byTestId(page, 'sheet-control-container').waitFor();
   await page.waitForTimeout(400);
+}
+
+/** Waits for the page's words for a saved value in the control's box. */
+async function echoed(page: Page, boxLabel: string, expected: string) {
+  await until(
+    `${boxLabel} echo`,
+    () =>
+      page
+        .getByRole('button', {name: boxLabel, exact: true})
+        .first()
+        .innerText(),
+    shown => shown.trim() === expected,
+  );
+}
+
+async function closeEditor(page: Page) {
+  await page.getByRole('button', {name: 'Close', exact: true}).click();
+  await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
 }
 
 async function saveEditor(page: Page) {
@@ -152,6 +171,14 @@ test('controls: text, multi-line, top/bottom and range editors send their shapes
   await shot(page, '06-top-bottom-editor');
   await saveEditor(page);
   assertEqual(await sentValue(frame, 'top'), '15', 'digits only');
+  await echoed(page, 'Enter numeric value for Top customers', '15');
+  await openEditor(page, 'Enter numeric value for Top customers');
+  assertEqual(
+    await byTestId(page, 'top-bottom-box').inputValue(),
+    '15',
+    'the echoed value opens the editor',
+  );
+  await closeEditor(page);
 
   await openEditor(page, 'Pick Start Date');
   await byTestId(page, 'range-start-row').click();
@@ -171,6 +198,8 @@ test('controls: text, multi-line, top/bottom and range editors send their shapes
     JSON.stringify(['2027-01-15T00:00:00.000Z', '2027-01-20T00:00:00.000Z']),
     'the range in order',
   );
+  await echoed(page, 'Pick Start Date', '2027/01/15');
+  await echoed(page, 'Pick End Date', '2027/01/20');
 });
 
 test('controls: sliders carry a 0.07 step and keep a range in order; the card menu resets and refreshes', async context => {
@@ -218,6 +247,15 @@ test('controls: sliders carry a 0.07 step and keep a range in order; the card me
     JSON.stringify([90, 90]),
     'low stays at or below high; a blank field keeps its value',
   );
+  await echoed(page, 'Adjust Price', '90 - 90');
+  await openEditor(page, 'Adjust Price');
+  await byTestId(page, 'range-slider').waitFor();
+  assertEqual(
+    await byTestId(page, 'range-min').inputValue(),
+    '90',
+    'the echoed range opens the editor',
+  );
+  await closeEditor(page);
 
   await page
     .getByTestId('control-card-price')
@@ -229,7 +267,32 @@ test('controls: sliders carry a 0.07 step and keep a range in order; the card me
   await until(
     'reset sent',
     () => received(frame),
-    list => list.some(e => e.eventName === 'SHEET_CONTROL_RESET_EVENT'),
+    list =>
+      list.some(
+        e =>
+          e.eventName === 'SHEET_CONTROL_RESET_EVENT' &&
+          e.payload.sheetControlId === 'price',
+      ),
+  );
+  await echoed(page, 'Adjust Price', '10 - 90');
+
+  await page
+    .getByTestId('control-card-price')
+    .getByRole('button', {name: 'Reset control'})
+    .click();
+  await page.getByText('Refresh', {exact: true}).waitFor();
+  await page.waitForTimeout(700);
+  await page.getByText('Refresh', {exact: true}).click();
+  await until(
+    'refresh sent',
+    () => received(frame),
+    list =>
+      list.some(
+        e =>
+          e.eventName === 'SHEET_CONTROL_REFRESH_EVENT' &&
+          e.payload.sheetControlId === 'price' &&
+          e.payload.sheetId === DASHBOARDS[1].sheetIds[0],
+      ),
   );
 });
 

@@ -229,7 +229,8 @@ function pageScript(config: unknown): string {
 
   function displayOf(control, value) {
     if (Array.isArray(value)) {
-      return value.map(function (v) { return v && typeof v === 'object' ? (v.displayValue || v.value) : v; }).join(', ') || 'All';
+      var range = control.controlType === 'DATE_RANGE_PICKER' || control.controlType === 'SLIDER_WITH_RANGE';
+      return value.map(function (v) { return v && typeof v === 'object' ? (v.displayValue || v.value) : v; }).join(range ? ' - ' : ', ') || 'All';
     }
     if (value && typeof value === 'object') {
       if (control.controlType === 'RELATIVE_DATE') return relativeLabel(value);
@@ -238,6 +239,16 @@ function pageScript(config: unknown): string {
     return value === '' || value === 'ALL_VALUES' ? 'All' : String(value);
   }
   // The value shape each control type takes from the app.
+  // A saved value as the service sends it back in its controls: ranges as
+  // {value} objects, a top/bottom number as {value}.
+  function storedShape(type, value) {
+    if (type === 'DATE_RANGE_PICKER') {
+      return value.map(function (v) { return {value: v, displayValue: String(v).slice(0, 10).replace(/-/g, '/')}; });
+    }
+    if (type === 'SLIDER_WITH_RANGE') return value.map(function (v) { return {value: v}; });
+    if (type === 'TOP_BOTTOM') return {value: value};
+    return value;
+  }
   function validValue(type, value) {
     var isText = typeof value === 'string';
     switch (type) {
@@ -391,9 +402,9 @@ function pageScript(config: unknown): string {
       send('SHEET_CONTROLS_EVENT', {controlType: type});
       change(function () {
         if (type === 'MULTI_LINE_TEXT_BOX') control.values = p.updatedActiveValue;
-        else control.activeValue = p.updatedActiveValue;
+        else control.activeValue = storedShape(type, p.updatedActiveValue);
         if (type === 'RELATIVE_DATE') control.evaluatedLabel = relativeLabel(p.updatedActiveValue);
-        control.displayValue = displayOf(control, p.updatedActiveValue);
+        control.displayValue = displayOf(control, storedShape(type, p.updatedActiveValue));
       });
     },
     SHEET_CONTROL_RESET_EVENT: function (p) {
