@@ -14,6 +14,7 @@ import {
   useAppLaunchStore,
 } from '../../core/navigation/appLaunchStore';
 import {parseDashboardId} from '../../core/navigation/parseDashboardId';
+import {useNavigationStore} from '../../core/stores/navigationStore';
 import {useMemoryMonitor} from '../../core/stores/useMemoryMonitor';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
@@ -33,6 +34,7 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
 } from '../../platform/WebView.types';
+import {getUIString} from '../../ui/i18n/getUIString';
 import {Colors} from '../../ui/theme/Colors';
 import {
   useChatBridgeV2Enabled,
@@ -41,11 +43,16 @@ import {
 import {CHAT_BRIDGE_EVENTS} from '../bridge/chatBridgeEvents';
 import {LM_CHAT_BRIDGE_JS} from '../bridge/chatBridgeScript';
 import {useChatEventHandler} from '../bridge/useChatEventHandler';
+import {recordMeeting} from '../meeting/recordMeeting';
+import {useMeetingSummary} from '../meeting/useMeetingSummary';
 import {OAuthCallbackWebView} from '../oauth/OAuthCallbackWebView';
 import {useOAuthCallback} from '../oauth/useOAuthCallback';
 import {useOAuthHandler} from '../oauth/useOAuthHandler';
 import {getAccountId} from '../share/getAccountId';
+import {ProgressOverlay} from '../share/ProgressOverlay';
+import type {ProgressState} from '../share/progressState';
 import {useShareExtensionEnabled} from '../share/shareExtensionFlags';
+import {usePendingSharedMessageProcessor} from '../share/usePendingSharedMessageProcessor';
 import {useChatStore} from './chatStore';
 import {
   handleMediaPermissionsOnUpgrade,
@@ -59,6 +66,20 @@ import {useWebViewDiagnostics} from './useWebViewDiagnostics';
 const ALL_ORIGINS = ['*'];
 
 const log = createLogger('ChatScreen');
+
+const MEETING_MESSAGES: Partial<Record<ProgressState, string>> = Object.freeze({
+  uploading: 'Uploading transcript...',
+  submitting: 'Sending to Chat for summarization...',
+});
+
+function shareMessages(): Partial<Record<ProgressState, string>> {
+  return {
+    uploading:
+      getUIString('RUVUVUREVO_SHARE_UPLOADING') ?? 'Uploading files...',
+    submitting:
+      getUIString('RUVUVUREVO_SHARE_SUBMITTING') ?? 'Sending to Chat...',
+  };
+}
 
 export const CHAT_DIAGNOSTIC_FLAG = 'lm_mobile_chat_diagnostic_logging_android';
 export const CHAT_PAGE_EVENTS = Object.freeze({
@@ -176,9 +197,67 @@ function ChatScreenContent() {
 
   useMemoryMonitor(sendEvent, isReady, 'ChatScreen');
 
-  // The shared-content hand-over, the meeting summary and their progress
-  // overlay plug in here: they take `sendPrompt`, `isChatHydrated`, the
-  // hydration time-out mark and `webViewRef` (Retry reloads a timed-out page).
+  const meeting = useMeetingSummary({sendPrompt, accountId});
+  const {startSummary} = meeting;
+  const share = usePendingSharedMessageProcessor(isChatHydrated, sendPrompt);
+  const {shareRetry} = share;
+
+  // The drawer's recording button asks through the navigation store.
+  const shouldStartMeetingRecording = useNavigationStore(
+    state => state.shouldStartMeetingRecording,
+  );
+  useEffect(() => {
+    if (shouldStartMeetingRecording && isReady) {
+      useNavigationStore.getState().setShouldStartMeetingRecording(false);
+      recordMeeting('drawer', startSummary).catch(error =>
+        log.error('Meeting recording ended unexpectedly:', error),
+      );
+    }
+  }, [shouldStartMeetingRecording, isReady, startSummary]);
+  useEffect(
+    () => () =>
+      useNavigationStore.getState().setShouldStartMeetingRecording(false),
+    [],
+  );
+
+  // A page whose hydration timed out is reloaded instead; the failed step is
+  // retried once the reloaded page reports hydration.
+  const retryAfterHydration = useRef(false);
+  const onShareRetry = useCallback(() => {
+    if (hydrationTimedOut.current) {
+      hydrationTimedOut.current = false;
+      retryAfterHydration.current = true;
+      setIsChatHydrated(false);
+      webViewRef.current?.reload();
+      return;
+    }
+    shareRetry();
+  }, [shareRetry, webViewRef]);
+  useEffect(() => {
+    if (isChatHydrated && retryAfterHydration.current) {
+      retryAfterHydration.current = false;
+      shareRetry();
+    }
+  }, [isChatHydrated, shareRetry]);
+
+  // One overlay: a shared item takes it over a meeting, whose state is only
+  // hidden meanwhile, so that its Retry still has what it needs afterwards.
+  const shareShown = share.shareProgressState !== 'idle';
+  const overlay = shareShown
+    ? {
+        progressState: share.shareProgressState,
+        messages: shareMessages(),
+        errorMessage: share.shareError?.message,
+        onRetry: onShareRetry,
+        onDismiss: share.shareDismiss,
+      }
+    : {
+        progressState: meeting.meetingProgressState,
+        messages: MEETING_MESSAGES,
+        errorMessage: meeting.meetingError?.message,
+        onRetry: meeting.retry,
+        onDismiss: meeting.dismiss,
+      };
 
   const openChatDashboard = useCallback(
     (dashboardId: string) => {
@@ -458,6 +537,7 @@ function ChatScreenContent() {
           onRenderProcessGone={errorHandlers.onRenderProcessGone}
         />
       ) : null}
+      <ProgressOverlay {...overlay} />
       <View style={styles.overlay} pointerEvents="box-none">
         {callbackUrl ? (
           <OAuthCallbackWebView

@@ -1,7 +1,6 @@
 // The app's hooks index: it only passes names on from their own modules.
-// Names whose modules are not part of the app yet (the shared-item
-// processor) join here as those modules land. Nothing in the app imports this
-// index, so the developer tools' hook reaches no release bundle through it.
+// Nothing in the app imports this index, so the developer tools' hook
+// reaches no release bundle through it.
 export {
   OrientationProvider,
   useOrientation,
@@ -30,6 +29,7 @@ export {useListDashboard} from '../api/useListDashboard';
 export {useMemoryMonitor} from '../stores/useMemoryMonitor';
 export {useOAuthCallback} from '../../chat/oauth/useOAuthCallback';
 export {useOptionPickerDrawer} from '../../ui/sheets/useOptionPickerDrawer';
+export {usePendingSharedMessageProcessor} from '../../chat/share/usePendingSharedMessageProcessor';
 export {useRecents} from '../api/useRecents';
 export {useSearchQuery} from '../api/useSearchQuery';
 export {useSharedFolders} from '../api/useSharedFolders';
