@@ -62,7 +62,7 @@ beforeAll(() => {
     if (!bytes) {
       throw new TypeError('Network request failed');
     }
-    return {blob: async () => new Blob([bytes])};
+    return {blob: async () => new Blob([bytes as unknown as Blob])};
   }) as unknown as typeof fetch;
   (global as unknown as {FileReader: unknown}).FileReader = StandInFileReader;
 });

@@ -70,7 +70,8 @@ function metricNames(): string[] {
 
 function render(ready = true) {
   return renderHook(
-    ({isReady}) => usePendingSharedMessageProcessor(isReady, sendPrompt),
+    ({isReady}: {isReady: boolean}) =>
+      usePendingSharedMessageProcessor(isReady, sendPrompt),
     {initialProps: {isReady: ready}},
   );
 }
