@@ -66,6 +66,12 @@ test('shell: the second navigation style has the menu button, the centred dashbo
     'the history action',
   );
   await pageSettled(page);
+  // The second style's chat header shows no title, only the menu button.
+  assertEqual(
+    await page.getByRole('heading', {name: 'Chat', exact: true}).count(),
+    0,
+    'a chat header title',
+  );
   await shellShot(page, '04-second-style-chat-header');
   await openDrawer(page);
   await shellShot(page, '05-second-style-drawer');
@@ -75,6 +81,16 @@ test('shell: the second navigation style has the menu button, the centred dashbo
   await byTestId(page, 'dashboard-screen').waitFor();
   await atRest(byTestId(page, 'dashboard-screen'));
   assert(await menuButton(page).isVisible(), 'menu button on dashboards');
+  // The dashboards title stands in the middle of the header.
+  const title = await page
+    .getByRole('heading', {name: 'Dashboards', exact: true})
+    .first()
+    .boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert(
+    title !== null && Math.abs(title.x + title.width / 2 - width / 2) <= 2,
+    `the title centred: ${JSON.stringify(title)} in ${width}`,
+  );
   await shellShot(page, '06-second-style-dashboards-centred-title');
 });
 
