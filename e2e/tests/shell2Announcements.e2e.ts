@@ -5,7 +5,8 @@
 import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, signInWithDemoAccount, waitForSignedInFlow} from '../signIn';
-import {setAccount} from './shellSteps';
+import {animationsEnded, pageSettled} from '../settled';
+import {openSettings, setAccount} from './shellSteps';
 import {setAppState, shot} from './shell2Steps';
 import {installTestHook} from '../testHook';
 
@@ -19,6 +20,19 @@ function seenVersions(page: Page) {
       ? JSON.parse(stored).state?.mobileSettings?.lastSeenAnnouncementVersions
       : undefined;
   });
+}
+
+/**
+ * Settings opened through the drawer and showing the organisation: the
+ * container has judged that name by then, and a shown dialog would have
+ * taken the taps that got here.
+ */
+async function settledOnSettings(page: Page, orgName: string): Promise<void> {
+  await openSettings(page);
+  await byTestId(page, 'settings-screen')
+    .getByText(orgName, {exact: true})
+    .waitFor();
+  await pageSettled(page);
 }
 
 async function openOn(
@@ -42,7 +56,7 @@ test('shell2: the announcement shows once to its audience, and "Got it" keeps it
   const {page} = context;
   await openOn(context, '2026-03-01T10:00:00Z', AUDIENCE_ORG);
   await dialog(page).waitFor({timeout: 10_000});
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   assert(
     await dialog(page).getByText('Brev for Orvane staff').isVisible(),
     'its title',
@@ -53,18 +67,19 @@ test('shell2: the announcement shows once to its audience, and "Got it" keeps it
   assertEqual((await seenVersions(page))?.startup, 1, 'the seen version');
   await page.reload();
   await waitForSignedInFlow(page);
-  await page.waitForTimeout(1_000);
-  assert(!(await dialog(page).isVisible()), 'hidden after the reload');
+  await settledOnSettings(page, AUDIENCE_ORG);
+  assertEqual(await dialog(page).count(), 0, 'hidden after the reload');
   await shot(page, '11-announcement-gone-after-reload');
 });
 
 test('shell2: outside the audience no announcement shows, and leaving the app marks nothing', async context => {
   const {page} = context;
   await openOn(context, '2026-03-01T10:00:00Z', 'Brev Demo');
-  await page.waitForTimeout(1_500);
-  assert(!(await dialog(page).isVisible()), 'no announcement');
+  await settledOnSettings(page, 'Brev Demo');
+  assertEqual(await dialog(page).count(), 0, 'no announcement');
   await setAppState(page, 'background');
   await setAppState(page, 'active');
+  await pageSettled(page);
   const seen = (await seenVersions(page)) ?? {};
   assertEqual(seen.startup, undefined, 'nothing recorded as seen');
   await shot(page, '12-no-announcement-outside-audience');
@@ -82,6 +97,6 @@ test('shell2: in a time zone behind UTC the announcement still shows on its last
   const localDay = await page.evaluate(() => new Date().getDate());
   assertEqual(localDay, 12, 'the local calendar day');
   await dialog(page).waitFor({timeout: 10_000});
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await shot(page, '13-announcement-last-day-behind-utc');
 });

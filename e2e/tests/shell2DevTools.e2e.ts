@@ -4,17 +4,20 @@
 // flags.
 import type {Frame, Page} from 'playwright-core';
 import {assert, assertEqual, test} from '../harness';
+import {atRest, pageSettled} from '../settled';
 import {byTestId, signInFrame, signInWithDemoAccount} from '../signIn';
+import {DEMO_ACCOUNT} from '../../preview/standin/demoAccount';
 import {getAllFlagNames} from '../../src/core/flags/flagDefinitions';
 import {openSettings, pressAlertButton, systemAlert} from './shellSteps';
 import {shot} from './shell2Steps';
+import {until} from '../dashboardViewer';
 
 async function openEnvironmentSwitch(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await signInFrame(page);
   await byTestId(page, 'environment-selector-button').click();
   await byTestId(page, 'environment-modal').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(byTestId(page, 'environment-modal'));
 }
 
 async function signInHost(page: Page, host: string): Promise<Frame> {
@@ -42,7 +45,7 @@ test('shell2: the environment switch moves the sign-in page to Beta', async cont
     'beta.brev.localhost',
     'the host the form names',
   );
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await shot(page, '21-sign-in-on-beta');
 });
 
@@ -84,13 +87,18 @@ test('shell2: the environment switch takes a developer host under the service do
   await shot(page, '24-developer-host');
   await byTestId(page, 'environment-apply').click();
   await byTestId(page, 'environment-modal').waitFor({state: 'detached'});
-  await signInHost(page, 'workpod-dev.brev.localhost');
-  await page.waitForTimeout(400);
+  const frame = await signInHost(page, 'workpod-dev.brev.localhost');
+  assertEqual(
+    await frame.locator('#sign-in-host').textContent(),
+    'workpod-dev.brev.localhost',
+    'the host the form names',
+  );
+  await pageSettled(page);
   await shot(page, '25-sign-in-on-developer-host');
 });
 
 test('shell2: the flag overrides screen lists every mobile flag and its actions work', async context => {
-  const {page, appUrl} = context;
+  const {page, appUrl, control} = context;
   await signInWithDemoAccount(page, appUrl);
   await openSettings(page);
   const entry = byTestId(page, 'settings-developer-flag-overrides');
@@ -98,7 +106,7 @@ test('shell2: the flag overrides screen lists every mobile flag and its actions 
   await shot(page, '30-settings-developer-tools');
   await entry.click();
   await byTestId(page, 'flag-inspector').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(byTestId(page, 'flag-inspector'));
   for (const name of getAllFlagNames()) {
     assertEqual(
       await byTestId(page, `flag-row-${name}`).count(),
@@ -107,16 +115,16 @@ test('shell2: the flag overrides screen lists every mobile flag and its actions 
     );
   }
   await shot(page, '31-flag-overrides');
+  const local = (name: string) =>
+    byTestId(page, `flag-row-${name}-local`).textContent();
   const flag = 'lm_mobile_layout_toggle';
   await byTestId(page, `flag-row-${flag}-switch`).click();
   await byTestId(page, `flag-row-${flag}-clear`).waitFor();
-  assertEqual(
-    await byTestId(page, `flag-row-${flag}-local`).textContent(),
-    'true',
-    'the override',
-  );
+  assertEqual(await local(flag), 'true', 'the override');
   await byTestId(page, `flag-row-${flag}-clear`).click();
   await byTestId(page, `flag-row-${flag}-clear`).waitFor({state: 'detached'});
+  assertEqual(await local(flag), 'false', 'the server value again');
+
   await byTestId(page, 'flag-overrides-add').click();
   await byTestId(page, 'mock-flag-input').fill('preview_mock');
   await shot(page, '32-add-mock-flag');
@@ -124,12 +132,64 @@ test('shell2: the flag overrides screen lists every mobile flag and its actions 
   await byTestId(page, 'flag-row-preview_mock').waitFor();
   await byTestId(page, 'flag-row-preview_mock').scrollIntoViewIfNeeded();
   await shot(page, '33-mock-flag-added');
+
+  // Clear All takes every override and leaves the mock flag.
+  const second = 'brev_mobile_webview_native_zoom';
+  await byTestId(page, `flag-row-${flag}-switch`).click();
+  await byTestId(page, `flag-row-${second}-switch`).click();
+  await byTestId(page, `flag-row-${second}-clear`).waitFor();
+  await byTestId(page, 'flag-inspector-clear-all').click();
+  await systemAlert(page)
+    .getByText('Clear All Overrides', {exact: true})
+    .waitFor();
+  await pressAlertButton(page, 'Clear All');
+  await byTestId(page, `flag-row-${flag}-clear`).waitFor({state: 'detached'});
+  assertEqual(
+    await page.locator('[data-testid$="-clear"]').count(),
+    0,
+    'no override left',
+  );
+  assertEqual(
+    await byTestId(page, 'flag-row-preview_mock').count(),
+    1,
+    'the mock flag stays',
+  );
+  await byTestId(page, 'flag-inspector-clear-all').click();
+  await systemAlert(page)
+    .getByText('There are no overrides to clear.')
+    .waitFor();
+  await pressAlertButton(page, 'OK');
+
   await byTestId(page, 'flag-row-preview_mock-delete').click();
   await pressAlertButton(page, 'Delete');
   await byTestId(page, 'flag-row-preview_mock').waitFor({state: 'detached'});
+
+  // Refresh fetches the service's values again; a failed fetch is told.
+  await control.setMobileFlags({[flag]: true});
   await byTestId(page, 'flag-overrides-refresh').click();
-  await page.waitForTimeout(500);
+  await until(
+    'the refreshed value',
+    () => local(flag),
+    value => value === 'true',
+  );
+  await pageSettled(page);
   assertEqual(await systemAlert(page).count(), 0, 'no refresh failure');
+  context.expectErrors(
+    /Failed to fetch flags:/,
+    /status code 500/,
+    /CrashReporterModule is not available/,
+  );
+  await control.addRule({path: '/hl/api/feature', method: 'POST', status: 500});
+  await byTestId(page, 'flag-overrides-refresh').click();
+  await systemAlert(page).getByText('Refresh Failed', {exact: true}).waitFor();
+  assert(
+    (await systemAlert(page).textContent())!.includes(
+      'Failed to refresh feature flags: ',
+    ),
+    'the failure message',
+  );
+  await shot(page, '34-refresh-failed');
+  await pressAlertButton(page, 'OK');
   await byTestId(page, 'flag-inspector-back').click();
   await byTestId(page, 'flag-inspector').waitFor({state: 'detached'});
 });
@@ -142,17 +202,26 @@ test('shell2: the WebView flag inspector lists the page flags and shows the "wf"
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
   await byTestId(page, 'flag-inspector').waitFor();
+  await atRest(byTestId(page, 'flag-inspector'));
   const rows = page.locator(
     '[data-testid^="flag-row-"][aria-label^="Feature flag"]',
   );
-  assert((await rows.count()) > 0, 'the page lists flags');
-  const first = (await rows.first().getAttribute('aria-label'))!.replace(
-    'Feature flag ',
-    '',
+  const names = await rows.evaluateAll(nodes =>
+    nodes.map(node =>
+      (node.getAttribute('aria-label') ?? '').replace('Feature flag ', ''),
+    ),
+  );
+  assertEqual(names, [...DEMO_ACCOUNT.serverFlags], "the page's flags");
+  const first = names[0];
+  // The page has it on: a toggle overrides it off.
+  assertEqual(
+    await byTestId(page, `flag-row-${first}-local`).textContent(),
+    'true',
+    'the server value',
   );
   await byTestId(page, `flag-row-${first}-switch`).click();
   await byTestId(page, `flag-row-${first}-clear`).waitFor();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await shot(page, '40-webview-flags');
   await byTestId(page, 'flag-inspector-back').click();
   await byTestId(page, 'flag-inspector').waitFor({state: 'detached'});
@@ -161,8 +230,7 @@ test('shell2: the WebView flag inspector lists the page flags and shows the "wf"
   const parameter = byTestId(page, 'environment-wf-parameter');
   await parameter.scrollIntoViewIfNeeded();
   assert(
-    (await parameter.textContent())!.includes(`wf=${first}:C`) ||
-      (await parameter.textContent())!.includes(`wf=${first}:T1`),
+    (await parameter.textContent())!.includes(`wf=${first}:C`),
     'the stored override as the URL parameter',
   );
   await shot(page, '41-wf-parameter');

@@ -2,9 +2,14 @@
 // row, the terms sheet and its legal links, the generated licence notices,
 // and a feedback mail whose lines arrive whole.
 import {assert, assertEqual, test} from '../harness';
+import {until} from '../dashboardViewer';
+import {animationsEnded, atRest, pageSettled} from '../settled';
 import {byTestId, signInWithDemoAccount} from '../signIn';
 import {installTestHook} from '../testHook';
-import {THIRD_PARTY_NOTICES} from '../../src/shell/settings/licences/thirdPartyNotices.generated';
+import {
+  THIRD_PARTY_NOTICES,
+  THIRD_PARTY_NOTICES_CLOSING_TEXT,
+} from '../../src/shell/settings/licences/thirdPartyNotices.generated';
 import {openSettings, setAccount} from './shellSteps';
 import {opened, readMailto, setAppState, shot} from './shell2Steps';
 
@@ -33,7 +38,7 @@ test('shell2: the terms sheet opens a legal page and closes; the app leaving the
   await openSettings(page);
   await byTestId(page, 'settings-license').click();
   await byTestId(page, 'license-drawer').waitFor();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await shot(page, '02-terms-sheet');
   await page.getByText('Orvcloud Customer Agreement', {exact: true}).click();
   await byTestId(page, 'license-drawer').waitFor({state: 'detached'});
@@ -48,11 +53,15 @@ test('shell2: the terms sheet opens a legal page and closes; the app leaving the
   await setAppState(page, 'background');
   await byTestId(page, 'license-drawer').waitFor({state: 'detached'});
   await setAppState(page, 'active');
-  await page.waitForTimeout(300);
-  assert(
-    !(await byTestId(page, 'license-drawer').isVisible()),
+  await pageSettled(page);
+  assertEqual(
+    await byTestId(page, 'license-drawer').count(),
+    0,
     'the sheet stays closed on return',
   );
+  // Nothing covers the screen: its rows take taps again.
+  await byTestId(page, 'settings-license').click();
+  await byTestId(page, 'license-drawer').waitFor();
 });
 
 test('shell2: the licence notices list the generated packages with their texts; Escape closes only them', async context => {
@@ -63,14 +72,21 @@ test('shell2: the licence notices list the generated packages with their texts; 
   await byTestId(page, 'license-drawer-notices').click();
   const notices = byTestId(page, 'licence-notices');
   await notices.waitFor();
-  await page.waitForTimeout(500);
+  await atRest(notices);
+  assert(THIRD_PARTY_NOTICES.length > 20, 'the generated list');
   for (const name of ['react-native', 'zustand', 'axios']) {
-    assert(
-      await notices.getByText(name, {exact: true}).isVisible(),
-      `${name} is listed`,
+    const heading = notices.getByText(name, {exact: true});
+    await heading.waitFor();
+    // The text block under each heading is the package's licence as generated.
+    const text = await heading
+      .locator('xpath=following-sibling::*[1]')
+      .textContent();
+    assertEqual(
+      text,
+      THIRD_PARTY_NOTICES.find(notice => notice.name === name)?.licence,
+      `the licence text of ${name}`,
     );
   }
-  assert(THIRD_PARTY_NOTICES.length > 20, 'the generated list');
   const last = THIRD_PARTY_NOTICES[THIRD_PARTY_NOTICES.length - 1];
   await notices.getByText(last.name, {exact: true}).scrollIntoViewIfNeeded();
   await shot(page, '03-licence-notices-end');
@@ -79,7 +95,9 @@ test('shell2: the licence notices list the generated packages with their texts; 
     .scrollIntoViewIfNeeded();
   await shot(page, '04-licence-notices-react-native');
   assert(
-    await notices.getByText(/outside|their own terms/).isVisible(),
+    await notices
+      .getByText(THIRD_PARTY_NOTICES_CLOSING_TEXT, {exact: true})
+      .isVisible(),
     'the closing text',
   );
   await page.keyboard.press('Escape');
@@ -97,8 +115,12 @@ test('shell2: feedback hands off a mail whose subject and lines arrive whole, "&
   await openSettings(page);
   await byTestId(page, 'settings-feedback').scrollIntoViewIfNeeded();
   await byTestId(page, 'settings-feedback').click();
-  await page.waitForTimeout(300);
-  const url = (await opened(page)).at(-1)!;
+  const urls = await until(
+    'the mail handed off',
+    () => opened(page),
+    list => list.some(url => url.startsWith('mailto:')),
+  );
+  const url = urls.find(each => each.startsWith('mailto:'))!;
   const mail = readMailto(url);
   assertEqual(mail.to, 'brev-feedback@brev.localhost', 'to');
   assertEqual(mail.fields.subject, 'Brev Mobile App Feedback', 'subject');
