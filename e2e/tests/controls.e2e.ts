@@ -329,7 +329,7 @@ test('controls: relative date, drop-down and a high-cardinality multi-select; an
   await shot(page, '14-empty-search-ended');
 });
 
-test('controls: a filter tapped in the page opens its editor at full height; a drop-down without a value sends "ALL_VALUES", a multi-select keeps a comma value, and Back closes the sheet, the viewer staying', async context => {
+test('controls: a filter tapped in the page opens its editor at full height; a drop-down without a value sends "ALL_VALUES", a multi-select keeps a comma value, and Back or a swipe closes the sheet, the viewer staying', async context => {
   const {page} = context;
   expectDroppedEarlyEvents(context);
   await openDashboardLink(context, 1);
@@ -376,6 +376,30 @@ test('controls: a filter tapped in the page opens its editor at full height; a d
     'the viewer stays open',
   );
   // The closed sheet's filter was let go: the same tap opens it again.
+  await frame.click('#filter-period');
+  await byTestId(page, 'sheet-control-container').waitFor();
+  await page.waitForTimeout(700);
+
+  // A swipe down on the sheet's handle closes it as well, with no page event.
+  const before = (await received(frame)).length;
+  const handle = await page
+    .getByLabel('Bottom sheet handle', {exact: true})
+    .boundingBox();
+  if (handle) {
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 300, {steps: 10});
+    await page.mouse.move(x, y + 700, {steps: 10});
+    await page.mouse.up();
+  }
+  await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
+  assertEqual(
+    (await received(frame)).length,
+    before,
+    'a swipe tells the page nothing',
+  );
   await frame.click('#filter-period');
   await byTestId(page, 'sheet-control-container').waitFor();
 });
