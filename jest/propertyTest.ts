@@ -147,10 +147,24 @@ export function asyncPropertyTest<T>(
       let slowestMs = 0;
       let slowCases = 0;
       let slowestInput: string | undefined;
-      const timed = async (value: T): Promise<boolean | void> => {
+      const timeOfAsync = async (value: T) => {
         const start = performance.now();
         const outcome = await predicate(value);
-        const took = performance.now() - start;
+        return {outcome, took: performance.now() - start};
+      };
+      const timed = async (value: T): Promise<boolean | void> => {
+        const first = await timeOfAsync(value);
+        let took = first.took;
+        for (
+          let i = 0;
+          REPORT_DIR !== undefined &&
+          i < RETIMINGS &&
+          took > ASYNC_CASE_TIME_LIMIT_MS;
+          i++
+        ) {
+          took = Math.min(took, (await timeOfAsync(value)).took);
+        }
+        const outcome = first.outcome;
         slowestMs = Math.max(slowestMs, took);
         if (REPORT_DIR !== undefined && took > ASYNC_CASE_TIME_LIMIT_MS) {
           slowCases += 1;

@@ -99,4 +99,7 @@ const ok = jest.status === 0 && failures === 0 && slow === 0 && tooFew === 0;
 if (subjects.length === 0) {
   console.log('No generated-input test ran');
 }
+if (jest.status !== 0) {
+  console.log('Jest reported failing tests: see above');
+}
 process.exit(ok && subjects.length > 0 ? 0 : 1);

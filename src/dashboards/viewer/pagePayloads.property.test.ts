@@ -85,7 +85,7 @@ describe('dashboard page payloads on generated JSON', () => {
       pageJson,
       fc.string(),
       fc.double(),
-      fc.date().map(d => d.toISOString()),
+      fc.date({noInvalidDate: true}).map(d => d.toISOString()),
     ),
     value =>
       [readControlDate(value), readControlDay(value)].every(
