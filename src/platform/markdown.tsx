@@ -10,7 +10,8 @@ import {links} from './links';
 export type MarkdownStyles = MarkedStyles;
 
 // The library opens links through React Native directly; here they go the
-// way every other opened URL of the app goes.
+// way every other opened URL of the app goes, warned about as the library
+// does when the system refuses one.
 class LinkingRenderer extends Renderer {
   override link(
     children: string | ReactNode[],
@@ -24,7 +25,9 @@ class LinkingRenderer extends Renderer {
         accessibilityLabel={title || undefined}
         key={this.getKey()}
         onPress={() => {
-          links.openURL(href).catch(() => {});
+          links.openURL(href).catch(error => {
+            console.warn("URL can't be opened", error);
+          });
         }}
         style={styles}>
         {children}

@@ -233,4 +233,24 @@ describe('AnnouncementModal', () => {
     await act(async () => {});
     expect(fakeLinks.opened()).toEqual(['https://docs.example/guide']);
   });
+
+  it('a link the system cannot open is warned about and leaves the dialog as it was', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeLinks.failOpenWith(new Error('no app for the link'));
+    render(
+      <AnnouncementModal
+        visible
+        text="Mail [us](mailto:someone@example.com)."
+        onSuccess={() => {}}
+      />,
+    );
+    fireEvent.press(screen.getByText('us'));
+    await act(async () => {});
+    expect(warn).toHaveBeenCalledWith(
+      "URL can't be opened",
+      expect.objectContaining({message: 'no app for the link'}),
+    );
+    expect(screen.getByTestId('announcement-dialog')).toBeTruthy();
+    warn.mockRestore();
+  });
 });
