@@ -1,15 +1,20 @@
 import type {NativeModuleRegistry} from './nativeModules.types';
+import {previewMeetingRecordingModule} from './previewMeetingRecorder.web';
+import {previewShareExtensionModule} from './previewShareTarget.web';
 import {previewTestHook} from './previewTestHook.web';
 
 // The browser has none of the app's native modules, so their fallbacks apply;
-// only the orientation lock answers, doing nothing, since a browser window
-// keeps the orientation it has.
+// the orientation lock answers, doing nothing, since a browser window keeps
+// the orientation it has, and the preview's share target and meeting recorder
+// stand in for the phone's.
 // A map, so that names like "constructor" find no module, as on a device.
 const MODULES: ReadonlyMap<string, object> = new Map([
   [
     'OrientationModule',
     Object.freeze({setOrientation: async (_orientation: string) => {}}),
   ],
+  ['ShareExtensionModule', previewShareExtensionModule],
+  ['MeetingRecordingModule', previewMeetingRecordingModule],
 ]);
 
 // The browser tests may ask for the crash reporter's reports: with the hook's

@@ -16,6 +16,17 @@ export type PreviewTestHook = {
   browserTabUrls?: string[];
   /** Set to a list to receive the crash reporter's reports. */
   crashReports?: Array<{name: string; message: string; stack: string}>;
+  /** Shares an item into the app through the preview's share target. */
+  share?: (item: {
+    prompt?: string;
+    files?: Array<{
+      name: string;
+      type: string;
+      content: string | Uint8Array | number[];
+    }>;
+  }) => void;
+  /** Set to a recorder failure code to make the next recordings fail. */
+  meetingRecorderFailure?: string;
   /** The chat screen's prompt sending, while it is mounted. */
   sendChatPrompt?: (
     message: string,
