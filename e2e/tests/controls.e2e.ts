@@ -503,13 +503,29 @@ test('controls: the button shows only on sheets with controls; a change enables 
   await page.getByRole('button', {name: 'Close dashboard'}).click();
   await byTestId(page, 'view-dashboard').waitFor({state: 'detached'});
   await openLink(page, context.origin, 2);
-  await dashboardFrame(page, 2);
+  const third = await dashboardFrame(page, 2);
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   await byTestId(page, 'dashboard-controls-button').waitFor();
   await openMenu(page, 'dashboard-sheet-selector', 'Summary');
   await chooseMenuItem(page, 'Details');
   await waitText(page, 'dashboard-sheet-selector', 'Details');
-  await page.waitForTimeout(500);
+  // Once the page has said the sheet has no controls, the app has heard it.
+  await until(
+    'the page lists no controls for the sheet',
+    () =>
+      third.evaluate(
+        () => (window as unknown as StandinPageWindow).standinPage.sent,
+      ),
+    sent =>
+      sent.some(
+        e =>
+          e.eventName === 'SHEET_CONTROLS_AVAILABLE_EVENT' &&
+          e.payload.sheetId === DASHBOARDS[2].sheetIds[2] &&
+          Array.isArray(e.payload.sheetControls) &&
+          e.payload.sheetControls.length === 0,
+      ),
+  );
+  await waitText(page, 'dashboard-sheet-selector', 'Details');
   assertEqual(
     await byTestId(page, 'dashboard-controls-button').count(),
     0,
