@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFeatureOverrides} from '../../core/environment/useFeatureOverrides';
+import {WEB_FLAG_NOTICE} from './useWebViewFlagInspector';
 import {WebViewFlagInspectorModal} from './WebViewFlagInspectorModal';
 
 /** Opens the WebView flag inspector and shows the stored "wf" parameter. */
@@ -26,6 +27,8 @@ export function FlagOverridesSection() {
           <Text selectable style={styles.parameterText}>
             {parameter}
           </Text>
+          {/* The parameter is shown, not sent: say so beside it. */}
+          <Text style={styles.notice}>{WEB_FLAG_NOTICE}</Text>
         </View>
       ) : null}
       <WebViewFlagInspectorModal
@@ -56,4 +59,5 @@ const styles = StyleSheet.create({
   parameter: {marginTop: 12},
   parameterLabel: {fontSize: 12, color: '#666', marginBottom: 4},
   parameterText: {fontFamily: 'Menlo', color: '#007AFF'},
+  notice: {fontSize: 12, color: '#8a5a00', marginTop: 6},
 });
