@@ -7,6 +7,7 @@ import path from 'node:path';
 import {PREVIEW_APP_HOST, PREVIEW_LEGAL_HOST} from '../previewHosts';
 import {MAIL_HAND_OFF_PATH, renderMailHandOffPage} from './mailHandOffPage';
 import {createCertificate} from './certificate';
+import {AttachmentStore} from './attachmentStore';
 import {ChatStandin, OAUTH_PROVIDER_HOST} from './chatPages';
 import {ControlPlane, readFaultRule, recordedQuery} from './controlPlane';
 import {findDashboard} from './fixtures';
@@ -117,13 +118,16 @@ type Exchange = {
   session: Session | undefined;
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new RequestFailure(413, 'The request body is too large'));
         req.destroy();
         return;
@@ -188,6 +192,7 @@ export async function startStandin(
   const sessions = new SessionStore();
   let listeningPort = settings.port;
   const chat = new ChatStandin(() => listeningPort);
+  const attachments = new AttachmentStore();
   const certificate = await createCertificate();
 
   function documentContext(exchange: Exchange): DocumentContext {
@@ -357,6 +362,7 @@ export async function startStandin(
         dashboardPage.reset();
         state.reset();
         chat.reset();
+        attachments.reset();
         sessions.clear();
         sendJson(res, 200, {});
         return;
@@ -395,6 +401,9 @@ export async function startStandin(
         sendJson(res, 200, account);
         return;
       }
+      case 'GET /__standin/attachments':
+        sendJson(res, 200, {attachments: attachments.list()});
+        return;
       case 'GET /__standin/state':
         sendJson(res, 200, {
           favourites: [...state.favourites],
@@ -416,6 +425,21 @@ export async function startStandin(
     const {req, url} = exchange;
     const pathname = url.pathname;
     if (await chat.answer(exchange)) {
+      return true;
+    }
+    if (attachments.handles(pathname)) {
+      answer(
+        exchange,
+        attachments.answer({
+          method: req.method ?? 'GET',
+          pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          cookieNames: Object.keys(exchange.cookies),
+          body: exchange.body,
+          signedIn: exchange.session !== undefined,
+        }),
+      );
       return true;
     }
     if (SIGN_IN_PATHS.has(pathname)) {
@@ -504,7 +528,10 @@ export async function startStandin(
       });
       return;
     }
-    const body = await readBody(req);
+    const body = await readBody(
+      req,
+      attachments.bodyLimit(url.pathname, MAX_BODY_BYTES),
+    );
     const cookies = parseCookieHeader(req.headers.cookie);
     const exchange: Exchange = {
       req,
