@@ -252,25 +252,65 @@ function submit(store: Store): void {
   });
   store.dispatch({type: 'conversation/submitted'});
   post('chat.newConversationStateChanged', {isAvailable: true});
+  const files = prompt.selectedFilesInPrompt;
   setTimeout(() => {
-    const files = prompt.selectedFilesInPrompt;
-    store.dispatch({
-      type: 'conversation/addMessage',
-      payload: {
-        id: nextId('message'),
-        role: 'agent',
-        text:
-          `Here is what I found for "${text || 'your files'}"` +
-          (files.length
-            ? ` (${files.length} attached file${files.length > 1 ? 's' : ''})`
-            : '') +
-          '.',
-        files: [],
-        links: answerLinks(),
-      },
+    Promise.all(files.map(summariseFile)).then(summaries => {
+      store.dispatch({
+        type: 'conversation/addMessage',
+        payload: {
+          id: nextId('message'),
+          role: 'agent',
+          text: [
+            `Here is what I found for "${text || 'your files'}"` +
+              (files.length
+                ? ` (${files.length} attached file${
+                    files.length > 1 ? 's' : ''
+                  })`
+                : '') +
+              '.',
+            ...summaries.filter((line): line is string => line !== null),
+          ].join('\n'),
+          files: [],
+          links: answerLinks(),
+        },
+      });
+      store.dispatch({type: 'conversation/answered'});
     });
-    store.dispatch({type: 'conversation/answered'});
   }, 400);
+}
+
+function proxyBase(): string {
+  return location.pathname.startsWith('/mobileapp/sso/')
+    ? '/mobileapp/sso/brxproxy'
+    : '/hl/brxproxy';
+}
+
+/** A text file's line in the answer, from what the attachment store holds. */
+async function summariseFile(entry: FileEntry): Promise<string | null> {
+  if (!entry.file.fileType.startsWith('text/')) {
+    return null;
+  }
+  try {
+    const answer = await fetch(
+      `${proxyBase()}/lm-file-proxy/attachments/${encodeURIComponent(
+        entry.file.attachmentId,
+      )}/summary`,
+      {credentials: 'include'},
+    );
+    if (!answer.ok) {
+      return `No stored file for ${entry.file.name} (${answer.status}).`;
+    }
+    const stored = (await answer.json()) as {
+      name: string;
+      byteLength: number;
+      firstLine: string | null;
+    };
+    return `Summary of ${stored.name} (${stored.byteLength} bytes): ${
+      stored.firstLine ?? ''
+    }`;
+  } catch {
+    return `No stored file for ${entry.file.name}.`;
+  }
 }
 
 function pageBase(): string {
@@ -514,7 +554,7 @@ function ChatApp() {
             h(
               'div',
               {key: message.id, className: `message ${message.role}`},
-              h('p', null, message.text),
+              h('p', {style: {whiteSpace: 'pre-line'}}, message.text),
               message.files.length
                 ? h(
                     'div',
