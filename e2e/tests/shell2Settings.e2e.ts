@@ -127,6 +127,21 @@ test('shell2: feedback hands off a mail whose subject and lines arrive whole, "&
   const lines = mail.fields.body.split('\n');
   assertEqual(lines.slice(0, 4).join('|'), '|||', 'four line feeds first');
   assertEqual(lines[4], '-'.repeat(34), 'the rule');
+  assertEqual(
+    lines.slice(5).map(line => line.slice(0, line.indexOf(':') + 1)),
+    [
+      'Client:',
+      'AppVersion:',
+      'Locale:',
+      'Region:',
+      'Device:',
+      'Platform:',
+      'Org:',
+      'Username:',
+    ],
+    'the diagnostic lines in order',
+  );
+  assertEqual(lines[5], 'Client: Mobile-android', 'the client line');
   assertEqual(lines.at(-2), `Org: ${orgName}`, 'the organisation line');
   assertEqual(lines.at(-1), `Username: ${userLoginName}`, 'the user line');
   // What a user of the preview sees in place of a mail app.
