@@ -328,6 +328,23 @@ describe('DashboardStateManager actions', () => {
     expect(manager.getState().sheetControls).toEqual([]);
   });
 
+  it('keeps the controls a page names before turning to their sheet', () => {
+    const {manager} = setUp();
+    listed(manager, 's1');
+    const second = [{sheetControlId: 'c2', controlType: 'TEXT_BOX'}];
+    manager.onSheetControlsAvailable({
+      dashboardId: ID,
+      sheetId: 's2',
+      sheetControls: second,
+    });
+    expect(manager.getState().sheetControls).toEqual([]);
+    listed(manager, 's2');
+    expect(manager.getState().sheetControls).toEqual(second);
+    // Taken once: a later list of the first sheet shows none of them.
+    listed(manager, 's1');
+    expect(manager.getState().sheetControls).toEqual([]);
+  });
+
   it('changing to the current sheet sends nothing and counts nothing', () => {
     const {manager, sent} = setUp();
     listed(manager);

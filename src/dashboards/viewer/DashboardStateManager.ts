@@ -112,6 +112,9 @@ export class DashboardStateManager {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   // The sheet whose controls the state holds, when the page named it.
   private controlsSheetId: string | null = null;
+  // The last list the page gave for a sheet other than the current one: a
+  // page that turns to a sheet may name its controls before the sheet.
+  private asideControls: {sheetId: string; list: SheetControl[]} | null = null;
 
   constructor(
     private readonly dashboardId: string,
@@ -231,13 +234,26 @@ export class DashboardStateManager {
     // Controls the page gave for another sheet do not belong to this one.
     const staleControls =
       this.controlsSheetId !== null && this.controlsSheetId !== currentId;
-    if (staleControls) {
+    const aside =
+      this.controlsSheetId !== currentId &&
+      currentId !== undefined &&
+      this.asideControls?.sheetId === currentId
+        ? this.asideControls.list
+        : null;
+    if (aside) {
+      this.controlsSheetId = currentId;
+      this.asideControls = null;
+    } else if (staleControls) {
       this.controlsSheetId = null;
     }
     this.updateState({
       sheets,
       currentSheetIndex,
-      ...(staleControls ? {sheetControls: []} : {}),
+      ...(aside
+        ? {sheetControls: aside}
+        : staleControls
+        ? {sheetControls: []}
+        : {}),
     });
     if (this.state.isContinuousScroll) {
       this.updateState({isLayoutReady: true});
@@ -311,8 +327,15 @@ export class DashboardStateManager {
     ) {
       return;
     }
-    // Another sheet's controls would be edited as this sheet's.
+    // Another sheet's controls would be edited as this sheet's: they wait
+    // aside until that sheet is current.
     if (this.state.sheets.length > 0 && !this.isValidSheet(p.sheetId)) {
+      if (typeof p.sheetId === 'string') {
+        this.asideControls = {
+          sheetId: p.sheetId,
+          list: p.sheetControls as SheetControl[],
+        };
+      }
       return;
     }
     this.controlsSheetId = typeof p.sheetId === 'string' ? p.sheetId : null;
@@ -690,6 +713,7 @@ export class DashboardStateManager {
    */
   onNewPage(): void {
     this.controlsSheetId = null;
+    this.asideControls = null;
     const fresh = initialDashboardState(this.dashboardName);
     this.updateState({
       ...fresh,
