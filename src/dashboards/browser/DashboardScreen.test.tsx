@@ -6,6 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import {useFavoritesStore} from '../../core/api/favoritesStore';
+import {errorReporter} from '../../core/errors/errorReporter';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {navigationRef} from '../../core/navigation/navigationRef';
 import {logQueue} from '../../core/telemetry/loggingService';
@@ -20,6 +21,7 @@ import {
   services,
   shownRoute,
 } from './browserScreens.testing';
+import type {DashboardTabId} from './dashboardTabs';
 import {setLastChosenTab} from './lastChosenTab';
 
 const mockOpenDashboard = jest.fn();
@@ -232,6 +234,45 @@ describe('the dashboard screen', () => {
     services.getRecents.mockResolvedValue({dashboards: [dashboard(3)]});
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Dashboard 3');
+  });
+
+  test.each([
+    ['favorites', 'listFavorites'],
+    ['recent', 'getRecents'],
+    ['all', 'listDashboards'],
+    ['folder', 'fetchSharedFolders'],
+  ] as const)(
+    'the %s tab reports its failure under the fallback component name',
+    async (tab, service) => {
+      captureLogs();
+      const report = jest.spyOn(errorReporter, 'reportError');
+      setLastChosenTab(tab as DashboardTabId);
+      services[service].mockRejectedValue(new Error('down'));
+      renderBrowser();
+      await screen.findByText('Retry');
+      expect(report).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({componentName: 'Component'}),
+      );
+    },
+  );
+
+  test('records its opening at every focus and its load time once per mount', async () => {
+    renderBrowser();
+    await screen.findByText('Dashboard 1');
+    fireEvent.press(screen.getByTestId('search-field-button'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Search'));
+    act(() => {
+      navigateTo('Dashboard', {});
+    });
+    await waitFor(() => expect(shownRoute()?.name).toBe('Dashboard'));
+    const names = metricQueue
+      .snapshot()
+      .map(record => String(record.clientMetricAttributes.ActionName));
+    const count = (suffix: string) =>
+      names.filter(name => name.endsWith(suffix)).length;
+    expect(count('.Screen.Dashboard.Open')).toBe(2);
+    expect(count('.LoadTime.Dashboard')).toBe(1);
   });
 
   test('a list that once loaded and then failed recovers with Retry', async () => {

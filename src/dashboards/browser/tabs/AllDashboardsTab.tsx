@@ -51,8 +51,13 @@ function AllDashboards() {
   );
 }
 
-export const AllDashboardsTab = withRecoverableErrorBoundary(AllDashboards, {
-  errorScreenConfig: BROKEN_DASHBOARD_CONFIG,
-});
+// Anonymous to its boundary: the list tabs' failures are reported under
+// the one fallback component name.
+export const AllDashboardsTab = withRecoverableErrorBoundary(
+  () => <AllDashboards />,
+  {
+    errorScreenConfig: BROKEN_DASHBOARD_CONFIG,
+  },
+);
 
 const styles = StyleSheet.create({fill: {flex: 1}});

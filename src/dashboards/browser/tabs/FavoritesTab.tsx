@@ -18,6 +18,8 @@ function Favorites() {
   return <ListTabBody query={query} kind="favorites" />;
 }
 
-export const FavoritesTab = withRecoverableErrorBoundary(Favorites, {
+// Anonymous to its boundary: the list tabs' failures are reported under
+// the one fallback component name.
+export const FavoritesTab = withRecoverableErrorBoundary(() => <Favorites />, {
   errorScreenConfig: BROKEN_DASHBOARD_CONFIG,
 });

@@ -28,6 +28,8 @@ export function Folders() {
   );
 }
 
-export const FoldersTab = withRecoverableErrorBoundary(Folders, {
+// Anonymous to its boundary: the list tabs' failures are reported under
+// the one fallback component name.
+export const FoldersTab = withRecoverableErrorBoundary(() => <Folders />, {
   errorScreenConfig: BROKEN_DASHBOARD_CONFIG,
 });

@@ -14,6 +14,8 @@ function Recents() {
   return <ListTabBody query={query} kind="recent" />;
 }
 
-export const RecentsTab = withRecoverableErrorBoundary(Recents, {
+// Anonymous to its boundary: the list tabs' failures are reported under
+// the one fallback component name.
+export const RecentsTab = withRecoverableErrorBoundary(() => <Recents />, {
   errorScreenConfig: BROKEN_DASHBOARD_CONFIG,
 });
