@@ -1,11 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {SvgDashboard} from '../../ui/icons/SvgDashboard';
 import {Typography} from '../../ui/text/Typography';
 import type {DashboardSummary} from '../viewer/DashboardSummary';
 import {FavoriteStar} from './FavoriteStar';
 import {getRelativeTime} from './getRelativeTime';
+import {ListRowFrame} from './ListRowFrame';
 
 type ItemProps = {
   title: string;
@@ -26,11 +27,16 @@ export function DashboardItem({
   onFavoritePress,
 }: ItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRowFrame
       testID="dashboard-row"
       onPress={onPress}
-      style={({pressed}) => [styles.row, pressed && styles.pressed]}>
+      accessory={
+        <FavoriteStar
+          isFavorited={isFavorited}
+          onPress={onFavoritePress}
+          name={title}
+        />
+      }>
       <View style={styles.icon}>
         <SvgDashboard width={20} height={20} />
       </View>
@@ -49,12 +55,7 @@ export function DashboardItem({
           } ${owner}`}
         </Typography>
       </View>
-      <FavoriteStar
-        isFavorited={isFavorited}
-        onPress={onFavoritePress}
-        name={title}
-      />
-    </Pressable>
+    </ListRowFrame>
   );
 }
 
@@ -89,8 +90,6 @@ export function DashboardListItem({
 }
 
 export const rowStyles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'flex-start', padding: 16},
-  pressed: {backgroundColor: '#d0d0d0'},
   icon: {marginTop: 1, marginRight: 8},
   text: {flex: 1},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, View} from 'react-native';
+import {View} from 'react-native';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {SharedFolder} from '../../ui/icons/SharedFolder';
 import {SvgFolder} from '../../ui/icons/SvgFolder';
@@ -8,6 +8,7 @@ import type {FolderSummary} from '../viewer/FolderSummary';
 import {rowStyles as styles} from './DashboardItem';
 import {FavoriteStar} from './FavoriteStar';
 import {getRelativeTime} from './getRelativeTime';
+import {ListRowFrame} from './ListRowFrame';
 
 type ItemProps = {
   folderName: string;
@@ -30,11 +31,16 @@ export function FolderItem({
   const personal = folderType === 'PERSONAL';
   const Icon = personal ? SvgFolder : SharedFolder;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRowFrame
       testID="folder-row"
       onPress={onPress}
-      style={({pressed}) => [styles.row, pressed && styles.pressed]}>
+      accessory={
+        <FavoriteStar
+          isFavorited={isFavorited}
+          onPress={onFavoritePress}
+          name={folderName}
+        />
+      }>
       <View style={styles.icon}>
         <Icon width={20} height={20} />
       </View>
@@ -55,12 +61,7 @@ export function FolderItem({
               'Shared Folder'}
         </Typography>
       </View>
-      <FavoriteStar
-        isFavorited={isFavorited}
-        onPress={onFavoritePress}
-        name={folderName}
-      />
-    </Pressable>
+    </ListRowFrame>
   );
 }
 
