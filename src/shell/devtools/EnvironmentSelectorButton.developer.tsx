@@ -13,7 +13,8 @@ export default function EnvironmentSelectorButton({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select environment"
+        // Its name holds the text it shows, as a reader of the screen hears it.
+        accessibilityLabel="ENV, select environment"
         onPress={selector.openModal}
         testID="environment-selector-button"
         style={styles.button}>

@@ -16,6 +16,8 @@ const doNothing = () => {};
 function Biometric() {
   useDebugError(DEBUG_ERROR_KEYS.BIOMETRIC);
   const enabled = useUserStore(state => state.mobileSettings.biometricsEnabled);
+  const title =
+    getUIString('RUVUVUREVO_SETTINGS_BIOMETRICS_TITLE') || 'Biometrics';
   return (
     <View
       style={[navigationItemStyles.container, styles.dimmed]}
@@ -23,10 +25,7 @@ function Biometric() {
       <View style={navigationItemStyles.leftContent}>
         <View style={navigationItemStyles.iconBox}>{icon}</View>
         <View style={navigationItemStyles.textColumn}>
-          <Text style={navigationItemStyles.title}>
-            {getUIString('RUVUVUREVO_SETTINGS_BIOMETRICS_TITLE') ||
-              'Biometrics'}
-          </Text>
+          <Text style={navigationItemStyles.title}>{title}</Text>
           <Text style={navigationItemStyles.subtitle}>
             {getUIString('RUVUVUREVO_SETTINGS_BIOMETRICS_SUBTITLE') ||
               'Use fingerprint or face recognition'}
@@ -38,6 +37,8 @@ function Biometric() {
         </View>
       </View>
       <Switch
+        // The switch is read by the row's title.
+        accessibilityLabel={title}
         value={enabled}
         disabled
         onValueChange={doNothing}
