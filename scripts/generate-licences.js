@@ -131,9 +131,12 @@ async function buildNotices() {
       if (!shipped.has(name) || sections.has(name)) {
         continue;
       }
+      // Line ends as the app's text views break lines: some packages
+      // publish their texts with carriage returns.
       const text = [licenceTextOf(name, licence.content)]
         .concat(licence.notices.map(notice => notice.trim()))
-        .join('\n\n');
+        .join('\n\n')
+        .replace(/\r\n?/g, '\n');
       sections.set(name, text);
     }
   }
