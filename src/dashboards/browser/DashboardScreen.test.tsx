@@ -186,6 +186,18 @@ describe('the dashboard screen', () => {
     expect(useDashboardStore.getState().hasInitiallyLoaded).toBe(false);
   });
 
+  test('with chat off the side is ready at once and the header holds the settings gear, which goes when chat comes on', async () => {
+    useChatStore.setState({isChatEnabled: false});
+    renderBrowser();
+    await screen.findByText('Dashboard 1');
+    expect(useDashboardStore.getState().hasInitiallyLoaded).toBe(true);
+    expect(screen.getByTestId('header-settings')).toBeTruthy();
+    act(() => {
+      useChatStore.setState({isChatEnabled: true});
+    });
+    expect(screen.queryByTestId('header-settings')).toBeNull();
+  });
+
   test('starts on the tab last chosen, also after it mounts again', async () => {
     const first = renderBrowser();
     fireEvent.press(await screen.findByTestId('dashboard-tab-recent'));
