@@ -1,7 +1,7 @@
 // Folders end to end: the Folders tab's note, the way through three folder
 // levels and back, and who sees the tab by edition and role.
 import {DASHBOARDS, FOLDERS} from '../../preview/standin/fixtures';
-import {assert, assertEqual, test} from '../harness';
+import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, submitDemoAccount} from '../signIn';
 import {
   browserShot,
@@ -31,6 +31,27 @@ async function openFolderRow(
         .catch(() => ''),
     title => title === name,
   );
+}
+
+/**
+ * Waits until the profile and the shared folders, which decide the Folders
+ * tab, were asked for and answered: a later list request has come back too.
+ */
+async function folderAccessSettled(context: E2EContext): Promise<void> {
+  const {page, control} = context;
+  await until(
+    'profile and shared folders asked for',
+    async () => {
+      const asked = await control.received('/hl/api/');
+      return (
+        asked.some(r => r.path.endsWith('/currentUser')) &&
+        asked.some(r => r.query.folderType === 'PUBLIC')
+      );
+    },
+    done => done,
+  );
+  await chooseTab(page, 'recent');
+  await waitForRow(page, DASHBOARDS[12].dashboardName);
 }
 
 test('browser: the Folders tab shows its note; folder, sub-folder, sub-sub-folder, then Back to the remembered parent and to the dashboard screen', async context => {
@@ -131,7 +152,7 @@ test('browser: an enterprise reader without shared folders has no Folders tab', 
   });
   await signInToDashboards(context);
   await waitForRow(page, 'Sales overview');
-  await page.waitForTimeout(500);
+  await folderAccessSettled(context);
   assertEqual(
     await byTestId(page, 'dashboard-tab-folder').count(),
     0,
@@ -149,7 +170,7 @@ test('browser: a standard-edition admin never sees the Folders tab', async conte
   // Without chat in this edition the dashboard screen comes first.
   await byTestId(page, 'dashboard-screen').waitFor({timeout: 20_000});
   await waitForRow(page, 'Sales overview');
-  await page.waitForTimeout(500);
+  await folderAccessSettled(context);
   assertEqual(
     await byTestId(page, 'dashboard-tab-folder').count(),
     0,

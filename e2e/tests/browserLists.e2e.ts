@@ -107,10 +107,7 @@ test('browser: a star toggled persists on the stand-in; one whose request fails 
     ),
     'the POST names the dashboard',
   );
-  const state = await favourites();
-  if (state) {
-    assert(state.includes(marked), 'the stand-in keeps the mark');
-  }
+  assert((await favourites())?.includes(marked), 'the stand-in keeps the mark');
   await browserShot(page, '06-star-toggled-on');
 
   // Seen again after a fresh start: the stand-in kept it.
@@ -122,21 +119,26 @@ test('browser: a star toggled persists on the stand-in; one whose request fails 
     /Failed to toggle dashboard favorite:/,
     /CrashReporterModule is not available/,
   );
+  // The refusal comes late, so the star is seen off before it turns back.
   await control.addRule({
     path: '/hl/api/favorites/*',
     method: 'DELETE',
     status: 500,
+    delayMs: 1500,
   });
   await starOf(page, favourite(12)).click();
-  await waitStar(page, favourite(12), true);
+  await waitStar(page, favourite(12), false);
   await until(
     'failed unfavourite sent',
     () => control.received('/hl/api/favorites/'),
     list => list.some(r => r.method === 'DELETE'),
   );
-  await page.waitForTimeout(300);
-  assert(await starIsOn(page, favourite(12)), 'the star turned back');
+  await waitStar(page, favourite(12), true);
   await browserShot(page, '07-star-failed-turns-back');
+  assert(
+    (await favourites())?.includes(marked),
+    'the refused unmark left the stand-in as it was',
+  );
   assert(INITIAL_FAVOURITES.length > 0, 'fixture favourites');
 });
 
@@ -227,9 +229,11 @@ test('browser: All orders by date and by name both ways; scrolling fetches the n
     .first()
     .waitFor({state: 'detached'});
   await scrollToEnd();
-  await page.waitForTimeout(600);
-  const titles = await rowTitles(page);
-  assertEqual(titles[titles.length - 1], names[0], 'the last of 60 rows');
+  await until(
+    'the last of 60 rows',
+    async () => (await rowTitles(page)).at(-1),
+    last => last === names[0],
+  );
   await browserShot(page, '15-all-pages-loaded');
 });
 

@@ -68,6 +68,18 @@ async function pinch(
   });
 }
 
+/** Posts the page's forged saved state and waits until the app dropped it. */
+async function postForgedState(page: Page, frame: Frame): Promise<void> {
+  const dropped = page.waitForEvent('console', {
+    predicate: message => message.text().includes('Dropped a zoom state'),
+    timeout: 10_000,
+  });
+  await frame.evaluate(() => {
+    (document.getElementById('post-forged-zoom') as HTMLElement).click();
+  });
+  await dropped;
+}
+
 /** A dashboard on its fixed-layout sheet in the desktop layout, zoom on. */
 async function openFixedSheet(context: E2EContext): Promise<Frame> {
   const {page, control} = context;
@@ -190,10 +202,8 @@ test('browser: zoom — full canvas saves and resets the zoom, leaving restores 
   await browserShot(page, '75-zoom-full-canvas-reset');
 
   // A forged saved-state message (values that are not numbers) is dropped.
-  await frame.evaluate(() => {
-    (document.getElementById('post-forged-zoom') as HTMLElement).click();
-  });
-  await page.waitForTimeout(300);
+  await postForgedState(page, frame);
+  assertEqual((await zoomState(frame))?.scale, 1, 'still reset');
 
   await frame.evaluate(() => {
     (document.getElementById('close-v-revenue') as HTMLElement).click();
@@ -212,10 +222,7 @@ test('browser: zoom — full canvas saves and resets the zoom, leaving restores 
   await browserShot(page, '76-zoom-restored');
 
   // Forged again outside full canvas: the zoom stays where it is.
-  await frame.evaluate(() => {
-    (document.getElementById('post-forged-zoom') as HTMLElement).click();
-  });
-  await page.waitForTimeout(300);
+  await postForgedState(page, frame);
   assertEqual((await zoomState(frame))?.scale, before.scale, 'zoom kept');
   assertEqual(dialogs, [], 'page dialogs');
   await browserShot(page, '77-zoom-forged-state-ignored');
