@@ -6,8 +6,8 @@ import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, signInWithDemoAccount, waitForSignedInFlow} from '../signIn';
 import {animationsEnded, pageSettled} from '../settled';
-import {openSettings, setAccount} from './shellSteps';
-import {setAppState, shot} from './shell2Steps';
+import {setAccount} from './shellSteps';
+import {setAppState, shot, openSettingsClosed} from './shell2Steps';
 import {installTestHook} from '../testHook';
 
 const AUDIENCE_ORG = 'orvane-east';
@@ -28,7 +28,7 @@ function seenVersions(page: Page) {
  * taken the taps that got here.
  */
 async function settledOnSettings(page: Page, orgName: string): Promise<void> {
-  await openSettings(page);
+  await openSettingsClosed(page);
   await byTestId(page, 'settings-screen')
     .getByText(orgName, {exact: true})
     .waitFor();

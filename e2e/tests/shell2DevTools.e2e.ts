@@ -8,8 +8,8 @@ import {atRest, pageSettled} from '../settled';
 import {byTestId, signInFrame, signInWithDemoAccount} from '../signIn';
 import {DEMO_ACCOUNT} from '../../preview/standin/demoAccount';
 import {getAllFlagNames} from '../../src/core/flags/flagDefinitions';
-import {openSettings, pressAlertButton, systemAlert} from './shellSteps';
-import {shot} from './shell2Steps';
+import {pressAlertButton, systemAlert} from './shellSteps';
+import {shot, openSettingsClosed} from './shell2Steps';
 import {until} from '../dashboardViewer';
 
 async function openEnvironmentSwitch(page: Page, appUrl: string) {
@@ -100,7 +100,7 @@ test('shell2: the environment switch takes a developer host under the service do
 test('shell2: the flag overrides screen lists every mobile flag and its actions work', async context => {
   const {page, appUrl, control} = context;
   await signInWithDemoAccount(page, appUrl);
-  await openSettings(page);
+  await openSettingsClosed(page);
   const entry = byTestId(page, 'settings-developer-flag-overrides');
   await entry.scrollIntoViewIfNeeded();
   await shot(page, '30-settings-developer-tools');
@@ -197,7 +197,7 @@ test('shell2: the flag overrides screen lists every mobile flag and its actions 
 test('shell2: the WebView flag inspector lists the page flags and shows the "wf" parameter', async context => {
   const {page, appUrl} = context;
   await signInWithDemoAccount(page, appUrl);
-  await openSettings(page);
+  await openSettingsClosed(page);
   const entry = byTestId(page, 'settings-developer-webview-flags');
   await entry.scrollIntoViewIfNeeded();
   await entry.click();

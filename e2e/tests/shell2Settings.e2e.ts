@@ -10,13 +10,19 @@ import {
   THIRD_PARTY_NOTICES,
   THIRD_PARTY_NOTICES_CLOSING_TEXT,
 } from '../../src/shell/settings/licences/thirdPartyNotices.generated';
-import {openSettings, setAccount} from './shellSteps';
-import {opened, readMailto, setAppState, shot} from './shell2Steps';
+import {setAccount} from './shellSteps';
+import {
+  opened,
+  readMailto,
+  setAppState,
+  shot,
+  openSettingsClosed,
+} from './shell2Steps';
 
 test('shell2: the biometrics row shows the lock enforced by the admin, greyed and fixed', async context => {
   const {page, appUrl} = context;
   await signInWithDemoAccount(page, appUrl);
-  await openSettings(page);
+  await openSettingsClosed(page);
   const row = byTestId(page, 'settings-biometrics');
   await row.scrollIntoViewIfNeeded();
   assert(
@@ -27,6 +33,7 @@ test('shell2: the biometrics row shows the lock enforced by the admin, greyed an
   assert(await lock.isDisabled(), 'the switch is disabled');
   const before = await lock.isChecked();
   await lock.click({force: true});
+  await pageSettled(page);
   assertEqual(await lock.isChecked(), before, 'the switch after a tap');
   await shot(page, '01-settings-biometrics');
 });
@@ -35,7 +42,7 @@ test('shell2: the terms sheet opens a legal page and closes; the app leaving the
   const {page, appUrl, origin} = context;
   await installTestHook(page);
   await signInWithDemoAccount(page, appUrl);
-  await openSettings(page);
+  await openSettingsClosed(page);
   await byTestId(page, 'settings-license').click();
   await byTestId(page, 'license-drawer').waitFor();
   await animationsEnded(page);
@@ -67,7 +74,7 @@ test('shell2: the terms sheet opens a legal page and closes; the app leaving the
 test('shell2: the licence notices list the generated packages with their texts; Escape closes only them', async context => {
   const {page, appUrl} = context;
   await signInWithDemoAccount(page, appUrl);
-  await openSettings(page);
+  await openSettingsClosed(page);
   await byTestId(page, 'settings-license').click();
   await byTestId(page, 'license-drawer-notices').click();
   const notices = byTestId(page, 'licence-notices');
@@ -112,7 +119,7 @@ test('shell2: feedback hands off a mail whose subject and lines arrive whole, "&
   await setAccount(context, {orgName, userLoginName});
   await installTestHook(page);
   await signInWithDemoAccount(page, appUrl);
-  await openSettings(page);
+  await openSettingsClosed(page);
   await byTestId(page, 'settings-feedback').scrollIntoViewIfNeeded();
   await byTestId(page, 'settings-feedback').click();
   const urls = await until(

@@ -1,7 +1,8 @@
 // Steps the browser tests of the settings rows, the announcement and the
 // developer tools share.
 import type {Page} from 'playwright-core';
-import {screenshot} from '../signIn';
+import {byTestId, screenshot} from '../signIn';
+import {openSettings} from './shellSteps';
 
 export const SHELL2_SHOTS = 'shell2-e2e';
 
@@ -45,4 +46,21 @@ export function readMailto(url: string): {
     fields[pair.slice(0, at)] = decodeURIComponent(pair.slice(at + 1));
   }
   return {to: decodeURIComponent(address), fields};
+}
+
+/**
+ * Settings opened from the drawer, with the drawer's panel slid out of the
+ * window: the settings screen comes to rest while the panel still closes.
+ */
+export async function openSettingsClosed(page: Page): Promise<void> {
+  await openSettings(page);
+  const panel = byTestId(page, 'drawer-panel');
+  if ((await panel.count()) === 0) {
+    return;
+  }
+  await panel.evaluate(async node => {
+    while (node.isConnected && node.getBoundingClientRect().right > 0) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+    }
+  });
 }
