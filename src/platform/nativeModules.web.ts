@@ -8,7 +8,7 @@ import {previewTestHook} from './previewTestHook.web';
 // the orientation it has, and the preview's share target and meeting recorder
 // stand in for the phone's.
 // A map, so that names like "constructor" find no module, as on a device.
-const MODULES: ReadonlyMap<string, object> = new Map([
+const MODULES: ReadonlyMap<string, object> = new Map<string, object>([
   [
     'OrientationModule',
     Object.freeze({setOrientation: async (_orientation: string) => {}}),
