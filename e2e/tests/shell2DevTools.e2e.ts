@@ -4,7 +4,7 @@
 // flags.
 import type {Frame, Page} from 'playwright-core';
 import {assert, assertEqual, test} from '../harness';
-import {atRest, pageSettled} from '../settled';
+import {animationsEnded, atRest, pageSettled} from '../settled';
 import {byTestId, signInFrame, signInWithDemoAccount} from '../signIn';
 import {DEMO_ACCOUNT} from '../../preview/standin/demoAccount';
 import {getAllFlagNames} from '../../src/core/flags/flagDefinitions';
@@ -221,7 +221,7 @@ test('shell2: the WebView flag inspector lists the page flags and shows the "wf"
   );
   await byTestId(page, `flag-row-${first}-switch`).click();
   await byTestId(page, `flag-row-${first}-clear`).waitFor();
-  await pageSettled(page);
+  await animationsEnded(page);
   await shot(page, '40-webview-flags');
   await byTestId(page, 'flag-inspector-back').click();
   await byTestId(page, 'flag-inspector').waitFor({state: 'detached'});
