@@ -42,8 +42,10 @@ export function folderRouteParams(
           parentFolderName: shown?.params?.folderName,
         }
       : {}),
+    // A folder shown without a source was reached from the dashboard screen.
     sourceScreen:
-      shown?.params?.sourceScreen ?? shown?.name ?? ROUTES.DASHBOARD,
+      shown?.params?.sourceScreen ??
+      (inFolder || !shown ? ROUTES.DASHBOARD : shown.name),
   };
 }
 
