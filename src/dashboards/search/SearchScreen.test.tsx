@@ -41,16 +41,18 @@ async function openSearch() {
   return screen.findByLabelText('Text input field');
 }
 
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+// The typing pauses and the debounce run on Jest's clock, not the real one.
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   installServices();
   useFavoritesStore.getState().clearFavorites();
   setLastChosenTab('recent');
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   metricQueue.clear();
   logQueue.clear();
