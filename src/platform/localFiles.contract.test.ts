@@ -111,3 +111,23 @@ describe.each([
     );
   });
 });
+
+describe('the shared-items folder on Android', () => {
+  const {localFiles} = jest.requireActual('./localFiles');
+  const {fakeNativeModules} = jest.requireActual('./nativeModules.fake');
+
+  it.each([
+    [
+      'the share target names',
+      '/data/user/0/app/cache/shared/',
+      '/data/user/0/app/cache/shared',
+    ],
+    ['a relative folder', 'cache/shared', undefined],
+    ['no folder', undefined, undefined],
+  ])('is what %s', (_case, named, folder) => {
+    fakeNativeModules.install('ShareExtensionModule', {
+      sharedItemsDirectory: named,
+    });
+    expect(localFiles.sharedItemsFolder()).toBe(folder);
+  });
+});

@@ -1,5 +1,5 @@
-import {NativeModules} from 'react-native';
 import {FileTooLargeError, type LocalFiles} from './localFiles.types';
+import {nativeModules} from './nativeModules';
 
 type SharedItemsConstants = {sharedItemsDirectory?: unknown};
 
@@ -37,10 +37,10 @@ export const localFiles: LocalFiles = {
     return readAs<string>(blob, reader => reader.readAsText(blob, 'UTF-8'));
   },
   sharedItemsFolder() {
-    const constants = NativeModules.ShareExtensionModule as
-      | SharedItemsConstants
-      | undefined;
-    const folder = constants?.sharedItemsDirectory;
+    // The share target names the folder it copies shared items into.
+    const folder = nativeModules.get<SharedItemsConstants>(
+      'ShareExtensionModule',
+    )?.sharedItemsDirectory;
     return typeof folder === 'string' && folder.startsWith('/')
       ? folder.replace(/\/+$/, '')
       : undefined;
