@@ -84,6 +84,21 @@ describe('the search screen', () => {
     expect(screen.queryByText('No search results')).toBeNull();
   });
 
+  test('deleting all the text clears the results after the pause, with no request', async () => {
+    services.search.mockResolvedValue({
+      searchResultList: [{dashboardSearchResult: dashboard(4)}],
+    });
+    const input = await openSearch();
+    fireEvent.changeText(input, 'sales');
+    await screen.findByText('Dashboard 4');
+    fireEvent.changeText(input, '');
+    await pause(DEBOUNCE_DELAY + 100);
+    expect(screen.queryByText('Dashboard 4')).toBeNull();
+    expect(screen.queryByTestId('file-list-skeleton')).toBeNull();
+    expect(screen.queryByText('No search results')).toBeNull();
+    expect(services.search).toHaveBeenCalledTimes(1);
+  });
+
   test('the stars in the results read the marks', async () => {
     services.search.mockResolvedValue({
       searchResultList: [{dashboardSearchResult: dashboard(1)}],
