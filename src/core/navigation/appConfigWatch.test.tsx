@@ -10,6 +10,7 @@ function Probe() {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   AppConfigProvider._appConfig = undefined;
 });
 
@@ -27,20 +28,23 @@ describe('useHasAppConfig', () => {
   });
 
   it('shows no gap while a rebuild removes and registers across an await', async () => {
+    jest.useFakeTimers();
     render(<Probe />);
     await act(async () => register());
     const seen: string[] = [];
+    // The screen is read at every tick of Jest's clock across the await.
     const probe = setInterval(
       () => seen.push(screen.getByText(/none|registered/).props.children),
-      0,
+      1,
     );
     await act(async () => {
       AppConfigProvider.unregisterAppConfig();
       await Promise.resolve();
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await jest.advanceTimersByTimeAsync(5);
       register();
     });
     clearInterval(probe);
+    expect(seen.length).toBeGreaterThan(0);
     expect(seen).not.toContain('none');
     expect(screen.getByText('registered')).toBeTruthy();
   });
