@@ -72,7 +72,16 @@ function page() {
   };
 }
 
-const tick = () => new Promise(resolve => setTimeout(resolve, 5));
+// The page's timers are Jest's: a page is built after the clock is faked.
+const tick = () => jest.runAllTimersAsync();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the diagnostic page script', () => {
   test('posts answers with a request id, masked, and failed fetches', async () => {
