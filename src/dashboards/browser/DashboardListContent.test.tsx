@@ -1,4 +1,14 @@
-import {folderRouteParams} from './DashboardListContent';
+import {render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {DashboardListContent, folderRouteParams} from './DashboardListContent';
+
+jest.mock('../viewer/DashboardViewProvider', () => ({
+  useDashboardView: () => ({
+    openDashboard: jest.fn(),
+    closeDashboard: jest.fn(),
+    isViewingDashboard: false,
+  }),
+}));
 
 describe('folderRouteParams', () => {
   test.each([
@@ -25,4 +35,24 @@ describe('folderRouteParams', () => {
       ...expected,
     });
   });
+});
+
+test('a list of 10,000 dashboards builds only the rows near the visible part', () => {
+  const data = Array.from({length: 10_000}, (_, index) => ({
+    dashboardId: `d-${index}`,
+    dashboardName: `Dashboard ${index}`,
+    lastUpdated: 1_700_000_000,
+    sheetIds: [],
+    isFavorited: false,
+  }));
+  render(
+    <DashboardListContent
+      data={data}
+      hasNextPage={false}
+      isFetchingNextPage={false}
+    />,
+  );
+  const rows = screen.getAllByTestId('dashboard-row').length;
+  expect(rows).toBeGreaterThan(0);
+  expect(rows).toBeLessThan(100);
 });
