@@ -121,12 +121,17 @@ describe('ChatScreen web view', () => {
   ])(
     'flags %j: first-generation script %s, diagnostics %s',
     async (flags, v1, diag) => {
+      // The trace's own ten seconds end here, not in a later test.
+      jest.useFakeTimers();
       useFeatureFlagStore.setState({flags});
-      await renderChat();
+      const view = await renderChat();
       const script = String(fakeWebViews.latest().props.injectedJavaScript);
       expect(script).toContain('window.NativeBridge');
       expect(script.includes(LM_CHAT_BRIDGE_JS)).toBe(v1);
       expect(script.includes(CHAT_DIAGNOSTIC_JS)).toBe(diag);
+      view.unmount();
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
     },
   );
 
