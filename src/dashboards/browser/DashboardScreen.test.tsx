@@ -235,6 +235,27 @@ describe('the dashboard screen', () => {
     expect(screen.queryByTestId('dashboard-tab-folder') !== null).toBe(shown);
   });
 
+  test('last on Folders and no longer allowed them: three tabs, none chosen, the folder list still below', async () => {
+    setLastChosenTab('folder');
+    services.getCurrentUser.mockResolvedValue({
+      user: {role: 'ADMIN'},
+      edition: 'STANDARD',
+    });
+    renderBrowser();
+    await screen.findByText('Folder 1');
+    await waitFor(() => expect(services.getCurrentUser).toHaveBeenCalled());
+    await act(async () => {});
+    const tabs = within(screen.getByTestId('dashboard-tabs')).getAllByRole(
+      'tab',
+    );
+    expect(tabs).toHaveLength(3);
+    expect(tabs.map(tab => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   test("a tab's failure shows its error screen; the tabs stay and Retry asks again", async () => {
     captureLogs();
     setLastChosenTab('recent');
