@@ -3,6 +3,7 @@
 import type {Frame, Page} from 'playwright-core';
 import {DASHBOARDS} from '../preview/standin/fixtures';
 import type {E2EContext} from './harness';
+import {atRest} from './settled';
 import {byTestId, screenshot, signInWithDemoAccount} from './signIn';
 import {installTestHook} from './testHook';
 
@@ -97,21 +98,25 @@ export async function waitText(page: Page, testId: string, expected: string) {
   );
 }
 
+/** The open action sheet, there until it has closed. */
+export const actionSheet = (page: Page) => byTestId(page, 'action-sheet');
+
 /** Opens a menu of the viewer and waits for its sheet to settle. */
 export async function openMenu(page: Page, testId: string, firstItem: string) {
   await byTestId(page, testId).click();
   await page.getByText(firstItem, {exact: true}).last().waitFor();
-  await page.waitForTimeout(700);
+  await atRest(actionSheet(page));
 }
 
 export async function chooseMenuItem(page: Page, title: string) {
   await page.getByText(title, {exact: true}).last().click();
-  await page.waitForTimeout(700);
+  await actionSheet(page).waitFor({state: 'detached'});
 }
 
 export async function closeMenu(page: Page) {
-  await page.getByText('Cancel', {exact: true}).last().click();
-  await page.waitForTimeout(700);
+  // Cancel, in any language, is the sheet's last button.
+  await actionSheet(page).getByRole('button').last().click();
+  await actionSheet(page).waitFor({state: 'detached'});
 }
 
 export async function menuItemDisabled(page: Page, title: string) {

@@ -15,8 +15,10 @@ import {
   type StandinPageWindow,
   waitReceived,
   waitText,
+  actionSheet,
 } from '../dashboardViewer';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
+import {atRest, pageSettled} from '../settled';
 import {byTestId} from '../signIn';
 
 const DASHBOARD_PAGES = '/hl/mobileapp/dashboards/*';
@@ -66,7 +68,7 @@ test('dashboards: a 500 page shows the broken-dashboard screen in the viewer, no
         .textContent(),
     code => code === 'DSH1500',
   );
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await shot(page, '20-broken-dashboard');
 
   await page.getByRole('button', {name: 'Retry', exact: true}).click();
@@ -144,7 +146,7 @@ test('dashboards: forged frame messages, events of another dashboard and non-JSO
   // The page still hears the app and the app the page.
   await byTestId(page, 'dashboard-sheet-selector').click();
   await page.getByText('Trends', {exact: true}).last().waitFor();
-  await page.waitForTimeout(700);
+  await atRest(actionSheet(page));
   await page.getByText('Trends', {exact: true}).last().click();
   await waitReceived(frame, 'SELECT_SHEET_EVENT');
   await waitText(page, 'dashboard-sheet-selector', 'Trends');

@@ -18,8 +18,10 @@ import {
   waitReceived,
   type StandinPageWindow,
   waitText,
+  actionSheet,
 } from '../dashboardViewer';
 import {assert, assertEqual, test} from '../harness';
+import {atRest} from '../settled';
 import {byTestId, signInWithDemoAccount} from '../signIn';
 import {DASHBOARDS} from '../../preview/standin/fixtures';
 
@@ -179,7 +181,7 @@ test('dashboards: a landscape window sends the orientation; full canvas shows th
       () => page.locator('[data-testid="tooltip-cell"]').count(),
       count => count === cells,
     );
-    await page.waitForTimeout(500);
+    await atRest(byTestId(page, 'dashboard-tooltip'));
     await shot(page, `10-tooltip-${visualId}`);
     await byTestId(page, 'dashboard-tooltip-close').click();
     await byTestId(page, 'dashboard-tooltip').waitFor({state: 'detached'});
@@ -229,7 +231,7 @@ test('dashboards: the axis-label menu shows the page options with sub-options op
   await frame.click('#axis-v-revenue');
   await page.getByText('Show by', {exact: true}).waitFor();
   await page.getByText('Month', {exact: true}).last().waitFor();
-  await page.waitForTimeout(700);
+  await atRest(actionSheet(page));
   for (const title of ['Quarter', 'Region: Name', 'Region: Code']) {
     await page.getByText(title, {exact: true}).last().waitFor();
   }

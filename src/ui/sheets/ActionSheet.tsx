@@ -51,7 +51,7 @@ export function ActionSheet({
   const {title, message, cancelButtonTitle} = options;
   const scrolls = items.length > SCROLLING_ITEM_COUNT;
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="action-sheet">
       {title || message ? (
         <View style={styles.header}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
