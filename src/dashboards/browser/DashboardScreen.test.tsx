@@ -225,15 +225,20 @@ describe('the dashboard screen', () => {
       false,
     ],
     ['a standard-edition admin', 'STANDARD', 'ADMIN', [folder(1)], false],
-  ])('%s sees the Folders tab: %s', async (_, edition, role, shared, shown) => {
-    services.getCurrentUser.mockResolvedValue({user: {role}, edition});
-    services.fetchSharedFolders.mockResolvedValue(shared);
-    renderBrowser();
-    await screen.findByText('Dashboard 1');
-    await waitFor(() => expect(services.fetchSharedFolders).toHaveBeenCalled());
-    await act(async () => {});
-    expect(screen.queryByTestId('dashboard-tab-folder') !== null).toBe(shown);
-  });
+  ])(
+    '%s (%s, %s): the Folders tab follows edition, role and shared folders',
+    async (_, edition, role, shared, shown) => {
+      services.getCurrentUser.mockResolvedValue({user: {role}, edition});
+      services.fetchSharedFolders.mockResolvedValue(shared);
+      renderBrowser();
+      await screen.findByText('Dashboard 1');
+      await waitFor(() =>
+        expect(services.fetchSharedFolders).toHaveBeenCalled(),
+      );
+      await act(async () => {});
+      expect(screen.queryByTestId('dashboard-tab-folder') !== null).toBe(shown);
+    },
+  );
 
   test('last on Folders and no longer allowed them: three tabs, none chosen, the folder list still below', async () => {
     setLastChosenTab('folder');
