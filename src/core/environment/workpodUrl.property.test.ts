@@ -7,6 +7,7 @@ import {
 } from '../../../jest/addressArbitrary';
 import {propertyTest} from '../../../jest/propertyTest';
 import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
+import {developerHostOrigin, isValidPort} from './developerHost';
 import {isWorkpodUrl, normalizeWorkpodUrl} from './workpodUrl';
 
 // Developer hosts as typed in the developer tools: blanks, schemes, ports, paths.
@@ -63,5 +64,48 @@ describe('developer hosts on generated input', () => {
         url.pathname === '/'
       );
     },
+  );
+
+  propertyTest(
+    'developerHostOrigin',
+    'an origin it gives is an https developer host under the main domain, as typed',
+    fc.oneof(input, fc.anything()),
+    text => {
+      const origin = developerHostOrigin(text);
+      if (origin === null) {
+        return true;
+      }
+      const url = parsedAddress(origin);
+      const typed = parsedAddress(
+        `https://${String(text)
+          .trim()
+          .replace(/^https?:\/\//i, '')}`,
+      );
+      return (
+        url !== null &&
+        url.origin === origin &&
+        url.hostname.startsWith('workpod') &&
+        isHostUnder(url.hostname, [DEPLOYMENT_SETTINGS.mainDomain]) &&
+        typed !== null &&
+        typed.hostname === url.hostname
+      );
+    },
+  );
+
+  propertyTest(
+    'isValidPort',
+    'a valid port is a whole number from 1 to 65535 written in digits',
+    fc.oneof(
+      fc.string({maxLength: 7}),
+      fc.nat(70000).map(String),
+      fc.anything(),
+    ),
+    text =>
+      isValidPort(text) ===
+      (typeof text === 'string' &&
+        /^\d+$/.test(text) &&
+        Number(text) >= 1 &&
+        Number(text) <= 65535 &&
+        text.length <= 5),
   );
 });
