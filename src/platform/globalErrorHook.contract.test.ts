@@ -90,3 +90,25 @@ describe.each([
     expect(second).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('preview hook', () => {
+  it('leaves the browser its own notices, which carry no error', () => {
+    const page = new EventTarget();
+    (globalThis as {window?: unknown}).window = page;
+    let hook: GlobalErrorHook | undefined;
+    jest.isolateModules(() => {
+      hook = jest.requireActual('./globalErrorHook.web').globalErrorHook();
+    });
+    const handler = jest.fn();
+    hook!.setGlobalHandler(handler);
+    page.dispatchEvent(
+      Object.assign(new Event('error'), {
+        error: null,
+        message:
+          'ResizeObserver loop completed with undelivered notifications.',
+      }),
+    );
+    delete (globalThis as {window?: unknown}).window;
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

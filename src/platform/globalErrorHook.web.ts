@@ -10,8 +10,12 @@ import type {
 let current: GlobalErrorHandler | undefined;
 let listening = false;
 
+// An event without an error is the browser's own notice (a resize observer
+// loop, a script of another origin), which no phone would raise.
 function onError(event: ErrorEvent): void {
-  current?.(event.error ?? new Error(event.message), true);
+  if (event.error !== undefined && event.error !== null) {
+    current?.(event.error, true);
+  }
 }
 
 const hook: GlobalErrorHook = {
