@@ -1,6 +1,11 @@
 import type {Page} from 'playwright-core';
 import type {AppStateSource} from '../../src/platform/appState.types';
 import {APP_STATE_CASES} from '../../src/platform/appStateContract.testing';
+import type {BackHandlerSource} from '../../src/platform/backHandler.types';
+import {
+  BACK_HANDLER_CASES,
+  type BackHandlerSubject,
+} from '../../src/platform/backHandlerContract.testing';
 import type {ContractCase} from '../../src/platform/contractCheck.testing';
 import type {CookieJar} from '../../src/platform/cookieJar.types';
 import {COOKIE_JAR_CASES} from '../../src/platform/cookieJarContract.testing';
@@ -267,3 +272,90 @@ contract('links', LINKS_CASES, async ({page}) => pageLinks(page));
 contract('native modules', NATIVE_MODULES_CASES, async ({page}) => ({
   registry: await pageNativeModules(page),
 }));
+
+type BackWindow = Window & {
+  __harness: {platform: {backHandler: BackHandlerSource}};
+  __back?: {
+    answers: Record<string, boolean | null | undefined>;
+    handlers: Record<string, () => boolean | null | undefined>;
+    subscriptions: Array<{remove(): void}>;
+    asked: string[];
+    taken: boolean | null;
+  };
+};
+
+/**
+ * The preview's back button, pressed as a user does (the Escape key); its
+ * handlers live in the page, and a listener added after the module's own
+ * reads whether a handler took the key.
+ */
+function pageBackHandler(page: Page): BackHandlerSubject {
+  const ready = page.evaluate(() => {
+    const w = window as unknown as BackWindow;
+    w.__back = {
+      answers: {},
+      handlers: {},
+      subscriptions: [],
+      asked: [],
+    } as never;
+    window.addEventListener('keydown', event => {
+      if (event.key === 'Escape') {
+        w.__back!.taken = event.defaultPrevented;
+      }
+    });
+  });
+  return {
+    async add(name, answer) {
+      await ready;
+      return page.evaluate(
+        ([n, a]) => {
+          const w = window as unknown as BackWindow;
+          const back = w.__back!;
+          back.answers[n as string] = a as boolean | null | undefined;
+          back.handlers[n as string] =
+            back.handlers[n as string] ??
+            (() => {
+              back.asked.push(n as string);
+              return back.answers[n as string];
+            });
+          back.subscriptions.push(
+            w.__harness.platform.backHandler.addEventListener(
+              'hardwareBackPress',
+              back.handlers[n as string],
+            ),
+          );
+          return back.subscriptions.length - 1;
+        },
+        [name, answer] as const,
+      );
+    },
+    async remove(subscription) {
+      await page.evaluate(
+        at =>
+          (window as unknown as BackWindow).__back!.subscriptions[at].remove(),
+        subscription,
+      );
+    },
+    async press() {
+      await ready;
+      await page.evaluate(() => {
+        const back = (window as unknown as BackWindow).__back!;
+        back.asked = [];
+        back.taken = null;
+      });
+      await page.keyboard.press('Escape');
+      const {asked, taken} = await page.evaluate(() => {
+        const back = (window as unknown as BackWindow).__back!;
+        return {asked: back.asked, taken: back.taken};
+      });
+      if (taken === null) {
+        throw new Error('the Escape key did not reach the page');
+      }
+      return {asked, taken};
+    },
+  };
+}
+
+contract('back button', BACK_HANDLER_CASES, async ({page}) =>
+  pageBackHandler(page),
+);

@@ -2,15 +2,21 @@ import type {Subscription} from './appState.types';
 
 type Handler = () => boolean | null | undefined;
 
-/** Back-press handlers as Android keeps them: the newest is asked first. */
+/**
+ * Back-press handlers as Android keeps them: the newest is asked first, and
+ * a handler added again keeps its first place, once; any of its
+ * subscriptions removes it.
+ */
 export function createBackPresses() {
   const handlers: Handler[] = [];
   return {
     add(handler: Handler): Subscription {
-      handlers.push(handler);
+      if (!handlers.includes(handler)) {
+        handlers.push(handler);
+      }
       return {
         remove() {
-          const index = handlers.lastIndexOf(handler);
+          const index = handlers.indexOf(handler);
           if (index !== -1) {
             handlers.splice(index, 1);
           }
