@@ -3,6 +3,7 @@ import {SEARCHABLE_VALUES, sheetControlsAt} from './dashboardPageControls';
 import type {DashboardFixture} from './fixtures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
+import {scriptJson} from './scriptJson';
 
 // The service's dashboard page as far as the app's native controls need it:
 // it speaks through the bridge the app installs after the load ends, lists
@@ -87,10 +88,6 @@ button{font:inherit;font-size:12px}
 #tools a{font-size:12px}
 iframe.frame{width:140px;height:40px;border:1px dashed #999}
 #bridge-log{font-size:11px;color:#555;max-height:140px;overflow:auto}`;
-
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
 
 export function renderDashboardPage(
   dashboard: DashboardFixture,
