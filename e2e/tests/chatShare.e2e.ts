@@ -238,3 +238,39 @@ test('chat share: a stalled upload ends failed with Retry and Dismiss, never a l
   await byTestId(page, 'progress-overlay-dismiss').click();
   await waitForNoOverlay(page);
 });
+
+test('chat share: the preview share panel shares a chosen file and a text by hand', async context => {
+  const {page, appUrl, control} = context;
+  const lines = collectConsole(page);
+  const url = new URL(appUrl);
+  url.searchParams.set('share-target', '');
+  const frame = await openChat(page, url.toString(), control, {
+    [SHARE_FLAG]: true,
+  });
+  await waitForHydration(lines, page);
+  const panel = byTestId(page, 'preview-share-target');
+  await panel.locator('textarea').fill('From the panel');
+  await panel.locator('input[type=file]').setInputFiles({
+    name: 'Ünïcode notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('Line one ✓\nline two', 'utf8'),
+  });
+  await panel.getByRole('button', {name: 'Share'}).click();
+  await waitFor(page, 'the summary of the chosen file', async () =>
+    (
+      await pageMessages(frame)
+    ).some(m =>
+      m.text.includes(
+        `Summary of Ünïcode notes.txt (${Buffer.byteLength(
+          'Line one ✓\nline two',
+        )} bytes): Line one ✓`,
+      ),
+    ),
+  );
+  assertEqual(
+    (await pageMessages(frame))[0].chips,
+    ['Ünïcode notes.txt'],
+    'the chosen file in the page',
+  );
+  await screenshot(page, SHOTS, '10-shared-from-the-panel');
+});
