@@ -12,6 +12,8 @@ import {COOKIE_JAR_CASES} from '../../src/platform/cookieJarContract.testing';
 import type {KeyValueStore} from '../../src/platform/keyValueStore.types';
 import type {LinkSource} from '../../src/platform/links.types';
 import {LINKS_CASES} from '../../src/platform/linksContract.testing';
+import type {LocalFiles} from '../../src/platform/localFiles.types';
+import {LOCAL_FILES_CASES} from '../../src/platform/localFilesContract.testing';
 import type {NativeModuleRegistry} from '../../src/platform/nativeModules.types';
 import {
   ABSENT_MODULE_NAMES,
@@ -97,6 +99,13 @@ contract('key-value store', KEY_VALUE_STORE_CASES, async ({page}) =>
     'getAllKeys',
   ]),
 );
+
+contract('local files', LOCAL_FILES_CASES, async ({page}) => {
+  const files = inPage<
+    LocalFiles & {put(p: string, c: unknown): Promise<void>}
+  >(page, 'localFiles', ['readBytes', 'readText', 'sharedItemsFolder', 'put']);
+  return {files, put: files.put};
+});
 
 contract('secure store', SECURE_STORE_CASES, async ({page}) =>
   inPage<SecureStore>(page, 'secureStore', [

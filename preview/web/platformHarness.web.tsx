@@ -9,7 +9,9 @@ import {backHandler} from '../../src/platform/backHandler.web';
 import {cookieJar} from '../../src/platform/cookieJar.web';
 import {keyValueStore} from '../../src/platform/keyValueStore.web';
 import {links} from '../../src/platform/links.web';
+import {localFiles} from '../../src/platform/localFiles.web';
 import {nativeModules} from '../../src/platform/nativeModules.web';
+import {previewFileStore} from '../../src/platform/previewFileStore.web';
 import {secureStore} from '../../src/platform/secureStore.web';
 import {WebView} from '../../src/platform/WebView.web';
 import type {WebViewHandle} from '../../src/platform/WebView.types';
@@ -22,6 +24,20 @@ const platform = {
   cookieJar,
   keyValueStore,
   links,
+  // Bytes cross to the tests as plain lists.
+  localFiles: {
+    readBytes: async (url: string, maxBytes: number) =>
+      Array.from(await localFiles.readBytes(url, maxBytes)),
+    readText: localFiles.readText,
+    sharedItemsFolder: localFiles.sharedItemsFolder,
+    put: async (path: string, content: string | number[]) =>
+      previewFileStore.write(
+        path,
+        typeof content === 'string'
+          ? new TextEncoder().encode(content)
+          : new Uint8Array(content),
+      ),
+  },
   nativeModules,
   secureStore,
 };

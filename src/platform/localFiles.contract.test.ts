@@ -2,6 +2,7 @@
 // reader (over a stand-in of React Native's fetch, which answers a "file://"
 // address with a native blob and fails a missing file as a network request)
 // and against the in-memory fake the other tests use.
+import {LOCAL_FILES_CASES} from './localFilesContract.testing';
 import {FileTooLargeError, type LocalFiles} from './localFiles.types';
 
 const deviceFiles = new Map<string, Uint8Array>();
@@ -75,40 +76,26 @@ describe.each([
   ['Android', androidDriver],
   ['fake', fakeDriver],
 ])('local files (%s)', (_name, makeDriver) => {
-  it('reads the bytes of a file by its file address', async () => {
+  it.each(
+    LOCAL_FILES_CASES.map(contractCase => [contractCase.name, contractCase]),
+  )('%s', async (_case, contractCase) => {
     const {files, put} = makeDriver();
-    put('/data/shared/a.bin', new Uint8Array([0, 255, 7]));
-    expect([
-      ...(await files.readBytes('file:///data/shared/a.bin', 10)),
-    ]).toEqual([0, 255, 7]);
+    await contractCase.run({
+      files,
+      put: async (path, content) =>
+        put(
+          path,
+          typeof content === 'string' ? content : new Uint8Array(content),
+        ),
+    });
   });
 
-  it('reads text as UTF-8', async () => {
-    const {files, put} = makeDriver();
-    put('/data/t.txt', 'Café ☕');
-    expect(await files.readText('file:///data/t.txt', 100)).toBe('Café ☕');
-  });
-
-  it.each([
-    ['a missing file', 'file:///data/none.txt'],
-    ['a plain path without the scheme', '/data/t.txt'],
-  ])('fails %s as a network request', async (_case, url) => {
-    const {files, put} = makeDriver();
-    put('/data/t.txt', 'x');
-    await expect(files.readBytes(url, 100)).rejects.toThrow(
-      'Network request failed',
-    );
-  });
-
-  it('refuses a file above the limit with its size', async () => {
+  it('fails above the limit with the size and the limit it was given', async () => {
     const {files, put} = makeDriver();
     put('/data/big.bin', new Uint8Array(11));
     const failure = files.readBytes('file:///data/big.bin', 10);
     await expect(failure).rejects.toBeInstanceOf(FileTooLargeError);
     await expect(failure).rejects.toMatchObject({size: 11, limit: 10});
-    await expect(files.readText('file:///data/big.bin', 10)).rejects.toThrow(
-      FileTooLargeError,
-    );
   });
 });
 
