@@ -326,6 +326,20 @@ describe('usePendingSharedMessageProcessor', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
+  it('runs a newer share that arrives while a failed one waits', async () => {
+    share({prompt: 'Old', timestamp: Date.now() - 1000});
+    sendPrompt.mockRejectedValueOnce(new Error('no'));
+    const {result} = render();
+    await settle();
+    expect(result.current.shareProgressState).toBe('failed');
+    share({prompt: 'New'});
+    act(() => shareExtensionEvents.emit());
+    await settle();
+    expect(sendPrompt).toHaveBeenLastCalledWith('New', []);
+    expect(result.current.shareProgressState).toBe('idle');
+    expect(result.current.shareError).toBeNull();
+  });
+
   it('runs a share that arrives later, on the app signal', async () => {
     render();
     await settle();
