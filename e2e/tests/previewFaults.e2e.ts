@@ -3,6 +3,7 @@
 // answered a malformed address with 500 and a stack.
 import type {Page} from 'playwright-core';
 import {PREVIEW_DOMAINS} from '../../preview/previewHosts';
+import {FACES_ANDROID_LACKS} from '../../preview/web/facesAndroidLacks';
 import {FontFamilies} from '../../src/ui/theme/fonts';
 import {chatFrame} from '../chatPage';
 import {assert, assertEqual, test} from '../harness';
@@ -173,9 +174,11 @@ function familiesWithoutFace(page: Page): Promise<string[]> {
   });
 }
 
-/** Families of the theme that the page has no loaded face for. */
+/** Families of the theme, or named by a screen, without a loaded face. */
 function themeFamiliesWithoutFace(page: Page): Promise<string[]> {
-  const families = [...new Set(Object.values(FontFamilies))];
+  const families = [
+    ...new Set([...Object.values(FontFamilies), ...FACES_ANDROID_LACKS]),
+  ];
   return page.evaluate(async names => {
     const missing: string[] = [];
     for (const name of names) {

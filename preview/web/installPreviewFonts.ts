@@ -15,6 +15,7 @@ import heavy from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
 import heavyExt from '@fontsource/roboto/files/roboto-latin-ext-900-normal.woff2?url';
 import unicodeRanges from '@fontsource/roboto/unicode.json';
 import {FontFamilies} from '../../src/ui/theme/fonts';
+import {FACES_ANDROID_LACKS} from './facesAndroidLacks';
 
 type Weight = 300 | 400 | 500 | 700 | 900;
 
@@ -63,6 +64,11 @@ export function previewFontFaces(): string {
   >) {
     for (const weight of WEIGHTS_OF[key]) {
       const family = FontFamilies[key];
+      rules.set(`${family} ${weight}`, fontFace(family, weight));
+    }
+  }
+  for (const family of FACES_ANDROID_LACKS) {
+    for (const weight of ALL_WEIGHTS) {
       rules.set(`${family} ${weight}`, fontFace(family, weight));
     }
   }
