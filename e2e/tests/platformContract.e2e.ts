@@ -19,6 +19,8 @@ import {
   ABSENT_MODULE_NAMES,
   NATIVE_MODULES_CASES,
 } from '../../src/platform/nativeModulesContract.testing';
+import type {OsInfo} from '../../src/platform/osInfo.types';
+import {OS_INFO_CASES} from '../../src/platform/osInfoContract.testing';
 import {KEY_VALUE_STORE_CASES} from '../../src/platform/keyValueStoreContract.testing';
 import type {SecureStore} from '../../src/platform/secureStore.types';
 import {SECURE_STORE_CASES} from '../../src/platform/secureStoreContract.testing';
@@ -106,6 +108,10 @@ contract('local files', LOCAL_FILES_CASES, async ({page}) => {
   >(page, 'localFiles', ['readBytes', 'readText', 'sharedItemsFolder', 'put']);
   return {files, put: files.put};
 });
+
+contract('system facts', OS_INFO_CASES, async ({page}) =>
+  inPage<OsInfo>(page, 'osInfo', ['apiLevel']),
+);
 
 contract('secure store', SECURE_STORE_CASES, async ({page}) =>
   inPage<SecureStore>(page, 'secureStore', [

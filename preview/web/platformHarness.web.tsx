@@ -11,6 +11,7 @@ import {keyValueStore} from '../../src/platform/keyValueStore.web';
 import {links} from '../../src/platform/links.web';
 import {localFiles} from '../../src/platform/localFiles.web';
 import {nativeModules} from '../../src/platform/nativeModules.web';
+import {osInfo} from '../../src/platform/osInfo.web';
 import {previewFileStore} from '../../src/platform/previewFileStore.web';
 import {secureStore} from '../../src/platform/secureStore.web';
 import {WebView} from '../../src/platform/WebView.web';
@@ -39,6 +40,7 @@ const platform = {
       ),
   },
   nativeModules,
+  osInfo,
   secureStore,
 };
 
