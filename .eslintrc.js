@@ -48,7 +48,12 @@ module.exports = {
       excludedFiles: [
         'src/core/logging/logger.ts',
         'src/config/logger.ts',
-        'src/platform/**',
+        // Warnings the platform's libraries write to the console themselves,
+        // mirrored word for word, and the preview's note of a failed script.
+        'src/platform/WebView.fake.tsx',
+        'src/platform/webFrameController.web.ts',
+        'src/platform/openOutsideWebView.ts',
+        'src/platform/markdown.tsx',
         '*.test.ts',
         '*.test.tsx',
         '*.testing.ts',
