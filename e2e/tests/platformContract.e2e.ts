@@ -6,6 +6,11 @@ import {
   BACK_HANDLER_CASES,
   type BackHandlerSubject,
 } from '../../src/platform/backHandlerContract.testing';
+import type {BrowserTabSource} from '../../src/platform/browserTab.types';
+import {
+  BROWSER_TAB_CASES,
+  type BrowserTabSubject,
+} from '../../src/platform/browserTabContract.testing';
 import type {ContractCase} from '../../src/platform/contractCheck.testing';
 import type {CookieJar} from '../../src/platform/cookieJar.types';
 import {COOKIE_JAR_CASES} from '../../src/platform/cookieJarContract.testing';
@@ -374,3 +379,95 @@ function pageBackHandler(page: Page): BackHandlerSubject {
 contract('back button', BACK_HANDLER_CASES, async ({page}) =>
   pageBackHandler(page),
 );
+
+type TabWindow = Window & {
+  __harness: {platform: {browserTab: BrowserTabSource}};
+  __tabHeard?: Record<number, number>;
+  __tabSubs?: Record<number, {remove(): void}>;
+};
+
+// The preview looks for its tab window's closing at this interval.
+const TAB_CLOSE_POLL_MS = 250;
+
+/**
+ * The preview's tab is a browser window; the user's return to the app is
+ * that window's closing, seen on the page's clock, which the test moves.
+ */
+async function pageBrowserTab({
+  page,
+  context,
+}: E2EContext): Promise<BrowserTabSubject> {
+  await page.clock.install();
+  let next = 0;
+  let queue: Promise<unknown> = Promise.resolve();
+  const listeners = new Map<number, () => void>();
+  const enqueue = (step: () => Promise<unknown>) => {
+    queue = queue.then(step);
+  };
+  const source: BrowserTabSource = {
+    async open(url) {
+      await queue;
+      await page.evaluate(
+        address =>
+          (window as unknown as TabWindow).__harness.platform.browserTab.open(
+            address,
+          ),
+        url,
+      );
+    },
+    addCloseListener(listener) {
+      const id = next++;
+      listeners.set(id, listener);
+      enqueue(() =>
+        page.evaluate(at => {
+          const w = window as unknown as TabWindow;
+          w.__tabHeard = w.__tabHeard ?? {};
+          w.__tabSubs = w.__tabSubs ?? {};
+          w.__tabHeard[at] = 0;
+          w.__tabSubs[at] = w.__harness.platform.browserTab.addCloseListener(
+            () => {
+              w.__tabHeard![at] += 1;
+            },
+          );
+        }, id),
+      );
+      return {
+        remove() {
+          listeners.delete(id);
+          enqueue(() =>
+            page.evaluate(
+              at => (window as unknown as TabWindow).__tabSubs![at].remove(),
+              id,
+            ),
+          );
+        },
+      };
+    },
+  };
+  return {
+    source,
+    url: 'about:blank',
+    async returnToApp() {
+      await queue;
+      for (const tab of context.pages().filter(other => other !== page)) {
+        await tab.close();
+      }
+      await page.clock.runFor(TAB_CLOSE_POLL_MS * 2);
+      const heard = await page.evaluate(() => {
+        const w = window as unknown as TabWindow;
+        const counts = {...(w.__tabHeard ?? {})};
+        for (const id of Object.keys(w.__tabHeard ?? {})) {
+          w.__tabHeard![Number(id)] = 0;
+        }
+        return counts;
+      });
+      for (const [id, count] of Object.entries(heard)) {
+        for (let time = 0; time < count; time++) {
+          listeners.get(Number(id))?.();
+        }
+      }
+    },
+  };
+}
+
+contract('browser tab', BROWSER_TAB_CASES, pageBrowserTab);

@@ -6,6 +6,7 @@ import React, {useEffect, useRef} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
 import {appState} from '../../src/platform/appState.web';
 import {backHandler} from '../../src/platform/backHandler.web';
+import {browserTab} from '../../src/platform/browserTab.web';
 import {cookieJar} from '../../src/platform/cookieJar.web';
 import {keyValueStore} from '../../src/platform/keyValueStore.web';
 import {links} from '../../src/platform/links.web';
@@ -22,6 +23,7 @@ type HarnessEvent = {type: string} & Record<string, unknown>;
 const platform = {
   appState,
   backHandler,
+  browserTab,
   cookieJar,
   keyValueStore,
   links,

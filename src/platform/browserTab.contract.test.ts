@@ -2,8 +2,10 @@
 // tab (the library's JavaScript over a stand-in of its native module, which
 // behaves as the Android module: it reports a close once, at the app's next
 // return after an open) and against the in-memory fake the other tests use.
+// The browser tests run the same table against the preview's tab window.
 import {DeviceEventEmitter} from 'react-native';
 import type {BrowserTabSource} from './browserTab.types';
+import {BROWSER_TAB_CASES} from './browserTabContract.testing';
 
 const nativeTab = {awaitingClose: false, failure: null as Error | null};
 
@@ -63,25 +65,6 @@ function fakeDriver(): Driver {
   };
 }
 
-type Step = 'open' | 'return' | 'remove';
-
-const CASES: Array<[string, Step[], number]> = [
-  ['an open and a return report one close', ['open', 'return'], 1],
-  ['a return without an open reports nothing', ['return'], 0],
-  [
-    'two opens before one return report one close',
-    ['open', 'open', 'return'],
-    1,
-  ],
-  ['each open and return is reported', ['open', 'return', 'open', 'return'], 2],
-  [
-    'a second return after one open reports nothing',
-    ['open', 'return', 'return'],
-    1,
-  ],
-  ['a removed listener hears nothing', ['open', 'remove', 'return'], 0],
-];
-
 describe.each([
   ['Android', androidDriver],
   ['fake', fakeDriver],
@@ -89,21 +72,13 @@ describe.each([
   const driver = makeDriver();
   afterEach(() => driver.reset());
 
-  test.each(CASES)('%s', async (_case, steps, closes) => {
-    let heard = 0;
-    const subscription = driver.source.addCloseListener(() => heard++);
-    for (const step of steps) {
-      if (step === 'open') {
-        await driver.source.open('https://consent.example/authorize');
-      } else if (step === 'return') {
-        driver.returnToApp();
-      } else {
-        subscription.remove();
-      }
-    }
-    subscription.remove();
-    expect(heard).toBe(closes);
-  });
+  test.each(BROWSER_TAB_CASES)('$name', ({run}) =>
+    run({
+      source: driver.source,
+      url: 'https://consent.example/authorize',
+      returnToApp: async () => driver.returnToApp(),
+    }),
+  );
 
   test('a tab that cannot be opened fails the open and reports no close', async () => {
     let heard = 0;
