@@ -1,6 +1,7 @@
 // Steps the dashboard browser's browser tests share: signing in to the
 // dashboard screen, reading rows and stars, and waiting on the stand-in.
 import type {Locator, Page} from 'playwright-core';
+import {until} from '../dashboardViewer';
 import type {E2EContext} from '../harness';
 import {byTestId, screenshot, signInWithDemoAccount} from '../signIn';
 import {installTestHook} from '../testHook';
@@ -12,23 +13,7 @@ export const PORTRAIT = {width: 412, height: 860};
 export const browserShot = (page: Page, name: string) =>
   screenshot(page, BROWSER_SHOTS, name);
 
-export async function until<T>(
-  what: string,
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > deadline) {
-      throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
+export {until};
 
 /** Signs in with the demo account and moves to the dashboard screen. */
 export async function signInToDashboards(context: E2EContext): Promise<void> {
