@@ -219,3 +219,52 @@ describe('useMeetingSummary', () => {
     expect(sendPrompt).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a second meeting that ends while the first is summarised', () => {
+  const SECOND = '/data/app/files/transcripts/meeting-2.txt';
+  beforeEach(() => fakeLocalFiles.put(SECOND, 'Second meeting'));
+
+  function sentFiles(): string[] {
+    return upload.mock.calls.map(call => call[1].fileName);
+  }
+
+  it('is summarised after the first succeeds', async () => {
+    let release: () => void = () => {};
+    sendPrompt.mockImplementationOnce(
+      () => new Promise(resolve => (release = () => resolve({success: true}))),
+    );
+    const {result} = render();
+    await act(async () => {
+      result.current.startSummary(PATH);
+      await result.current.startSummary(SECOND);
+    });
+    expect(sentFiles()).toEqual(['meeting-1.txt']);
+    await act(async () => release());
+    await settle();
+    expect(sentFiles()).toEqual(['meeting-1.txt', 'meeting-2.txt']);
+    expect(deleteTranscript.mock.calls).toEqual([[PATH], [SECOND]]);
+    expect(result.current.meetingProgressState).toBe('idle');
+  });
+
+  it.each([
+    ['Retry succeeds', 'retry'],
+    ['Dismiss', 'dismiss'],
+  ] as const)(
+    'waits while the first waits for Retry, and follows once %s',
+    async (_case, action) => {
+      sendPrompt.mockRejectedValueOnce(new Error('Send prompt timed out'));
+      const {result} = render();
+      await act(() => result.current.startSummary(PATH));
+      await act(() => result.current.startSummary(SECOND));
+      expect(sentFiles()).toEqual(['meeting-1.txt']);
+      expect(result.current.meetingError?.step).toBe('submitPrompt');
+      await act(async () => result.current[action]());
+      await settle();
+      expect(sentFiles()).toEqual(['meeting-1.txt', 'meeting-2.txt']);
+      expect(sendPrompt.mock.calls.at(-1)?.[1]).toEqual([
+        expect.objectContaining({fileName: 'meeting-2.txt'}),
+      ]);
+      expect(result.current.meetingProgressState).toBe('idle');
+    },
+  );
+});

@@ -64,6 +64,9 @@ export function useMeetingSummary({
   const failedStep = useRef<MeetingSummaryStep | null>(null);
   const upload = useRef<KeptUpload | null>(null);
   const running = useRef(false);
+  // Transcripts that ended while another summary ran or waited for Retry.
+  const waiting = useRef<string[]>([]);
+  const startNext = useRef<() => void>(() => {});
   const mounted = useRef(true);
   const latest = useRef({sendPrompt, accountId});
   latest.current = {sendPrompt, accountId};
@@ -83,6 +86,19 @@ export function useMeetingSummary({
 
   const startSummary = useCallback(
     async (transcriptPath: string, resumeStep?: MeetingSummaryStep | null) => {
+      const busy = running.current || failedStep.current !== null;
+      if (busy && resumeStep == null) {
+        // A second meeting must not be lost nor take the first one's Retry:
+        // it follows once the first has succeeded or been dismissed.
+        if (
+          transcriptPath !== path.current &&
+          !waiting.current.includes(transcriptPath)
+        ) {
+          waiting.current.push(transcriptPath);
+          log.info('A meeting summary is already running; this one follows');
+        }
+        return;
+      }
       if (running.current) {
         log.warn('A meeting summary is already running');
         return;
@@ -178,9 +194,18 @@ export function useMeetingSummary({
       } finally {
         running.current = false;
       }
+      if (failedStep.current === null) {
+        startNext.current();
+      }
     },
     [show],
   );
+  startNext.current = () => {
+    const next = waiting.current.shift();
+    if (next !== undefined && mounted.current) {
+      startSummary(next).catch(() => undefined);
+    }
+  };
 
   const retry = useCallback(() => {
     if (path.current !== null && failedStep.current !== null) {
@@ -193,6 +218,9 @@ export function useMeetingSummary({
     setError(null);
     upload.current = null;
     failedStep.current = null;
+    if (!running.current) {
+      startNext.current();
+    }
   }, [show]);
 
   return {startSummary, retry, dismiss, meetingProgressState, meetingError};
