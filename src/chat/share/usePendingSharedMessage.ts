@@ -8,6 +8,11 @@ export type PendingSharedMessageHandle = {
   hasPendingSharedMessage: boolean;
   clearPendingSharedMessage: () => Promise<void>;
   recheckPendingSharedMessage: (retryOnError?: boolean) => Promise<void>;
+  /**
+   * Clears the item shared at `timestamp` once it is handled; a newer item
+   * that the share target took meanwhile is held instead of cleared.
+   */
+  clearHandledSharedMessage: (timestamp: number) => Promise<void>;
 };
 
 /** The shared item the native share target holds, read into the chat screen. */
@@ -50,6 +55,21 @@ export function usePendingSharedMessage(): PendingSharedMessageHandle {
     }
   }, [hold]);
 
+  const clearHandledSharedMessage = useCallback(
+    async (timestamp: number) => {
+      const current = await ShareExtension.getPendingSharedMessage().catch(
+        () => held.current,
+      );
+      if (current && current.timestamp !== timestamp) {
+        hold(current);
+        return;
+      }
+      await ShareExtension.clearPendingSharedMessage();
+      hold(null);
+    },
+    [hold],
+  );
+
   useEffect(() => {
     mounted.current = true;
     recheckPendingSharedMessage(true).catch(() => undefined);
@@ -63,5 +83,6 @@ export function usePendingSharedMessage(): PendingSharedMessageHandle {
     hasPendingSharedMessage: pendingSharedMessage !== null,
     clearPendingSharedMessage,
     recheckPendingSharedMessage,
+    clearHandledSharedMessage,
   };
 }

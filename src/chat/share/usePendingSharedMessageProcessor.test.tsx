@@ -340,6 +340,27 @@ describe('usePendingSharedMessageProcessor', () => {
     expect(result.current.shareError).toBeNull();
   });
 
+  it('keeps and then runs a share that arrives while another is sent', async () => {
+    let release: () => void = () => {};
+    sendPrompt.mockImplementationOnce(
+      () => new Promise(resolve => (release = () => resolve({success: true}))),
+    );
+    share({prompt: 'First', timestamp: Date.now() - 1000});
+    render();
+    await settle();
+    share({prompt: 'Second'});
+    act(() => shareExtensionEvents.emit());
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(sendPrompt.mock.calls.map(call => call[0])).toEqual([
+      'First',
+      'Second',
+    ]);
+    expect(native.clearPendingSharedMessage).toHaveBeenCalledTimes(1);
+    expect(held).toBeNull();
+  });
+
   it('runs a share that arrives later, on the app signal', async () => {
     render();
     await settle();

@@ -94,6 +94,7 @@ export function usePendingSharedMessageProcessor(
     pendingSharedMessage,
     clearPendingSharedMessage,
     recheckPendingSharedMessage,
+    clearHandledSharedMessage,
   } = usePendingSharedMessage();
   const accountId = getAccountId();
 
@@ -107,8 +108,20 @@ export function usePendingSharedMessageProcessor(
     attachments: [],
   });
   const mounted = useRef(true);
-  const latest = useRef({sendPrompt, accountId, clearPendingSharedMessage});
-  latest.current = {sendPrompt, accountId, clearPendingSharedMessage};
+  // Counts finished runs, so that an item shared during a run is looked at.
+  const [runsEnded, setRunsEnded] = useState(0);
+  const latest = useRef({
+    sendPrompt,
+    accountId,
+    clearPendingSharedMessage,
+    clearHandledSharedMessage,
+  });
+  latest.current = {
+    sendPrompt,
+    accountId,
+    clearPendingSharedMessage,
+    clearHandledSharedMessage,
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -195,7 +208,10 @@ export function usePendingSharedMessageProcessor(
         show('idle');
         uploaded.current = [];
         kept.current = {attachments: []};
-        await latest.current.clearPendingSharedMessage().catch(() => undefined);
+        await (messageTimestamp === null
+          ? latest.current.clearPendingSharedMessage()
+          : latest.current.clearHandledSharedMessage(messageTimestamp)
+        ).catch(() => undefined);
         MetricsService.recordAppServiceMetrics(SHARE_SUCCESS_METRIC);
         if (shareTimestamp !== null) {
           MetricsService.recordAppServiceMetrics(
@@ -240,6 +256,9 @@ export function usePendingSharedMessageProcessor(
         });
       } finally {
         inFlight.current = false;
+        if (mounted.current) {
+          setRunsEnded(count => count + 1);
+        }
       }
     },
     [show],
@@ -298,6 +317,7 @@ export function usePendingSharedMessageProcessor(
     sendPrompt,
     clearPendingSharedMessage,
     run,
+    runsEnded,
   ]);
 
   const shareRetry = useCallback(() => {
