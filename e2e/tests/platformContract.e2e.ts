@@ -1,4 +1,9 @@
 import type {Page} from 'playwright-core';
+import type {AlertSource} from '../../src/platform/alerts.types';
+import {
+  ALERT_CASES,
+  type AlertSubject,
+} from '../../src/platform/alertsContract.testing';
 import type {AppStateSource} from '../../src/platform/appState.types';
 import {APP_STATE_CASES} from '../../src/platform/appStateContract.testing';
 import type {BackHandlerSource} from '../../src/platform/backHandler.types';
@@ -471,3 +476,80 @@ async function pageBrowserTab({
 }
 
 contract('browser tab', BROWSER_TAB_CASES, pageBrowserTab);
+
+type AlertWindow = Window & {
+  __harness: {platform: {alerts: AlertSource}};
+  __alertCalls?: string[];
+};
+
+const SYSTEM_ALERT = '[data-testid="system-alert"]';
+
+/**
+ * The preview's dialog, read from the page and answered as a user does: a
+ * click on a button, the Escape key for Back.
+ */
+function pageAlerts(page: Page): AlertSubject {
+  const top = () => page.locator(SYSTEM_ALERT).last();
+  return {
+    async alert(title, message, buttons, options) {
+      await page.evaluate(
+        ([t, m, b, o]) => {
+          const w = window as unknown as AlertWindow;
+          const calls = (w.__alertCalls = w.__alertCalls ?? []);
+          // Handlers are bound, not written as functions here: the test
+          // runner's transform names functions with a helper the page lacks.
+          const shown = (b as string[] | null)?.map(text => ({
+            text,
+            onPress: calls.push.bind(calls, text) as () => void,
+          }));
+          const settings = {...(o as object | null)} as {
+            onDismiss?: () => void;
+          };
+          settings.onDismiss = calls.push.bind(calls, 'dismissed');
+          w.__harness.platform.alerts.alert(
+            t as string,
+            (m as string | null) ?? undefined,
+            shown,
+            settings,
+          );
+        },
+        [title, message ?? null, buttons ?? null, options ?? null] as const,
+      );
+    },
+    shown: () =>
+      page.evaluate(selector => {
+        const dialogs = document.querySelectorAll(selector);
+        const dialog = dialogs[dialogs.length - 1];
+        if (!dialog) {
+          return null;
+        }
+        const titleId = dialog.getAttribute('aria-labelledby');
+        const texts = [...dialog.children]
+          .filter(child => child.tagName === 'DIV' && child.id !== titleId)
+          .filter(child => child.querySelector('button') === null);
+        return {
+          title: titleId
+            ? document.getElementById(titleId)?.textContent ?? ''
+            : '',
+          message: texts[0]?.textContent ?? '',
+          buttons: [...dialog.querySelectorAll('button')].map(
+            button => button.textContent ?? '',
+          ),
+        };
+      }, SYSTEM_ALERT),
+    async press(text) {
+      await top().getByRole('button', {name: text, exact: true}).click();
+    },
+    async back() {
+      const before = await page.locator(SYSTEM_ALERT).count();
+      await page.keyboard.press('Escape');
+      return (await page.locator(SYSTEM_ALERT).count()) < before;
+    },
+    calls: () =>
+      page.evaluate(() => [
+        ...((window as unknown as AlertWindow).__alertCalls ?? []),
+      ]),
+  };
+}
+
+contract('alert', ALERT_CASES, async ({page}) => pageAlerts(page));

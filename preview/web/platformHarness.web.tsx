@@ -4,6 +4,7 @@
 // and the other modules as window.__harness.platform.
 import React, {useEffect, useRef} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
+import {alerts} from '../../src/platform/alerts.web';
 import {appState} from '../../src/platform/appState.web';
 import {backHandler} from '../../src/platform/backHandler.web';
 import {browserTab} from '../../src/platform/browserTab.web';
@@ -21,6 +22,7 @@ import type {WebViewHandle} from '../../src/platform/WebView.types';
 type HarnessEvent = {type: string} & Record<string, unknown>;
 
 const platform = {
+  alerts,
   appState,
   backHandler,
   browserTab,

@@ -5,6 +5,8 @@ import {shownButtons, type AlertSource} from './alerts.types';
 // the browser tests see and answer it as on a phone; a later alert covers an
 // earlier one.
 const Z_INDEX = '2147483000';
+// Names each alert's title for its dialog; two alerts of one moment differ.
+let titles = 0;
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -50,7 +52,7 @@ export const alerts: AlertSource = {
         {fontSize: '20px', fontWeight: '500', marginBottom: '12px'},
         title,
       );
-      heading.id = `system-alert-title-${Date.now()}`;
+      heading.id = `system-alert-title-${++titles}`;
       dialog.setAttribute('aria-labelledby', heading.id);
       dialog.appendChild(heading);
     }
