@@ -9,6 +9,7 @@ import {appState} from '../../src/platform/appState.web';
 import {backHandler} from '../../src/platform/backHandler.web';
 import {browserTab} from '../../src/platform/browserTab.web';
 import {cookieJar} from '../../src/platform/cookieJar.web';
+import {DatePicker} from '../../src/platform/datePicker.web';
 import {keyValueStore} from '../../src/platform/keyValueStore.web';
 import {links} from '../../src/platform/links.web';
 import {localFiles} from '../../src/platform/localFiles.web';
@@ -73,6 +74,8 @@ const blockedWord = params.get('block') ?? 'blocked';
 const multipleWindows = params.get('multiple') === '1';
 const messaging = params.get('messaging') !== '0';
 const stopWord = params.get('stopAt');
+// "?picker=<time>": the date picker given that time, its reports as events.
+const pickerTime = params.get('picker');
 
 function record(type: string, nativeEvent: object): void {
   harness.events.push({type, ...nativeEvent});
@@ -83,6 +86,19 @@ function Harness(): React.JSX.Element {
   useEffect(() => {
     harness.handle = ref.current;
   });
+  if (pickerTime !== null) {
+    return (
+      <View style={styles.root}>
+        <DatePicker
+          value={new Date(Number(pickerTime))}
+          testID="harness-date-picker"
+          onChange={(event, date) =>
+            record('datePicker', {event: event.type, time: date.getTime()})
+          }
+        />
+      </View>
+    );
+  }
   if (!source && html === null) {
     return <View style={styles.root} />;
   }

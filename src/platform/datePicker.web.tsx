@@ -12,18 +12,22 @@ function isoDay(date: Date): string {
 
 /**
  * The browser's date field standing in for Android's dialog: it opens
- * focused, a chosen day reports "set", leaving it or Escape reports
- * "dismissed", once per opening as on a phone.
+ * focused, a day chosen in the browser's picker reports "set", leaving it or
+ * Escape reports "dismissed", once per opening as on a phone. A day typed or
+ * stepped with keys is set by Enter, the dialog's OK: each key would
+ * otherwise report a half-typed day.
  */
 export function DatePicker({value, onChange, testID}: DatePickerProps) {
   const latest = useRef(onChange);
   latest.current = onChange;
   const field = useRef<HTMLInputElement>(null);
   const reported = useRef(false);
+  const keyed = useRef(false);
   const time = value.getTime();
 
   useEffect(() => {
     reported.current = false;
+    keyed.current = false;
     const input = field.current;
     input?.focus();
     try {
@@ -41,6 +45,21 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
     latest.current({type}, date);
   };
 
+  const chosen = (text: string): Date | null => {
+    const [y, m, d] = text.split('-').map(Number);
+    return y && m && d ? dayChosen(new Date(time), y, m - 1, d) : null;
+  };
+
+  // Enter is the dialog's OK; leaving the field is a tap outside it.
+  const confirm = (text: string) => {
+    const date = chosen(text);
+    if (date) {
+      report('set', date);
+    } else {
+      report('dismissed', new Date(time));
+    }
+  };
+
   return (
     <input
       ref={field}
@@ -50,15 +69,19 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
       defaultValue={isoDay(new Date(time))}
       key={time}
       onChange={event => {
-        const [y, m, d] = event.currentTarget.value.split('-').map(Number);
-        if (y && m && d) {
-          report('set', dayChosen(new Date(time), y, m - 1, d));
+        const date = keyed.current ? null : chosen(event.currentTarget.value);
+        if (date) {
+          report('set', date);
         }
       }}
       onBlur={() => report('dismissed', new Date(time))}
       onKeyDown={event => {
         if (event.key === 'Escape') {
           report('dismissed', new Date(time));
+        } else if (event.key === 'Enter') {
+          confirm(event.currentTarget.value);
+        } else if (event.key !== 'Tab' && event.key !== 'Shift') {
+          keyed.current = true;
         }
       }}
       style={DATE_FIELD_STYLE}
