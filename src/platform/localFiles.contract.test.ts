@@ -2,6 +2,7 @@
 // reader (over a stand-in of React Native's fetch, which answers a "file://"
 // address with a native blob and fails a missing file as a network request)
 // and against the in-memory fake the other tests use.
+import {fileUrlPath} from './fileUrlPath';
 import {LOCAL_FILES_CASES} from './localFilesContract.testing';
 import {FileTooLargeError, type LocalFiles} from './localFiles.types';
 
@@ -57,9 +58,8 @@ function fakeDriver(): Driver {
 const realFetch = global.fetch;
 beforeAll(() => {
   global.fetch = (async (url: string) => {
-    const bytes = url.startsWith('file://')
-      ? deviceFiles.get(decodeURI(url.slice('file://'.length)))
-      : undefined;
+    const path = fileUrlPath(url);
+    const bytes = path === null ? undefined : deviceFiles.get(path);
     if (!bytes) {
       throw new TypeError('Network request failed');
     }

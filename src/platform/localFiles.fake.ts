@@ -1,15 +1,14 @@
+import {fileUrlPath} from './fileUrlPath';
 import {FileTooLargeError, type LocalFiles} from './localFiles.types';
 
-const FILE_SCHEME = 'file://';
 const files = new Map<string, Uint8Array>();
 let folder: string | undefined;
 const reads: string[] = [];
 
 function read(url: string, maxBytes: number): Uint8Array {
   reads.push(url);
-  const bytes = url.startsWith(FILE_SCHEME)
-    ? files.get(decodeURI(url.slice(FILE_SCHEME.length)))
-    : undefined;
+  const path = fileUrlPath(url);
+  const bytes = path === null ? undefined : files.get(path);
   if (!bytes) {
     throw new TypeError('Network request failed');
   }

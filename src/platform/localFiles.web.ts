@@ -1,16 +1,14 @@
+import {fileUrlPath} from './fileUrlPath';
 import {FileTooLargeError, type LocalFiles} from './localFiles.types';
 import {
   PREVIEW_SHARED_ITEMS_FOLDER,
   previewFileStore,
 } from './previewFileStore.web';
 
-const FILE_SCHEME = 'file://';
-
 // As React Native's fetch does for a missing file: a network failure.
 function read(url: string, maxBytes: number): Uint8Array {
-  const bytes = url.startsWith(FILE_SCHEME)
-    ? previewFileStore.read(decodeURI(url.slice(FILE_SCHEME.length)))
-    : undefined;
+  const path = fileUrlPath(url);
+  const bytes = path === null ? undefined : previewFileStore.read(path);
   if (!bytes) {
     throw new TypeError('Network request failed');
   }

@@ -48,6 +48,18 @@ export const LOCAL_FILES_CASES: ContractCase<LocalFilesSubject>[] = [
     },
   },
   {
+    name: 'opens the path an address names: escapes decoded, query dropped, ".." resolved',
+    async run({files, put}) {
+      await put('/contract/Q&A #1.txt', 'x');
+      for (const url of [
+        'file:///contract/Q%26A%20%231.txt?v=1',
+        'file:///contract/sub/..%2FQ%26A%20%231.txt',
+      ]) {
+        checkEqual(await files.readText(url, 10), 'x', url);
+      }
+    },
+  },
+  {
     name: 'refuses a file above the limit with its size',
     async run({files, put}) {
       await put('/contract/big.bin', new Array(11).fill(1));

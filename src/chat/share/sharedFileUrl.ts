@@ -3,7 +3,9 @@ const FILE_SCHEME = 'file://';
 /**
  * The address to read a shared file from, or null when the path lies outside
  * the share target's own folder: the path comes from another app, and must
- * not make this one read (and upload) its private files.
+ * not make this one read (and upload) its private files. The address names
+ * exactly the path checked, every segment escaped, since the platform decodes
+ * every escape (an escaped "/" included) before it opens the file.
  */
 export function sharedFileUrl(
   filePath: string,
@@ -17,7 +19,7 @@ export function sharedFileUrl(
     : filePath;
   let decoded: string;
   try {
-    decoded = decodeURI(path);
+    decoded = decodeURIComponent(path);
   } catch {
     return null;
   }
@@ -25,9 +27,9 @@ export function sharedFileUrl(
   if (!decoded.startsWith(`${root}/`) || /[\\\0]/.test(decoded)) {
     return null;
   }
-  const segments = decoded.slice(root.length + 1).split('/');
+  const segments = decoded.slice(1).split('/');
   if (segments.some(segment => ['', '.', '..'].includes(segment))) {
     return null;
   }
-  return FILE_SCHEME + path;
+  return `${FILE_SCHEME}/${segments.map(encodeURIComponent).join('/')}`;
 }

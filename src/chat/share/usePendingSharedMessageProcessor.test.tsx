@@ -152,6 +152,26 @@ describe('usePendingSharedMessageProcessor', () => {
   });
 
   it.each([
+    ['a plain path', `${FOLDER}/Q&A #3, a+b?.txt`],
+    ['a file address', `file://${FOLDER}/Q%26A%20%233%2C%20a%2Bb%3F.txt`],
+  ])(
+    'reads a shared file named with reserved characters by %s',
+    async (_case, filePath) => {
+      fakeLocalFiles.put(`${FOLDER}/Q&A #3, a+b?.txt`, 'notes');
+      share({
+        attachments: [
+          {filePath, fileName: 'Q&A', fileSize: 5, mimeType: 'text/plain'},
+        ],
+      });
+      render();
+      await settle();
+      expect(upload.mock.calls.map(call => call[1].fileData)).toEqual([
+        new TextEncoder().encode('notes'),
+      ]);
+    },
+  );
+
+  it.each([
     ['text only', {prompt: 'Hello'}, 'Hello'],
     ['neither text nor files', {}, 'Summarize the shared content'],
     ['an empty text', {prompt: ''}, 'Summarize the shared content'],
@@ -211,6 +231,10 @@ describe('usePendingSharedMessageProcessor', () => {
     ['outside the shared items folder', '/data/app/databases/cookies'],
     ['climbing out of the folder', `${FOLDER}/../databases/cookies`],
     ['climbing out through an escape', `${FOLDER}/%2e%2e/databases/cookies`],
+    [
+      'climbing out through escaped slashes',
+      `file://${FOLDER}/x%2F..%2F..%2F..%2Fdatabases%2Fcookies`,
+    ],
     ['missing', `${FOLDER}/gone.txt`],
   ])(
     'fails the upload step for a file path %s, reading nothing outside',
