@@ -262,6 +262,19 @@ describe('usePendingSharedMessageProcessor', () => {
     },
   );
 
+  it('reads no shared file while the share target names no folder', async () => {
+    fakeLocalFiles.setSharedItemsFolder(undefined);
+    share({attachments: [file('a.txt', 'x')]});
+    const {result} = render();
+    await settle();
+    expect(fakeLocalFiles.reads()).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
+    expect(result.current.shareError?.step).toBe('upload');
+    expect(logs.lines('warn').join('\n')).toContain(
+      'The share target names no shared items folder',
+    );
+  });
+
   it('refuses a file above the size limit before reading it', async () => {
     share({
       attachments: [{...file('big.bin', 'x'), fileSize: 26 * 1024 * 1024}],

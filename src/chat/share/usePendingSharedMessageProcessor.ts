@@ -53,10 +53,12 @@ async function uploadSharedFile(
   if (!attachment.filePath) {
     throw new Error('No file data or path available');
   }
-  const url = sharedFileUrl(
-    attachment.filePath,
-    localFiles.sharedItemsFolder(),
-  );
+  const folder = localFiles.sharedItemsFolder();
+  if (folder === undefined) {
+    // Without the folder no shared path can be told safe to read.
+    throw new Error('The share target names no shared items folder');
+  }
+  const url = sharedFileUrl(attachment.filePath, folder);
   if (url === null) {
     throw new Error('The shared file is outside the shared items folder');
   }
