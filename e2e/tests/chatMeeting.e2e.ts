@@ -160,7 +160,11 @@ test('chat meeting: a failed submit is retried once with the kept attachment, wi
   await waitForOverlay(page, 'Send prompt timed out');
   await screenshot(page, SHOTS, '7-submit-failed');
   await frame.waitForSelector('.message.user .chip');
-  await page.waitForTimeout(1500);
+  await waitFor(page, 'the late answer at the app', async () =>
+    lines.some(line =>
+      line.includes('A prompt that timed out reached the page after all'),
+    ),
+  );
   await byTestId(page, 'progress-overlay-retry').click();
   await waitForNoOverlay(page);
   const users = (await pageMessages(frame)).filter(m => m.role === 'user');

@@ -194,7 +194,11 @@ test('chat share: a send that fails is retried with the files already uploaded, 
   await screenshot(page, SHOTS, '7-send-failed');
   // The late answer arrives; Retry then sends nothing twice.
   await frame.waitForSelector('.message.user .chip');
-  await page.waitForTimeout(1500);
+  await waitFor(page, 'the late answer at the app', async () =>
+    lines.some(line =>
+      line.includes('A prompt that timed out reached the page after all'),
+    ),
+  );
   await byTestId(page, 'progress-overlay-retry').click();
   await waitForNoOverlay(page);
   const users = (await pageMessages(frame)).filter(m => m.role === 'user');
