@@ -20,8 +20,9 @@ class StandInFileReader {
     });
   }
   readAsText(blob: Blob) {
-    blob.text().then(text => {
-      this.result = text;
+    // React Native's reader decodes as Java's String does, keeping a BOM.
+    blob.arrayBuffer().then(buffer => {
+      this.result = new TextDecoder('utf-8', {ignoreBOM: true}).decode(buffer);
       this.onload?.();
     });
   }

@@ -23,7 +23,10 @@ export const localFiles: LocalFiles = {
     return read(url, maxBytes).slice();
   },
   async readText(url, maxBytes) {
-    return new TextDecoder('utf-8').decode(read(url, maxBytes));
+    // Android decodes as Java's String does: a byte-order mark is kept.
+    return new TextDecoder('utf-8', {ignoreBOM: true}).decode(
+      read(url, maxBytes),
+    );
   },
   sharedItemsFolder: () => folder,
 };

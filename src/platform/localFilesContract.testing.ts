@@ -38,10 +38,26 @@ export const LOCAL_FILES_CASES: ContractCase<LocalFilesSubject>[] = [
     },
   },
   {
-    name: 'fails a missing file and a plain path as a network request',
+    name: 'keeps a byte-order mark at the start of a text',
+    async run({files, put}) {
+      await put('/contract/bom.txt', [0xef, 0xbb, 0xbf, 0x41]);
+      checkEqual(
+        await files.readText('file:///contract/bom.txt', 10),
+        '\uFEFFA',
+        'text',
+      );
+    },
+  },
+  {
+    name: 'fails a missing file, a plain path, a host without a path and a folder path as a network request',
     async run({files, put}) {
       await put('/contract/t.txt', 'x');
-      for (const url of ['file:///contract/none.txt', '/contract/t.txt']) {
+      for (const url of [
+        'file:///contract/none.txt',
+        '/contract/t.txt',
+        'file://contract/t.txt',
+        'file:///contract/t.txt/',
+      ]) {
         const message = await failure(files.readBytes(url, 100));
         check(message.includes('Network request failed'), `${url}: ${message}`);
       }

@@ -11,11 +11,16 @@ export type LocalTextFile = {
   fileSize: number;
 };
 
+/** The last segment of the path, or "file.txt" when it has none. */
+export function transcriptFileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1) || 'file.txt';
+}
+
 /** Reads a local text file whole. */
 export async function readLocalFile(path: string): Promise<LocalTextFile> {
   const url = path.startsWith('file://') ? path : `file://${path}`;
   const fileData = await localFiles.readText(url, MAX_TRANSCRIPT_BYTES);
-  const fileName = path.slice(path.lastIndexOf('/') + 1) || 'file.txt';
+  const fileName = transcriptFileName(path);
   if (fileData === '') {
     throw new Error('File is empty or unreadable.');
   }

@@ -9,7 +9,7 @@ import {fakeLocalFiles} from '../../platform/localFiles.fake';
 import {fakeNativeModules} from '../../platform/nativeModules.fake';
 import {FileUploadService} from '../share/fileUploadService';
 import {MEETING_RECORDING_MODULE_NAME} from './meetingRecordingModule';
-import {readLocalFile} from './readLocalFile';
+import {readLocalFile, transcriptFileName} from './readLocalFile';
 import {useMeetingSummary} from './useMeetingSummary';
 
 const PATH = '/data/app/files/transcripts/meeting-1.txt';
@@ -64,10 +64,23 @@ describe('readLocalFile', () => {
   it.each([
     ['a path without a "/"', 'notes.txt', 'notes.txt'],
     ['a path ending in "/"', '/data/dir/', 'file.txt'],
-  ])('names the file of %s', async (_case, path, name) => {
-    fakeLocalFiles.put(path.startsWith('/') ? path : path, 'x');
-    await expect(readLocalFile(path)).resolves.toMatchObject({fileName: name});
+    ['a file address', 'file:///data/t/notes.txt', 'notes.txt'],
+  ])('names the file of %s', (_case, path, name) => {
+    expect(transcriptFileName(path)).toBe(name);
   });
+
+  it.each([
+    ['a path without a "/"', 'notes.txt'],
+    ['a path ending in "/"', '/data/dir/'],
+  ])(
+    'fails %s as unreadable, as Android cannot open it',
+    async (_case, path) => {
+      fakeLocalFiles.put(path, 'x');
+      await expect(readLocalFile(path)).rejects.toThrow(
+        'Network request failed',
+      );
+    },
+  );
 
   it('fails an empty file', async () => {
     fakeLocalFiles.put('/t/empty.txt', '');
