@@ -1,4 +1,5 @@
 import {shownButtons, type AlertSource} from './alerts.types';
+import {backHandler} from './backHandler.web';
 
 // react-native-web has no alerts. The preview draws Android's dialog in the
 // page (title, message, at most three buttons, right-aligned), so a user and
@@ -74,6 +75,12 @@ export const alerts: AlertSource = {
     backdrop.appendChild(dialog);
 
     let closed = false;
+    // On Android the dialog takes Back before the app's handlers do: the
+    // browser's Back comes here first too while the alert is open.
+    const back = backHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
     const close = (): boolean => {
       if (closed) {
         return false;
@@ -81,6 +88,7 @@ export const alerts: AlertSource = {
       closed = true;
       backdrop.remove();
       document.removeEventListener('keydown', onKey, true);
+      back.remove();
       return true;
     };
     const dismiss = () => {
