@@ -383,7 +383,8 @@ test('controls: a filter tapped in the page opens its editor at full height; a d
   // A swipe down on the sheet's handle closes it as well, with no page event.
   const before = (await received(frame)).length;
   const handle = await page
-    .getByLabel('Bottom sheet handle', {exact: true})
+    .locator('[data-testid="bottom-sheet-handle"]:visible')
+    .last()
     .boundingBox();
   if (handle) {
     const x = handle.x + handle.width / 2;
