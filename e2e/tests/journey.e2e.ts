@@ -8,6 +8,7 @@ import type {Frame, Page} from 'playwright-core';
 import {DASHBOARDS} from '../../preview/standin/fixtures';
 import STRINGS_DE_DE from '../../src/ui/i18n/locales/de-DE';
 import STRINGS_EN_US from '../../src/ui/i18n/locales/en-US';
+import {assertAccessible} from '../accessibility';
 import {chatFrame} from '../chatPage';
 import {
   chooseMenuItem,
@@ -112,9 +113,14 @@ async function journey(
   const strings = language.strings as unknown as Strings;
   const folder = `journey-${window.name}-${language.code}`;
   let step = 0;
+  const findings: string[] = [];
+  // Each step's screen is shot and checked for accessibility.
   const shot = async (name: string) => {
     step += 1;
     await screenshot(page, folder, `${String(step).padStart(2, '0')}-${name}`);
+    await assertAccessible(page, name).catch((error: Error) =>
+      findings.push(error.message),
+    );
   };
   expectDroppedEarlyEvents(context);
   context.expectErrors(/MOBILE_ORIENTATION_UPDATE_EVENT.*not ready/);
@@ -271,6 +277,8 @@ async function journey(
   await signInFrame(page);
   await byTestId(page, 'splash-screen').waitFor({state: 'detached'});
   await shot('signed-out');
+
+  assertEqual(findings, [], 'serious accessibility findings');
 
   // Nothing lost, nothing doubled.
   const favourites = (await control.received(FAVOURITES_PATH)).filter(
