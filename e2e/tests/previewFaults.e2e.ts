@@ -7,6 +7,7 @@ import {FACES_ANDROID_LACKS} from '../../preview/web/facesAndroidLacks';
 import {FontFamilies} from '../../src/ui/theme/fonts';
 import {chatFrame} from '../chatPage';
 import {assert, assertEqual, test} from '../harness';
+import {atRest} from '../settled';
 import {
   byTestId,
   screenshot,
@@ -32,7 +33,7 @@ async function signOut(page: Page): Promise<void> {
   await page.locator(MENU).first().click();
   await byTestId(page, 'drawer-settings').click();
   await byTestId(page, 'settings-screen').waitFor();
-  await page.waitForTimeout(500);
+  await atRest(byTestId(page, 'settings-screen'));
   await byTestId(page, 'settings-sign-out').click();
   const alert = page.locator('[data-testid="system-alert"]');
   await alert
@@ -206,7 +207,7 @@ test('preview faults: every family of the theme has an open face, so the signed-
 
   await page.locator(MENU).first().click();
   await byTestId(page, 'drawer-settings').waitFor();
-  await page.waitForTimeout(500);
+  await atRest(byTestId(page, 'drawer-panel'));
   await page.evaluate(() => document.fonts.ready);
   assertEqual(
     await familiesWithoutFace(page),
@@ -217,7 +218,7 @@ test('preview faults: every family of the theme has an open face, so the signed-
 
   await byTestId(page, 'drawer-settings').click();
   await byTestId(page, 'settings-screen').waitFor();
-  await page.waitForTimeout(500);
+  await atRest(byTestId(page, 'settings-screen'));
   await page.evaluate(() => document.fonts.ready);
   assertEqual(
     await familiesWithoutFace(page),
