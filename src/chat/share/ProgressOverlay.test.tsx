@@ -43,6 +43,9 @@ describe('ProgressOverlay', () => {
     (state, text) => {
       show(state);
       expect(screen.getByTestId('progress-overlay-spinner')).toBeTruthy();
+      expect(screen.getByLabelText(text)).toBe(
+        screen.getByTestId('progress-overlay-spinner'),
+      );
       expect(screen.getByTestId('progress-overlay-message')).toHaveTextContent(
         text,
       );

@@ -54,6 +54,8 @@ export function ProgressOverlay({
         {working ? (
           <ActivityIndicator
             testID="progress-overlay-spinner"
+            // Named by the step it shows, as the message under it reads.
+            accessibilityLabel={messages[progressState]}
             size="large"
             color={Colors.secondary.main}
           />
