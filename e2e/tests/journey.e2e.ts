@@ -1,15 +1,26 @@
 // One user's journey through every road of the app, at a phone and a tablet
 // window, in English and in German: sign in; the dashboard lists, a folder
 // and search; a dashboard with a sheet change, a control edit and full
-// canvas; chat with a prompt and a dashboard opened from its answer;
-// settings with a region change and back; sign-out. A screenshot at each
-// step, and the stand-in's records show that nothing was lost or doubled.
+// canvas; chat with a prompt and a dashboard opened from its answer; a file
+// shared into the chat; settings with a region change and back; sign-out. A
+// screenshot and an accessibility check at each step, and the stand-in's
+// records show that nothing was lost or doubled.
 import type {Frame, Page} from 'playwright-core';
 import {DASHBOARDS} from '../../preview/standin/fixtures';
 import STRINGS_DE_DE from '../../src/ui/i18n/locales/de-DE';
 import STRINGS_EN_US from '../../src/ui/i18n/locales/en-US';
 import {assertAccessible} from '../accessibility';
-import {chatFrame} from '../chatPage';
+import {chatFrame, collectConsole, waitFor} from '../chatPage';
+import {
+  FILE_UPLOAD_FLAG,
+  SHARE_FLAG,
+  UPLOAD_PATH_PREFIX,
+  pageMessages,
+  shareIntoApp,
+  storedAttachments,
+  waitForNoOverlay,
+  waitForOverlay,
+} from '../chatUploads';
 import {
   chooseMenuItem,
   dashboardFrame,
@@ -53,6 +64,7 @@ const LANGUAGES = [
 type Strings = Record<string, string>;
 
 const FAVOURITES_PATH = '/hl/api/favorites/';
+const NOTES = 'Quarterly notes: revenue up 4 %, churn down — see the Nordics.';
 const DASHBOARD = DASHBOARDS[1];
 
 /** The drawer's item of this name, in the shown language. */
@@ -126,6 +138,9 @@ async function journey(
   context.expectErrors(/MOBILE_ORIENTATION_UPDATE_EVENT.*not ready/);
   await page.setViewportSize(window.size);
   await installTestHook(page);
+  // Sharing into the chat is on for this account.
+  await control.setMobileFlags({[SHARE_FLAG]: true, [FILE_UPLOAD_FLAG]: true});
+  const lines = collectConsole(page);
 
   // Sign in.
   await page.goto(appUrl);
@@ -239,6 +254,48 @@ async function journey(
     'the prompt in the conversation',
   );
 
+  // A file shared from another app into the chat.
+  await waitFor(page, 'the chat page hydrated', async () =>
+    lines.some(line => line.includes('[Incoming] chat.hydrated')),
+  );
+  // Held back a little, so that the upload's overlay can be seen.
+  await control.addRule({
+    path: UPLOAD_PATH_PREFIX,
+    method: 'POST',
+    delayMs: 800,
+    times: 1,
+  });
+  await shareIntoApp(page, {
+    prompt: `Summarise these notes (${window.name}, ${language.code})`,
+    files: [{name: 'notes.txt', type: 'text/plain', content: NOTES}],
+  });
+  // The overlay's texts are English in every language.
+  await waitForOverlay(page, 'Uploading files...');
+  await shot('share-uploading');
+  await waitForNoOverlay(page);
+  await waitFor(page, 'the summary of the shared file', async () =>
+    (
+      await pageMessages(chat)
+    ).some(m => m.text.includes('Summary of notes.txt')),
+  );
+  await shot('share-answered');
+
+  // The prompts and the shared file reached the page and the store once.
+  const messages = (await pageMessages(chat)).filter(m => m.role === 'user');
+  assertEqual(
+    messages.map(m => [m.text.split(' (')[0], m.chips]),
+    [
+      ['Show me the sales overview', []],
+      ['Summarise these notes', ['notes.txt']],
+    ],
+    'the prompts in the conversation',
+  );
+  assertEqual(
+    (await storedAttachments(context)).map(a => [a.name, a.receivedLength]),
+    [['notes.txt', new TextEncoder().encode(NOTES).length]],
+    'the one upload',
+  );
+
   // Settings: the region changed and back.
   await openSettings(page);
   await shot('settings');
@@ -299,17 +356,18 @@ async function journey(
       'Folder.Load.Success.Contents',
       'Dashboard.Sheet.Changed',
       'SheetControls.TOP_BOTTOM',
+      'Share.Chat.Success',
       'Settings.RegionSwitch.Success',
       'Settings.SignOut.Network.Success',
     ].map(name => counts.get(name) ?? 0),
-    [1, 1, 1, 2, 1, 2, 1],
+    [1, 1, 1, 2, 1, 1, 2, 1],
     "the journey's actions, each counted once",
   );
 }
 
 for (const window of WINDOWS) {
   for (const language of LANGUAGES) {
-    test(`journey: ${window.name} window, ${language.code}: sign-in, dashboards, a dashboard, chat, settings and sign-out`, context =>
+    test(`journey: ${window.name} window, ${language.code}: sign-in, dashboards, a dashboard, chat, a share, settings and sign-out`, context =>
       journey(context, window, language));
   }
 }
