@@ -253,13 +253,14 @@ test('chat share: the preview share panel shares a chosen file and a text by han
   });
   await waitForHydration(lines, page);
   const panel = byTestId(page, 'preview-share-target');
+  await byTestId(page, 'preview-share-target-toggle').click();
   await panel.locator('textarea').fill('From the panel');
   await panel.locator('input[type=file]').setInputFiles({
     name: 'Ünïcode notes.txt',
     mimeType: 'text/plain',
     buffer: Buffer.from('Line one ✓\nline two', 'utf8'),
   });
-  await panel.getByRole('button', {name: 'Share'}).click();
+  await panel.getByRole('button', {name: 'Share', exact: true}).click();
   await waitFor(page, 'the summary of the chosen file', async () =>
     (
       await pageMessages(frame)

@@ -3,8 +3,8 @@
 // file store, the item is kept in the browser's storage (so it survives a
 // reload, as the native side keeps it across a cold start) and the app is
 // handed the share link. A person drives it from a small panel shown with
-// "?share-target" in the preview's address; the browser tests through the
-// tests' hook.
+// "?share-target" in the preview's address (collapsed to a toggle at the top
+// right); the browser tests through the tests' hook.
 import {deliverIncomingLink} from './links.web';
 import {
   PREVIEW_SHARED_ITEMS_FOLDER,
@@ -103,25 +103,57 @@ export const previewShareExtensionModule = Object.freeze({
   },
 });
 
+// Collapsed to a small toggle at the top edge, so it covers none of the
+// app's controls until a person opens it.
 function showPanel(): void {
-  const panel = document.createElement('form');
-  panel.setAttribute('data-testid', 'preview-share-target');
-  panel.setAttribute('aria-label', 'Share into the app');
-  Object.assign(panel.style, {
+  const box = document.createElement('div');
+  box.setAttribute('data-testid', 'preview-share-target');
+  Object.assign(box.style, {
     position: 'fixed',
     right: '8px',
-    bottom: '8px',
+    top: '4px',
     zIndex: '2147483000',
+    font: '12px sans-serif',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    gap: '4px',
+    opacity: '0.85',
+  });
+  const toggle = document.createElement('button');
+  toggle.type = 'button';
+  toggle.setAttribute('data-testid', 'preview-share-target-toggle');
+  toggle.setAttribute('aria-expanded', 'false');
+  toggle.textContent = 'Share target ▾';
+  Object.assign(toggle.style, {
+    font: '11px sans-serif',
+    padding: '1px 6px',
+    border: '1px solid #888',
+    borderRadius: '4px',
+    background: '#fff',
+  });
+  const panel = document.createElement('form');
+  panel.setAttribute('aria-label', 'Share into the app');
+  Object.assign(panel.style, {
     background: '#fff',
     border: '1px solid #888',
     borderRadius: '8px',
     padding: '8px',
     font: '13px sans-serif',
-    display: 'flex',
+    display: 'none',
     flexDirection: 'column',
     gap: '6px',
     width: '220px',
   });
+  const setOpen = (open: boolean) => {
+    panel.style.display = open ? 'flex' : 'none';
+    box.style.opacity = open ? '1' : '0.85';
+    toggle.setAttribute('aria-expanded', String(open));
+    toggle.textContent = open ? 'Share target ▴' : 'Share target ▾';
+  };
+  toggle.addEventListener('click', () =>
+    setOpen(panel.style.display === 'none'),
+  );
   const title = document.createElement('strong');
   title.textContent = 'Share into Brev';
   const text = document.createElement('textarea');
@@ -146,9 +178,11 @@ function showPanel(): void {
     ).then(shared => {
       shareIntoApp({prompt: text.value, files: shared});
       panel.reset();
+      setOpen(false);
     });
   });
-  document.body.append(panel);
+  box.append(toggle, panel);
+  document.body.append(box);
 }
 
 const hook = previewTestHook();
