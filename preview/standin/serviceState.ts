@@ -14,9 +14,22 @@ export class ServiceState {
   metricBatches: unknown[][] = [];
   logBatches: unknown[][] = [];
 
-  /** The organisation the account starts with; the demo one when null. */
-  constructor(private readonly orgName: string | null = null) {
+  /**
+   * The organisation the account starts with (the demo one when null) and
+   * the mobile flags that start on.
+   */
+  constructor(
+    private readonly orgName: string | null = null,
+    private readonly startFlags: readonly string[] = [],
+  ) {
     this.account = defaultAccount(orgName);
+    this.setStartFlags();
+  }
+
+  private setStartFlags(): void {
+    for (const name of this.startFlags) {
+      this.mobileFlags.set(name, true);
+    }
   }
 
   reset(): void {
@@ -24,6 +37,7 @@ export class ServiceState {
     this.locale = 'en-US';
     this.account = defaultAccount(this.orgName);
     this.mobileFlags.clear();
+    this.setStartFlags();
     this.metricBatches = [];
     this.logBatches = [];
   }

@@ -39,6 +39,7 @@ import {
 } from './dashboardPage';
 import {sendHtml, sendJson, sendResponse} from './sendResponse';
 import {ServiceState} from './serviceState';
+import {DEMO_MOBILE_FLAGS} from './demoMobileFlags';
 import {updateAccount} from './standinAccount';
 import {REFRESH_TOKEN_COOKIE, SessionStore, type Session} from './sessions';
 import {renderSignInForm, renderSignedInPage} from './signInPage';
@@ -186,7 +187,10 @@ function stripPrefix(pathname: string, prefixes: string[]): string | null {
 export async function startStandin(
   settings: StandinSettings,
 ): Promise<Standin> {
-  const state = new ServiceState(settings.orgName);
+  const state = new ServiceState(
+    settings.orgName,
+    settings.testMode ? [] : DEMO_MOBILE_FLAGS,
+  );
   const control = new ControlPlane();
   const dashboardPage = createDashboardPageSettings();
   const sessions = new SessionStore();
