@@ -213,7 +213,9 @@ async function journey(
   await byTestId(page, 'sheet-control-container').waitFor();
   await byTestId(page, 'top-bottom-box').fill('25');
   await shot('control-editor');
-  await page.getByRole('button', {name: 'Save', exact: true}).click();
+  await page
+    .getByRole('button', {name: strings.RUVUVUREVO_SAVE, exact: true})
+    .click();
   await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
   await until(
     'control update sent',

@@ -26,6 +26,9 @@ export function SheetControlContainer({
   children,
 }: SheetControlContainerProps) {
   const insets = useSafeAreaInsets();
+  // The buttons are named by the text they show, in the user's language.
+  const resetText = getUIString('RUVUVUREVO_RESET_CLOSE') || 'Reset and close';
+  const saveText = getUIString('RUVUVUREVO_SAVE') || 'Save';
   return (
     <View
       style={[styles.frame, {paddingBottom: insets.bottom}]}
@@ -47,21 +50,21 @@ export function SheetControlContainer({
         <Pressable
           onPress={onResetAndClose}
           accessibilityRole="button"
-          accessibilityLabel="Reset and close"
+          accessibilityLabel={resetText}
           style={styles.textButton}>
           <Typography variant="subtitle2" color="accent">
-            {getUIString('RUVUVUREVO_RESET_CLOSE') || 'Reset and close'}
+            {resetText}
           </Typography>
         </Pressable>
         <Pressable
           onPress={saveDisabled ? undefined : onSave}
           disabled={saveDisabled}
           accessibilityRole="button"
-          accessibilityLabel="Save"
+          accessibilityLabel={saveText}
           accessibilityState={{disabled: saveDisabled}}
           style={[styles.saveButton, saveDisabled && styles.saveDisabled]}>
           <Typography variant="subtitle2" style={styles.saveText}>
-            {getUIString('RUVUVUREVO_SAVE') || 'Save'}
+            {saveText}
           </Typography>
         </Pressable>
       </View>
