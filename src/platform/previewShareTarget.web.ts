@@ -110,7 +110,7 @@ function showPanel(): void {
   box.setAttribute('data-testid', 'preview-share-target');
   Object.assign(box.style, {
     position: 'fixed',
-    right: '8px',
+    right: '64px',
     top: '4px',
     zIndex: '2147483000',
     font: '12px sans-serif',
