@@ -79,7 +79,11 @@ export class ChatStandin {
   private readonly pendingStates = new Map<string, string>();
   private readonly grants = new Map<string, Grant>();
 
-  constructor(private readonly port: number | (() => number)) {}
+  /** The page's numbered list of app events is shown to the browser tests only. */
+  constructor(
+    private readonly port: number | (() => number),
+    private readonly showEventLog = false,
+  ) {}
 
   reset(): void {
     this.settings = {...DEFAULT_CHAT_PAGE_SETTINGS};
@@ -226,7 +230,7 @@ export class ChatStandin {
     };
     return renderStandinPage({
       title: 'Lumetra chat',
-      style: STYLE,
+      style: this.showEventLog ? STYLE : `${STYLE}\n#bridge-log{display:none}`,
       body: `<div id="chat-root"></div>
 <script>window.__chatPage = ${scriptJson(config)};</script>
 <script src="${htmlEscape(base)}/chat/page.js"></script>`,

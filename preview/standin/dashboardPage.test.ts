@@ -29,6 +29,17 @@ describe('the stand-in dashboard page', () => {
     expect(html).not.toContain('</script><b>');
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'with test tools %s hides them and the event list: %s',
+    (tools, hidden) => {
+      const html = renderDashboardPage(DASHBOARDS[0], null, [], tools);
+      expect(html.includes('#tools,#bridge-log{display:none}')).toBe(hidden);
+    },
+  );
+
   it('takes only the behaviours it knows', () => {
     const settings = createDashboardPageSettings();
     expect(settings.set({behaviours: ['never-list-sheets']})).toEqual([

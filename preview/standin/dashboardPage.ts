@@ -93,6 +93,9 @@ export function renderDashboardPage(
   dashboard: DashboardFixture,
   sheetId: string | null,
   behaviours: readonly DashboardPageBehaviour[],
+  // The "Test tools" and the event list are for the browser tests only; a
+  // person running the preview sees the dashboard alone.
+  showTestTools = false,
 ): string {
   const sheets = dashboard.sheetIds.map((id, index) => ({
     sheetId: id,
@@ -117,7 +120,7 @@ export function renderDashboardPage(
   };
   return renderStandinPage({
     title: dashboard.dashboardName,
-    style: STYLE,
+    style: showTestTools ? STYLE : `${STYLE}\n#tools,#bridge-log{display:none}`,
     body: `<h1 id="dashboard-name">${htmlEscape(dashboard.dashboardName)}</h1>
 <p class="meta"><span id="sheet-name"></span> · <span id="layout"></span> · <span id="orientation">orientation unknown</span> · <span id="memory"></span></p>
 <div id="filters">

@@ -195,7 +195,7 @@ export async function startStandin(
   const dashboardPage = createDashboardPageSettings();
   const sessions = new SessionStore();
   let listeningPort = settings.port;
-  const chat = new ChatStandin(() => listeningPort);
+  const chat = new ChatStandin(() => listeningPort, settings.testMode);
   const attachments = new AttachmentStore();
   const certificate = await createCertificate();
 
@@ -298,6 +298,7 @@ export async function startStandin(
         found,
         dashboard[2] ? decodedPath(exchange, dashboard[2]) : null,
         settings.testMode ? dashboardPage.behaviours() : [],
+        settings.testMode,
       ),
     );
     return true;
