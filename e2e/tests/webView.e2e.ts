@@ -157,7 +157,16 @@ const scenarios: Record<
   formPost: {act: page => frame(page).locator('#post').click(), until: 5},
   reload: {act: page => handle(page, 'reload'), until: 5},
   newWindow: {act: page => frame(page).locator('#to-window').click(), until: 6},
-  outsideLink: {act: page => frame(page).locator('#to-mail').click(), until: 0},
+  outsideLink: {
+    query: '&origins=library',
+    act: page => frame(page).locator('#to-mail').click(),
+    until: 0,
+  },
+  otherSchemeRefused: {
+    query: '&block=mailto',
+    act: page => frame(page).locator('#to-mail').click(),
+    until: 1,
+  },
 };
 
 for (const [scenario, run] of Object.entries(scenarios) as Array<

@@ -14,6 +14,7 @@ import {keyValueStore} from '../../src/platform/keyValueStore.web';
 import {links} from '../../src/platform/links.web';
 import {localFiles} from '../../src/platform/localFiles.web';
 import {nativeModules} from '../../src/platform/nativeModules.web';
+import {DEFAULT_ORIGIN_WHITELIST} from '../../src/platform/originWhitelist';
 import {osInfo} from '../../src/platform/osInfo.web';
 import {previewFileStore} from '../../src/platform/previewFileStore.web';
 import {secureStore} from '../../src/platform/secureStore.web';
@@ -74,6 +75,11 @@ const blockedWord = params.get('block') ?? 'blocked';
 const multipleWindows = params.get('multiple') === '1';
 const messaging = params.get('messaging') !== '0';
 const stopWord = params.get('stopAt');
+// "?origins=library": the library's own allowed origins, not the app's.
+const originWhitelist =
+  params.get('origins') === 'library'
+    ? [...DEFAULT_ORIGIN_WHITELIST]
+    : undefined;
 // "?picker=<time>": the date picker given that time, its reports as events.
 const pickerTime = params.get('picker');
 
@@ -107,6 +113,7 @@ function Harness(): React.JSX.Element {
       <WebView
         ref={ref}
         testID="harness-webview"
+        originWhitelist={originWhitelist}
         source={html !== null ? {html} : {uri: source}}
         injectedJavaScript="window.ReactNativeWebView && window.ReactNativeWebView.postMessage('injected:' + document.title);"
         injectedJavaScriptBeforeContentLoaded="window.beforeContent = document.readyState + ':' + typeof window.ReactNativeWebView;"

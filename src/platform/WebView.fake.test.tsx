@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeLinks} from './links.fake';
+import {DEFAULT_ORIGIN_WHITELIST} from './originWhitelist';
 import {fakeWebViews, WebView} from './WebView.fake';
 import type {WebViewProps} from './WebView.types';
 import {
@@ -61,13 +62,19 @@ const scenarios: Record<WebViewScenario, () => void> = {
   reload: () => fakeWebViews.load(PAGE),
   newWindow: () => fakeWebViews.openWindow(SECOND),
   outsideLink: () => fakeWebViews.navigate('mailto:someone@brev.example'),
+  otherSchemeRefused: () =>
+    fakeWebViews.navigate('mailto:blocked@brev.example'),
 };
+
+// The library's own default list, where the platform's would let all through.
+const SCENARIO_PROPS: Partial<Record<WebViewScenario, Partial<WebViewProps>>> =
+  {outsideLink: {originWhitelist: [...DEFAULT_ORIGIN_WHITELIST]}};
 
 beforeEach(() => fakeWebViews.reset());
 
 describe('the fake web view gives Android’s event sequences', () => {
   test.each(Object.keys(scenarios) as WebViewScenario[])('%s', scenario => {
-    const recorded = mount();
+    const recorded = mount(SCENARIO_PROPS[scenario]);
     act(() => scenarios[scenario]());
     expect(recorded.map(event => event.type)).toEqual(
       ANDROID_WEB_VIEW_SEQUENCES[scenario],
@@ -136,6 +143,30 @@ describe('the fake web view’s event contents', () => {
     expect(
       recorded.filter(e => e.type === 'filter').map(e => e.fields.url),
     ).toEqual(['https://app.brev.example:8443/in']);
+  });
+
+  it('asks the filter about every scheme by default and hands none to the system', async () => {
+    fakeLinks.reset();
+    const asked: string[] = [];
+    mount({
+      onShouldStartLoadWithRequest: request => {
+        asked.push(request.url);
+        return false;
+      },
+    });
+    const addresses = [
+      'market://details?id=app.example',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'tel:+15550100',
+      'lumetra://mobileapp/share/chat',
+    ];
+    await act(async () => {
+      for (const address of addresses) {
+        fakeWebViews.navigate(address);
+      }
+    });
+    expect(asked).toEqual(addresses);
+    expect(fakeLinks.opened()).toEqual([]);
   });
 
   it('treats a filter answer that is not true as a refusal', () => {

@@ -9,7 +9,7 @@ import {links} from './links';
 import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
 import {httpReasonPhrase} from './httpReasonPhrase';
-import {passesOriginWhitelist} from './originWhitelist';
+import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
 import {webViewEvent} from './webViewEvent';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
@@ -131,9 +131,13 @@ function finish(view: MountedWebView, url: string): void {
   view.props.onNavigationStateChange?.(current as never);
 }
 
-/** The navigation filter as Android's web view asks it. */
+/**
+ * The navigation filter as Android's web view asks it: the library hands an
+ * address outside the allowed origins to the system before the app's filter
+ * is asked (WebViewShared.tsx); the platform web view's default allows all.
+ */
 function shouldStart(view: MountedWebView, url: string): boolean {
-  if (!passesOriginWhitelist(url, view.props.originWhitelist)) {
+  if (!passesOriginWhitelist(url, view.props.originWhitelist ?? EVERY_ORIGIN)) {
     openOutsideWebView(links, url);
     return false;
   }

@@ -39,4 +39,36 @@ describe('the system web view', () => {
       ).setSupportMultipleWindows,
     ).toBe(true);
   });
+
+  it('lets every address reach the navigation filter, so none goes to the system unasked', async () => {
+    const {Linking} =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
+    const asked: string[] = [];
+    const host = nativeProps(
+      <WebView
+        source={{uri: 'https://page.example/'}}
+        onShouldStartLoadWithRequest={request => {
+          asked.push(request.url);
+          return false;
+        }}
+      />,
+    );
+    const filter = host.onShouldStartLoadWithRequest as (event: {
+      nativeEvent: {url: string; lockIdentifier: number};
+    }) => void;
+    const addresses = [
+      'market://details?id=app.example',
+      'tel:+15550100',
+      'lumetra://mobileapp/share/chat',
+    ];
+    addresses.forEach((url, index) =>
+      filter({nativeEvent: {url, lockIdentifier: index + 1}}),
+    );
+    await Promise.resolve();
+    expect(asked).toEqual(addresses);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import React, {forwardRef} from 'react';
 import {WebView as LibraryWebView} from 'react-native-webview';
+import {EVERY_ORIGIN} from './originWhitelist';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
 /**
@@ -14,6 +15,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       <LibraryWebView
         ref={ref as never}
         setSupportMultipleWindows={false}
+        originWhitelist={EVERY_ORIGIN}
         {...props}
       />
     );

@@ -7,6 +7,13 @@ export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = [
   'https://*',
 ];
 
+/**
+ * The app's web views' own default: every address, of any scheme, reaches
+ * the view's navigation filter, which decides. Under the library's default a
+ * page's `intent:`, `market:` or app link would go to the system unasked.
+ */
+export const EVERY_ORIGIN: string[] = ['*'];
+
 function originOfAddress(url: string): string {
   const match = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url);
   return match === null ? '' : match[0];

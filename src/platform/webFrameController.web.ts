@@ -7,7 +7,7 @@ import {
   type NetworkFailure,
 } from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
-import {passesOriginWhitelist} from './originWhitelist';
+import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
 import {webViewEvent} from './webViewEvent';
 import type {WebViewProps} from './WebView.types';
 
@@ -597,7 +597,7 @@ export class WebFrameController {
   /** The navigation filter: the allowed origins, then the app's own filter. */
   private shouldStart(url: string): boolean {
     const props = this.host.props();
-    if (!passesOriginWhitelist(url, props.originWhitelist)) {
+    if (!passesOriginWhitelist(url, props.originWhitelist ?? EVERY_ORIGIN)) {
       openOutsideWebView(this.host.links, url);
       return false;
     }

@@ -10,7 +10,8 @@
 // commits after them; an HTTP error comes with the response, before the page
 // commits; the filter is asked for links, redirects, script navigations and
 // new windows but not reloads, history changes, fragments or form posts; an
-// address outside the allowed origins goes to the system.
+// address outside the allowed origins goes to the system (the app's web
+// views allow every origin, so each address reaches their filter).
 
 /** What a test records: the callback's name. */
 export type WebViewEventName =
@@ -56,6 +57,11 @@ export const ANDROID_WEB_VIEW_SEQUENCES = {
   newWindow: ['filter', ...LOAD],
   /** A link outside the allowed origins: the system opens it, nothing else. */
   outsideLink: [],
+  /**
+   * A link of another scheme under the platform web view's own default
+   * (every origin allowed): only the filter decides, and here it refuses.
+   */
+  otherSchemeRefused: ['filter'],
 } satisfies Record<string, WebViewEventName[]>;
 
 export type WebViewScenario = keyof typeof ANDROID_WEB_VIEW_SEQUENCES;

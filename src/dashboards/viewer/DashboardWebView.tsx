@@ -54,6 +54,13 @@ export type DashboardWebViewProps = Omit<WebViewProps, 'source'> & {
   isLayoutReady?: boolean;
 };
 
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+/** An address's scheme alone: the rest may carry what a log must not hold. */
+function schemeOf(url: string): string {
+  return SCHEME.exec(url)?.[1].toLowerCase() ?? '(none)';
+}
+
 function parsed(text: unknown): unknown {
   try {
     return JSON.parse(String(text));
@@ -144,6 +151,11 @@ export const DashboardWebView = forwardRef<
     (request: ShouldStartLoadRequest) => {
       const allowed = allowedDashboardURL(request.url);
       guard.onFilterAnswer(request.url, allowed);
+      const scheme = schemeOf(request.url);
+      if (!allowed && scheme !== 'https' && scheme !== 'http') {
+        // An app link, a store or a dialler: never handed to the system.
+        log.warn(`Dropped a page navigation to another app (${scheme}:)`);
+      }
       return allowed;
     },
     [guard],

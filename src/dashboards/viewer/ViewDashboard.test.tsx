@@ -6,6 +6,7 @@ import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import {fakeBackHandler} from '../../platform/backHandler.fake';
+import {fakeLinks} from '../../platform/links.fake';
 import {fakeWebViews} from '../../platform/WebView.fake';
 import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
 import {
@@ -142,6 +143,36 @@ describe('the dashboard viewer', () => {
       'Loading...',
     );
   });
+
+  it.each([
+    ['market', 'market://details?id=app.example&referrer=campaign'],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;package=app.example;end'],
+    ['tel', 'tel:+15550100'],
+    ['sms', 'sms:+15550100?body=hello'],
+    ['lumetra', 'lumetra://mobileapp/share/chat?text=secret'],
+    [
+      'lumetra',
+      'lumetra://lumetra.cloud.orvane.example/mobileapp/sso?code=c1&state=s1',
+    ],
+  ])(
+    'drops a page link to another app (%s:) and never hands it to the system',
+    async (scheme, address) => {
+      const logs = captureLogs();
+      fakeLinks.reset();
+      mount();
+      open();
+      loadPage();
+      let allowed = true;
+      await act(async () => {
+        allowed = fakeWebViews.navigate(address);
+      });
+      expect(allowed).toBe(false);
+      expect(fakeLinks.opened()).toEqual([]);
+      const lines = logs.lines().join('\n');
+      expect(lines).toContain(`(${scheme}:)`);
+      expect(lines).not.toContain(address.slice(scheme.length + 1));
+    },
+  );
 
   it('drops the loader when the page never lists its sheets', () => {
     mount();
