@@ -13,6 +13,21 @@ describe('CrashReporterService.reportError', () => {
     expect(reportError).toHaveBeenCalledWith('Http5xx', '{}', 'stack');
   });
 
+  it('redacts what it reports as the logs are redacted', () => {
+    const reportError = jest.fn();
+    fakeNativeModules.install(CRASH_REPORTER_MODULE_NAME, {reportError});
+    CrashReporterService.reportError(
+      'Workflow_Trace',
+      'Failed at https://h.example/cb?code=C0de',
+      'Cookie: sid=S1d\nat https://h.example/a?mbtc=T0k&q=Q1#F',
+    );
+    expect(reportError).toHaveBeenCalledWith(
+      'Workflow_Trace',
+      'Failed at https://h.example/cb?code=[REDACTED]',
+      'Cookie: [REDACTED]\nat https://h.example/a?mbtc=[REDACTED]&q=[REDACTED]',
+    );
+  });
+
   it.each<[string, () => void]>([
     ['the module is absent', () => {}],
     [

@@ -1,8 +1,5 @@
-import {
-  isSensitiveParamName,
-  REDACTED,
-  redactSensitiveText,
-} from './redactSensitiveText';
+import {redactLogText} from './redactLogText';
+import {isSensitiveParamName, REDACTED} from './redactSensitiveText';
 
 export type LogLevel = 'error' | 'warn' | 'info' | 'log' | 'debug';
 
@@ -63,7 +60,7 @@ function holdsSecret(
   seen: Set<object>,
 ): boolean {
   if (typeof value === 'string') {
-    return redactSensitiveText(value) !== value;
+    return redactLogText(value) !== value;
   }
   if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) {
     return false;
@@ -79,7 +76,8 @@ function holdsSecret(
 }
 
 /**
- * A value with every token, cookie and authorisation value replaced. The
+ * A value with every token, cookie and authorisation value and every
+ * address's query values and fragment replaced (see redactLogText). The
  * value itself is returned when it holds none, so errors keep their
  * identity; otherwise a copy of the same class, in which a value that
  * refers back to itself refers to the copy.
@@ -90,7 +88,7 @@ function redactValue(
   copies: Map<object, object>,
 ): unknown {
   if (typeof value === 'string') {
-    return redactSensitiveText(value);
+    return redactLogText(value);
   }
   if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) {
     return value;
@@ -136,7 +134,7 @@ function write(
   message: string,
   details: unknown[],
 ): void {
-  const text = redactSensitiveText(prefix ? `${prefix} ${message}` : message);
+  const text = redactLogText(prefix ? `${prefix} ${message}` : message);
   const copies = new Map<object, object>();
   logSink[level](
     text,

@@ -47,6 +47,14 @@ describe('LoggingService', () => {
     },
   );
 
+  it('sends its texts redacted as the logs are', async () => {
+    LoggingService.log('ERROR', 'Error: at https://h.example/cb?code=C0de#F');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(sentBatches()[0][0].text).toBe(
+      'Error: at https://h.example/cb?code=[REDACTED]',
+    );
+  });
+
   it('posts the entries 5,000 ms after the last one to the log batch', async () => {
     LoggingService.log('ERROR', 'first');
     await jest.advanceTimersByTimeAsync(4999);

@@ -1,6 +1,7 @@
 import {BatchQueue} from './batchQueue';
 import {currentPageType, type LogPageType} from './logPageType';
 import {createLogger} from '../logging/logger';
+import {redactLogText} from '../logging/redactLogText';
 
 const log = createLogger('LoggingService');
 
@@ -30,7 +31,7 @@ export const LoggingService = {
       const limit = level === 'FATAL' ? FATAL_TEXT_LIMIT : TEXT_LIMIT;
       logQueue.add({
         level,
-        text: String(text).slice(0, limit),
+        text: redactLogText(String(text)).slice(0, limit),
         appType: 'MOBILE_APP',
         pageType: currentPageType(),
       });

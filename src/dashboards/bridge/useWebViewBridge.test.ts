@@ -156,7 +156,7 @@ describe('useWebViewBridge receiving', () => {
   it.each([
     ['an empty object', '{}', []],
     ['another type', '{"type":"WEBVIEW_ZOOM_STATE_SAVED"}', []],
-    ['text that is not JSON', 'not json', ['PARSE_ERROR', 'not json']],
+    ['text that is not JSON', 'not json', ['PARSE_ERROR', '"rawLength":8']],
   ])('given %s logs %j', (_, data, expected) => {
     const {bridge, logs} = setUp();
     const listener = jest.fn();
@@ -252,5 +252,42 @@ describe('useWebViewBridge logs', () => {
     expect(written).toContain('PARSE_ERROR');
     expect(written).toContain('No listeners registered for this event');
     expect(written).not.toContain(TOKEN);
+  });
+
+  it('write the page’s addresses without query values or fragments, and text that is not JSON by its length', () => {
+    const {bridge, logs} = setUp();
+    const values = ['C1ient-7', 'St4te-9', 'Fr4gment', 'Private+note', 'D1ary'];
+    ready(bridge);
+    bridge().addEventListener('OPEN_CUSTOM_TAB', () => {
+      throw new Error('no tab');
+    });
+    act(() => {
+      bridge().handleMessage(
+        message({
+          type: 'EVENT',
+          eventName: 'OPEN_CUSTOM_TAB',
+          payload: {
+            url: 'https://consent.example/authorize?client_id=C1ient-7&state=St4te-9#Fr4gment',
+          },
+        }),
+      );
+      bridge().handleMessage(
+        message({
+          type: 'EVENT',
+          eventName: 'OPEN_EXTERNAL_LINK',
+          payload: {
+            links: ['https://outside.example/share?text=Private+note'],
+          },
+        }),
+      );
+      bridge().handleMessage(message('D1ary of the page, not JSON'));
+    });
+    const written = logs.lines().join('\n');
+    expect(values.filter(value => written.includes(value))).toEqual([]);
+    expect(written).toContain(
+      'https://consent.example/authorize?client_id=[REDACTED]&state=[REDACTED]',
+    );
+    expect(written).toContain('https://outside.example/share?text=[REDACTED]');
+    expect(written).toContain('"rawLength":27');
   });
 });

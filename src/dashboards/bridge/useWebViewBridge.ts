@@ -113,7 +113,10 @@ export function useWebViewBridge(): WebViewBridge {
       eventName = String(parsed.eventName);
       payload = parsed.payload;
     } catch {
-      bridgeLog.incoming.error('PARSE_ERROR', {rawData: raw});
+      // The text may be anything the page holds: its length tells enough.
+      bridgeLog.incoming.error('PARSE_ERROR', {
+        rawLength: typeof raw === 'string' ? raw.length : 0,
+      });
       return;
     }
     bridgeLog.incoming.message(eventName, payload);
