@@ -73,10 +73,11 @@ test('chat OAuth: Connect opens the provider, Allow returns through the callback
   assertEqual(await tabClosedCount(frame), 2, 'the close told once');
 });
 
-test('chat OAuth: a callback on a foreign host is ignored, and a callback page that fails to load still closes its view', async context => {
+test('chat OAuth: a callback on a foreign host or with no consent tab waiting is ignored, and a callback page that fails to load still closes its view', async context => {
   const {page, appUrl, control, standin} = context;
   const consoleLines = collectConsole(page);
   const frame = await openChat(page, appUrl, control);
+  const callback = `https://${PREVIEW_APP_HOST}:${standin.port}/hl/oauthcallback?code=c&state=s`;
 
   await deliverLink(
     page,
@@ -93,18 +94,34 @@ test('chat OAuth: a callback on a foreign host is ignored, and a callback page t
       consoleLines.filter(line => line.includes('Invalid OAuth callback URL'))
         .length === 2,
   );
+  // A well-formed callback that no consent tab of the page waits for.
+  await deliverLink(page, callback);
+  await waitFor(page, 'the unasked callback turned down', async () =>
+    consoleLines.some(line =>
+      line.includes('Ignored an OAuth callback no consent tab waits for'),
+    ),
+  );
   assertEqual(
     await byTestId(page, 'oauth-callback-view').count(),
     0,
-    'no callback view for a foreign host',
+    'no callback view for a foreign host or an unasked callback',
+  );
+  assert(
+    !consoleLines.some(line => line.includes('code=c')),
+    'the ignored callback is logged without its query',
   );
 
+  // The provider's window stays open; the callback arrives while it waits,
+  // and the window closes while the callback view shows (the app's return).
+  const callbackFromTab = async () => {
+    const tab = await connect(page, frame);
+    await deliverLink(page, callback);
+    await byTestId(page, 'oauth-callback-view').waitFor({timeout: 10_000});
+    await tab.close();
+  };
+
   await setChatPage(context, {callbackMode: 'fail'});
-  await deliverLink(
-    page,
-    `https://${PREVIEW_APP_HOST}:${standin.port}/hl/oauthcallback?code=c&state=s`,
-  );
-  await byTestId(page, 'oauth-callback-view').waitFor({timeout: 10_000});
+  await callbackFromTab();
   await byTestId(page, 'oauth-callback-view').waitFor({
     state: 'detached',
     timeout: 10_000,
@@ -119,12 +136,8 @@ test('chat OAuth: a callback on a foreign host is ignored, and a callback page t
 
   // A callback page that never closes itself is closed by the app.
   await setChatPage(context, {callbackMode: 'never'});
-  await deliverLink(
-    page,
-    `https://${PREVIEW_APP_HOST}:${standin.port}/hl/oauthcallback?code=c&state=s`,
-  );
-  await byTestId(page, 'oauth-callback-view').waitFor({timeout: 10_000});
   const shownAt = Date.now();
+  await callbackFromTab();
   await byTestId(page, 'oauth-callback-view').waitFor({
     state: 'detached',
     timeout: 15_000,

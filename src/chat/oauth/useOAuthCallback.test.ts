@@ -4,21 +4,27 @@ import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
 import {fakeLinks} from '../../platform/links.fake';
 import {recordedMetrics} from './oauthTestKit.testing';
+import {createPendingConsent} from './pendingConsent';
 import {useOAuthCallback} from './useOAuthCallback';
 
 const HOST = 'https://lumetra.cloud.orvane.example';
 
-function setup(isReady = true) {
+function setup(isReady = true, waiting = true) {
   const received: string[] = [];
+  const consent = createPendingConsent();
+  if (waiting) {
+    consent.begin();
+  }
   const hook = renderHook(
     ({ready}: {ready: boolean}) =>
       useOAuthCallback({
         isReady: ready,
         onCallbackReceived: url => received.push(url),
+        consent,
       }),
     {initialProps: {ready: isReady}},
   );
-  return {hook, received};
+  return {hook, received, consent};
 }
 
 let logs: ReturnType<typeof captureLogs>;
@@ -66,6 +72,26 @@ describe('useOAuthCallback', () => {
       expect.stringContaining('Invalid OAuth callback URL'),
     ]);
     expect(logs.lines().join('\n')).not.toContain(link);
+  });
+
+  test('a callback that no consent tab waits for is ignored, logged without its query', () => {
+    const {received} = setup(true, false);
+    act(() => fakeLinks.receive(`${HOST}/hl/oauthcallback?code=C0de&state=S1`));
+    expect(received).toEqual([]);
+    expect(recordedMetrics()).toEqual([]);
+    const lines = logs.lines('warn').join('\n');
+    expect(lines).toContain(
+      `Ignored an OAuth callback no consent tab waits for: ${HOST}/hl/oauthcallback`,
+    );
+    expect(lines).not.toContain('?');
+  });
+
+  test('a consent takes one callback: the next one is ignored', () => {
+    const {received, consent} = setup();
+    act(() => fakeLinks.receive(`${HOST}/hl/oauthcallback?code=1`));
+    act(() => fakeLinks.receive(`${HOST}/hl/oauthcallback?code=2`));
+    expect(received).toEqual([`${HOST}/hl/oauthcallback?code=1`]);
+    expect(consent.isWaiting()).toBe(false);
   });
 
   test('listens only while the chat page is ready', () => {

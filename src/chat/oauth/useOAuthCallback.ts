@@ -7,6 +7,7 @@ import {links} from '../../platform/links';
 import {environmentPageHosts} from '../screen/serviceWebsitePage';
 import {OAUTH_METRICS} from './customTabBridgeEvents';
 import {callbackForSession, isOAuthCallbackUrl} from './oauthCallbackUrl';
+import type {PendingConsent} from './pendingConsent';
 
 const log = createLogger('OAuthCallback');
 
@@ -15,15 +16,19 @@ export type OAuthCallbackOptions = {
   sendEvent?: unknown;
   isReady: boolean;
   onCallbackReceived: (url: string) => void;
+  /** Only a callback that an opened consent tab waits for is taken. */
+  consent: PendingConsent;
 };
 
 /**
- * Catches the OAuth callback link while the chat page is ready. Other links
- * are left to the app's own link handling.
+ * Catches the OAuth callback link while the chat page is ready and a consent
+ * tab it opened waits for it. Other links are left to the app's own link
+ * handling.
  */
 export function useOAuthCallback({
   isReady,
   onCallbackReceived,
+  consent,
 }: OAuthCallbackOptions): void {
   const receiver = useRef(onCallbackReceived);
   receiver.current = onCallbackReceived;
@@ -38,6 +43,17 @@ export function useOAuthCallback({
         log.warn('Invalid OAuth callback URL');
         return;
       }
+      if (!consent.isWaiting()) {
+        // Another app or a page sent it: loading it would act on the user's
+        // session for a consent the user never gave here.
+        log.warn(
+          `Ignored an OAuth callback no consent tab waits for: ${
+            url.split('?')[0]
+          }`,
+        );
+        return;
+      }
+      consent.end();
       const address = callbackForSession(
         url,
         useAuthStore.getState().isSSOMode,
@@ -46,5 +62,5 @@ export function useOAuthCallback({
       receiver.current(address);
     });
     return () => subscription.remove();
-  }, [isReady]);
+  }, [isReady, consent]);
 }

@@ -3,18 +3,21 @@ import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
 import {fakeBrowserTab} from '../../platform/browserTab.fake';
 import {bridgeDouble, recordedMetrics} from './oauthTestKit.testing';
+import {createPendingConsent} from './pendingConsent';
 import {useOAuthHandler} from './useOAuthHandler';
 
 function setup(
   options: {isReady?: boolean; isCallbackShown?: () => boolean} = {},
 ) {
   const bridge = bridgeDouble();
+  const consent = createPendingConsent();
   const hook = renderHook(
     ({isReady}: {isReady: boolean}) =>
       useOAuthHandler({
         ...bridge,
         isReady,
         isCallbackShown: options.isCallbackShown,
+        consent,
       }),
     {initialProps: {isReady: options.isReady ?? true}},
   );
@@ -23,7 +26,7 @@ function setup(
       bridge.emit({eventName: 'OPEN_CUSTOM_TAB', payload});
     });
   };
-  return {bridge, hook, open};
+  return {bridge, hook, open, consent};
 }
 
 let logs: ReturnType<typeof captureLogs>;
@@ -50,12 +53,14 @@ describe('useOAuthHandler', () => {
   });
 
   test('an https address opens a tab; its close is told to the page once', async () => {
-    const {open, bridge} = setup();
+    const {open, bridge, consent} = setup();
     await open({url: 'https://consent.example/authorize?state=s'});
     expect(fakeBrowserTab.opened()).toEqual([
       'https://consent.example/authorize?state=s',
     ]);
+    expect(consent.isWaiting()).toBe(true);
     act(() => fakeBrowserTab.returnToApp());
+    expect(consent.isWaiting()).toBe(false);
     act(() => fakeBrowserTab.returnToApp());
     expect(bridge.sent).toEqual([
       {eventName: 'CUSTOM_TAB_CLOSED', payload: {}},
@@ -80,9 +85,10 @@ describe('useOAuthHandler', () => {
 
   test('a tab that cannot open is logged and counted, the page told nothing', async () => {
     fakeBrowserTab.failOpenWith(new Error('no browser'));
-    const {open, bridge} = setup();
+    const {open, bridge, consent} = setup();
     await open({url: 'https://consent.example/'});
     expect(bridge.sent).toEqual([]);
+    expect(consent.isWaiting()).toBe(false);
     expect(recordedMetrics()).toEqual([
       'Actions.OAuth.CustomTab.Attempt',
       'Actions.OAuth.CustomTab.Open.Fail',

@@ -5,6 +5,7 @@ import type {BridgeListener} from '../../dashboards/bridge/BridgeEventMessage';
 import type {Subscription} from '../../platform/appState.types';
 import {browserTab} from '../../platform/browserTab';
 import {CUSTOM_TAB_BRIDGE_EVENTS, OAUTH_METRICS} from './customTabBridgeEvents';
+import type {PendingConsent} from './pendingConsent';
 
 const log = createLogger('OAuthHandler');
 
@@ -19,6 +20,8 @@ export type OAuthHandlerOptions = {
    * not the user's close, and the callback view tells the page itself.
    */
   isCallbackShown?: () => boolean;
+  /** Waits for the callback from an opened tab until the tab closes. */
+  consent: PendingConsent;
 };
 
 /** Opens the consent pages that the chat page asks for in a browser tab. */
@@ -28,6 +31,7 @@ export function useOAuthHandler({
   sendEvent,
   isReady,
   isCallbackShown,
+  consent,
 }: OAuthHandlerOptions): void {
   const send = useRef(sendEvent);
   send.current = sendEvent;
@@ -52,6 +56,7 @@ export function useOAuthHandler({
       }
       const open = async () => {
         await browserTab.open(url);
+        consent.begin();
         MetricsService.recordAppServiceMetrics(OAUTH_METRICS.TAB_OPEN_SUCCESS);
         const subscription = browserTab.addCloseListener(() => {
           subscription.remove();
@@ -60,6 +65,7 @@ export function useOAuthHandler({
             log.info('Browser tab closed by the OAuth callback');
             return;
           }
+          consent.end();
           MetricsService.recordAppServiceMetrics(
             OAUTH_METRICS.TAB_CLOSED_BY_USER,
           );
@@ -75,7 +81,7 @@ export function useOAuthHandler({
     addEventListener(CUSTOM_TAB_BRIDGE_EVENTS.OPEN_CUSTOM_TAB, onOpen);
     return () =>
       removeEventListener(CUSTOM_TAB_BRIDGE_EVENTS.OPEN_CUSTOM_TAB, onOpen);
-  }, [isReady, addEventListener, removeEventListener]);
+  }, [isReady, addEventListener, removeEventListener, consent]);
 
   useEffect(() => {
     const pending = closeListeners.current;

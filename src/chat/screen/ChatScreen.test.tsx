@@ -393,11 +393,16 @@ describe('ChatScreen page events', () => {
 });
 
 describe('ChatScreen OAuth', () => {
-  test('a callback link covers the chat with the callback view until it closes', async () => {
+  test('the callback of a consent tab the page opened covers the chat with the callback view until it closes', async () => {
     await renderChat();
     loadChat();
     const chatView = fakeWebViews.latest();
+    pageEvent('OPEN_CUSTOM_TAB', {url: 'https://consent.example/authorize'});
+    await act(async () => undefined);
+    // As on Android: the link (the activity's new intent) comes before the
+    // app's return, which the tab reports as its close.
     act(() => fakeLinks.receive(`${ORIGIN}/hl/oauthcallback?code=c&state=s`));
+    act(() => fakeBrowserTab.returnToApp());
     expect(screen.getByTestId('oauth-callback-view')).toBeTruthy();
     expect(fakeWebViews.latest().props.source).toEqual({
       uri: `${ORIGIN}/hl/oauthcallback?code=c&state=s`,
@@ -417,6 +422,29 @@ describe('ChatScreen OAuth', () => {
       posted(chatView).filter(e => e.eventName === 'CUSTOM_TAB_CLOSED'),
     ).toHaveLength(1);
   });
+
+  test.each([
+    ['no consent tab was opened', false],
+    ['the consent tab was closed', true],
+  ])(
+    'a callback link is ignored when %s: nothing loads it',
+    async (_, openedAndClosed) => {
+      await renderChat();
+      loadChat();
+      if (openedAndClosed) {
+        pageEvent('OPEN_CUSTOM_TAB', {
+          url: 'https://consent.example/authorize',
+        });
+        await act(async () => undefined);
+        act(() => fakeBrowserTab.returnToApp());
+      }
+      const views = fakeWebViews.count();
+      act(() => fakeLinks.receive(`${ORIGIN}/hl/oauthcallback?code=C0de`));
+      expect(screen.queryByTestId('oauth-callback-view')).toBeNull();
+      expect(fakeWebViews.count()).toBe(views);
+      expect(logs.lines().join('\n')).not.toContain('C0de');
+    },
+  );
 
   test('a tab opened by the page reports its close to the page', async () => {
     await renderChat();

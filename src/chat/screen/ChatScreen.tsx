@@ -48,6 +48,7 @@ import {useMeetingSummary} from '../meeting/useMeetingSummary';
 import {OAuthCallbackWebView} from '../oauth/OAuthCallbackWebView';
 import {useOAuthCallback} from '../oauth/useOAuthCallback';
 import {useOAuthHandler} from '../oauth/useOAuthHandler';
+import {usePendingConsent} from '../oauth/pendingConsent';
 import {getAccountId} from '../share/getAccountId';
 import {ProgressOverlay} from '../share/ProgressOverlay';
 import type {ProgressState} from '../share/progressState';
@@ -178,18 +179,20 @@ function ChatScreenContent() {
     context: diagnosticsContext,
   });
 
+  const consent = usePendingConsent();
   useOAuthHandler({
     addEventListener,
     removeEventListener,
     sendEvent,
     isReady,
     isCallbackShown: () => callbackShown.current,
+    consent,
   });
   const onCallbackReceived = useCallback((url: string) => {
     callbackShown.current = true;
     setCallbackUrl(url);
   }, []);
-  useOAuthCallback({sendEvent, isReady, onCallbackReceived});
+  useOAuthCallback({sendEvent, isReady, onCallbackReceived, consent});
   const closeCallback = useCallback(() => {
     callbackShown.current = false;
     setCallbackUrl(null);
