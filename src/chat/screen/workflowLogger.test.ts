@@ -1,6 +1,11 @@
 import {CrashReporterService} from '../../core/api/crashReporterService';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {WorkflowLogger, WorkflowManager} from './workflowLogger';
+import {
+  TRACE_BYTE_LIMIT,
+  TRACE_LINE_LIMIT,
+  WorkflowLogger,
+  WorkflowManager,
+} from './workflowLogger';
 
 let reports: jest.SpyInstance;
 let logs: ReturnType<typeof captureLogs>;
@@ -49,6 +54,51 @@ describe('WorkflowLogger', () => {
     expect(trace.closed).toBe(true);
     expect(logs.lines('error').join('\n')).toContain(
       'Failed to report workflow:',
+    );
+  });
+});
+
+describe('a trace’s bounds', () => {
+  const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  test.each([
+    ['many short lines', 20_000, 'x'],
+    ['lines of a kilobyte', 20_000, 'é'.repeat(512)],
+    ['a few huge lines', 50, '€'.repeat(100_000)],
+  ])(
+    '%s: the report keeps the newest within the bounds and counts the rest',
+    (_, count, body) => {
+      const trace = new WorkflowLogger('Flood');
+      for (let i = 0; i < count; i++) {
+        trace.log(`line ${i} ${body}`);
+      }
+      trace.close();
+      const [, message, stack] = reports.mock.calls[0] as string[];
+      const lines = stack.split('\n');
+      const kept = trace.getLogs();
+      const dropped = count + 2 - kept.length;
+      expect(message).toMatch(
+        new RegExp(
+          `^Workflow trace \\(${kept.length} entries, \\d+ms, ${dropped} lines dropped\\)$`,
+        ),
+      );
+      expect(kept.length).toBeLessThanOrEqual(TRACE_LINE_LIMIT);
+      expect(utf8(kept.join('\n'))).toBeLessThanOrEqual(TRACE_BYTE_LIMIT);
+      expect(lines[0]).toBe('[+0ms] Workflow started: Flood');
+      expect(lines[1]).toBe(`[${dropped} earlier lines dropped]`);
+      expect(lines[lines.length - 1]).toBe('[+0ms] Workflow completed');
+      expect(lines[lines.length - 2]).toContain(`line ${count - 1} `);
+    },
+  );
+
+  test('a trace within its bounds reports every line and no count', () => {
+    const trace = new WorkflowLogger('Small');
+    trace.log('one');
+    trace.close();
+    expect(reports).toHaveBeenCalledWith(
+      'Workflow_Small',
+      'Workflow trace (3 entries, 0ms)',
+      '[+0ms] Workflow started: Small\n[+0ms] one\n[+0ms] Workflow completed',
     );
   });
 });
