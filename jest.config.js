@@ -10,6 +10,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/preview/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.js',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-navigation|react-native-.*|@gorhom|@amplitude|marked|github-slugger|@jsamr|svg-parser)/)',
