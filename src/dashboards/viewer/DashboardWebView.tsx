@@ -153,8 +153,8 @@ export const DashboardWebView = forwardRef<
       guard.onFilterAnswer(request.url, allowed);
       const scheme = schemeOf(request.url);
       if (!allowed && scheme !== 'https' && scheme !== 'http') {
-        // An app link, a store or a dialler: never handed to the system.
-        log.warn(`Dropped a page navigation to another app (${scheme}:)`);
+        // An app link, a store, a dialler: never handed to the system.
+        log.warn(`Dropped a page navigation outside the web (${scheme}:)`);
       }
       return allowed;
     },
