@@ -29,6 +29,7 @@ describe('developerHostOrigin', () => {
     ],
     ['another scheme', `javascript://workpod.${MAIN}`],
     ['the main domain itself', `https://${MAIN}`],
+    ['a port beyond the last', `workpod-a.${MAIN}:99999/x`],
     ['nothing', '   '],
     ['not a text', 42],
   ])('refuses %s', (_case, text) => {

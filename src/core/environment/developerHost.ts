@@ -29,6 +29,11 @@ export function developerHostOrigin(text: unknown): string | null {
   if (authority.includes('@') || authority.includes('\\')) {
     return null;
   }
+  // A port no address can have means the text names no host at all.
+  const port = /:(\d*)$/.exec(authority)?.[1] ?? '';
+  if (port !== '' && Number(port) > 65535) {
+    return null;
+  }
   const host = authority.replace(/:\d*$/, '').toLowerCase();
   return DEVELOPER_HOST.test(host) ? `https://${host}` : null;
 }

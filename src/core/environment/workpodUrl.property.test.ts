@@ -22,7 +22,7 @@ const typedHost = fc
       '',
       `.${DEPLOYMENT_SETTINGS.mainDomain}.evil.example`,
     ),
-    fc.constantFrom('', ':8443', ':', ':abc'),
+    fc.constantFrom('', ':8443', ':', ':abc', ':99999'),
     fc.constantFrom('', '/', '/hl/x?y=1', '#z'),
     fc.constantFrom('', ' ', '\n'),
   )
