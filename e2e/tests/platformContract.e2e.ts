@@ -549,7 +549,20 @@ function pageAlerts(page: Page): AlertSubject {
       page.evaluate(() => [
         ...((window as unknown as AlertWindow).__alertCalls ?? []),
       ]),
+    // The page's visibility stands for the app's foreground state.
+    pause: () => setPageHidden(page, true),
+    resume: () => setPageHidden(page, false),
   };
+}
+
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate(isHidden => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: isHidden ? 'hidden' : 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }
 
 contract('alert', ALERT_CASES, async ({page}) => pageAlerts(page));

@@ -1,7 +1,9 @@
 // One table of what a user sees and answers in a system alert, run against
 // the Android alert (React Native's JS over a stand-in of the native dialog
-// module, which behaves as Android's dialog: Back closes only a cancelable
-// one) and against the in-memory fake that the other tests use. The browser
+// module, which behaves as Android's DialogModule: one dialog at a time, a
+// new one dismisses the one showing, while the host is paused only the last
+// one waits, Back closes only a cancelable one) and against the in-memory
+// fake that the other tests use. The browser
 // tests run the same table against the preview's dialog in the page.
 import {
   ALERT_CASES,
@@ -19,10 +21,24 @@ type DialogConfig = {
 };
 
 const KEYS = {buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3};
-const dialogs: Array<{
+type Dialog = {
   config: DialogConfig;
   onAction: (action: string, key?: number) => void;
-}> = [];
+};
+const host = {
+  showing: null as Dialog | null,
+  pending: null as Dialog | null,
+  inForeground: true,
+  // A dismissed dialog's listener answers "dismissed" once.
+  dismissExisting() {
+    if (!host.inForeground || !host.showing) {
+      return;
+    }
+    const old = host.showing;
+    host.showing = null;
+    old.onAction('dismissed');
+  },
+};
 
 jest.mock(
   'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid',
@@ -38,7 +54,14 @@ jest.mock(
         config: DialogConfig,
         _onError: unknown,
         onAction: (action: string, key?: number) => void,
-      ) => dialogs.push({config, onAction}),
+      ) => {
+        host.dismissExisting();
+        if (host.inForeground) {
+          host.showing = {config, onAction};
+        } else {
+          host.pending = {config, onAction};
+        }
+      },
     },
   }),
 );
@@ -47,15 +70,13 @@ type Driver = AlertDriver & {reset(): void};
 
 function androidDriver(): Driver {
   const {alerts} = jest.requireActual('./alerts');
-  const topDialog = () => dialogs[dialogs.length - 1] ?? null;
   return {
     source: alerts,
     shown() {
-      const dialog = topDialog();
-      if (!dialog) {
+      if (!host.showing) {
         return null;
       }
-      const {config} = dialog;
+      const {config} = host.showing;
       return {
         title: config.title,
         message: config.message,
@@ -67,26 +88,41 @@ function androidDriver(): Driver {
       };
     },
     press(text) {
-      const dialog = dialogs.pop()!;
+      const dialog = host.showing!;
       const entry = (Object.keys(KEYS) as Array<keyof typeof KEYS>).find(
         name => dialog.config[name] === text,
       );
       if (!entry) {
         throw new Error(`no button ${text}`);
       }
+      host.showing = null;
       dialog.onAction('buttonClicked', KEYS[entry]);
     },
     back() {
-      const dialog = topDialog()!;
+      const dialog = host.showing!;
       if (!dialog.config.cancelable) {
         return false;
       }
-      dialogs.pop();
+      host.showing = null;
       dialog.onAction('dismissed');
       return true;
     },
+    pause() {
+      host.inForeground = false;
+    },
+    resume() {
+      host.inForeground = true;
+      const next = host.pending;
+      host.pending = null;
+      if (next) {
+        host.dismissExisting();
+        host.showing = next;
+      }
+    },
     reset: () => {
-      dialogs.length = 0;
+      host.showing = null;
+      host.pending = null;
+      host.inForeground = true;
     },
   };
 }
@@ -107,6 +143,8 @@ function fakeDriver(): Driver {
     },
     press: text => fakeAlerts.press(text),
     back: () => fakeAlerts.dismiss(),
+    pause: () => fakeAlerts.pause(),
+    resume: () => fakeAlerts.resume(),
     reset: () => fakeAlerts.reset(),
   };
 }

@@ -13,9 +13,12 @@ type OpenAlert = ShownAlert & {
   onDismiss?: () => void;
 };
 
-// Open alerts, the newest last: like Android's dialogs, a later one covers
-// an earlier one and the user answers the one on top.
-const open: OpenAlert[] = [];
+// As Android's dialog module: one alert shows at a time, a new one dismisses
+// it (its onDismiss runs), and while the app is paused only the last alert
+// asked for waits, to show on resume.
+let showing: OpenAlert | null = null;
+let pending: OpenAlert | null = null;
+let paused = false;
 const history: ShownAlert[] = [];
 
 function visible(alert: OpenAlert): ShownAlert {
@@ -23,12 +26,18 @@ function visible(alert: OpenAlert): ShownAlert {
   return {title, message, buttons: [...buttons], cancelable};
 }
 
+function show(alert: OpenAlert): void {
+  const replaced = showing;
+  showing = alert;
+  history.push(visible(alert));
+  replaced?.onDismiss?.();
+}
+
 function top(): OpenAlert {
-  const alert = open[open.length - 1];
-  if (!alert) {
+  if (!showing) {
     throw new Error('No alert is showing');
   }
-  return alert;
+  return showing;
 }
 
 export const alerts: AlertSource = {
@@ -42,19 +51,21 @@ export const alerts: AlertSource = {
       handlers,
       onDismiss: options?.onDismiss,
     };
-    open.push(alert);
-    history.push(visible(alert));
+    if (paused) {
+      pending = alert;
+    } else {
+      show(alert);
+    }
   },
 };
 
 /** Test controls: what the user sees and answers. */
 export const fakeAlerts = {
-  /** The alert on top, or null. */
-  current: (): ShownAlert | null =>
-    open.length ? visible(open[open.length - 1]) : null,
+  /** The alert showing, or null. */
+  current: (): ShownAlert | null => (showing ? visible(showing) : null),
   /** Every alert shown so far, oldest first. */
   shown: (): ShownAlert[] => history.map(alert => ({...alert})),
-  /** Presses the top alert's button with this text; the alert closes. */
+  /** Presses the showing alert's button with this text; the alert closes. */
   press(text: string): void {
     const alert = top();
     const button = alert.handlers.find(candidate => candidate.text === text);
@@ -65,7 +76,7 @@ export const fakeAlerts = {
         }" has no button "${text}" (it shows ${alert.buttons.join(', ')})`,
       );
     }
-    open.pop();
+    showing = null;
     button.onPress?.();
   },
   /** Back or a tap outside: closes only a cancelable alert. */
@@ -74,12 +85,27 @@ export const fakeAlerts = {
     if (!alert.cancelable) {
       return false;
     }
-    open.pop();
+    showing = null;
     alert.onDismiss?.();
     return true;
   },
+  /** The app goes to the background: alerts asked for now wait. */
+  pause(): void {
+    paused = true;
+  },
+  /** The app is back: the last alert asked for meanwhile shows. */
+  resume(): void {
+    paused = false;
+    const next = pending;
+    pending = null;
+    if (next) {
+      show(next);
+    }
+  },
   reset(): void {
-    open.length = 0;
+    showing = null;
+    pending = null;
+    paused = false;
     history.length = 0;
   },
 };

@@ -22,6 +22,9 @@ export type AlertSubject = {
   back(): Promise<boolean>;
   /** The handlers called so far, oldest first. */
   calls(): Promise<string[]>;
+  /** The app leaves the foreground, and comes back. */
+  pause(): Promise<void>;
+  resume(): Promise<void>;
 };
 
 /** The operations of an alert source in this realm, as a subject. */
@@ -30,6 +33,8 @@ export type AlertDriver = {
   shown(): ShownAlert | null;
   press(text: string): void;
   back(): boolean;
+  pause(): void;
+  resume(): void;
 };
 
 export function alertSubject(driver: AlertDriver): AlertSubject {
@@ -47,6 +52,8 @@ export function alertSubject(driver: AlertDriver): AlertSubject {
     press: async text => driver.press(text),
     back: async () => driver.back(),
     calls: async () => [...calls],
+    pause: async () => driver.pause(),
+    resume: async () => driver.resume(),
   };
 }
 
@@ -145,15 +152,38 @@ export const ALERT_CASES: ContractCase<AlertSubject>[] = [
     }),
   ),
   {
-    name: 'answers the newest of two alerts first',
+    name: 'a new alert dismisses the one showing, through its dismissal',
     async run(subject) {
       await subject.alert('first', '', ['One']);
       await subject.alert('second', '', ['Two']);
-      checkEqual((await subject.shown())?.title, 'second', 'alert on top');
+      checkEqual((await subject.shown())?.title, 'second', 'alert showing');
+      checkEqual(await subject.calls(), ['dismissed'], 'handlers called');
       await subject.press('Two');
-      checkEqual((await subject.shown())?.title, 'first', 'alert after it');
-      await subject.press('One');
-      checkEqual(await subject.calls(), ['Two', 'One'], 'handlers called');
+      checkEqual(await subject.shown(), null, 'alert after the press');
+      checkEqual(
+        await subject.calls(),
+        ['dismissed', 'Two'],
+        'handlers called',
+      );
+    },
+  },
+  {
+    name: 'while the app is paused only the last alert waits, and shows on resume',
+    async run(subject) {
+      await subject.alert('first', '', ['One']);
+      await subject.pause();
+      await subject.alert('second', '', ['Two']);
+      await subject.alert('third', '', ['Three']);
+      checkEqual((await subject.shown())?.title, 'first', 'alert while paused');
+      await subject.resume();
+      checkEqual((await subject.shown())?.title, 'third', 'alert on resume');
+      await subject.press('Three');
+      checkEqual(await subject.shown(), null, 'alert after the press');
+      checkEqual(
+        await subject.calls(),
+        ['dismissed', 'Three'],
+        'handlers called',
+      );
     },
   },
 ];

@@ -46,6 +46,15 @@ describe('promptUserToOpenSettings', () => {
       '[MediaPermissions] Error opening settings:',
     );
   });
+
+  test('a later alert that closes the prompt resolves it false', async () => {
+    const prompted = promptUserToOpenSettings('Camera');
+    promptUserToOpenSettings('Photo Library');
+    await expect(prompted).resolves.toBe(false);
+    expect(fakeAlerts.current()?.title).toBe(
+      'Photo Library Permission Required',
+    );
+  });
 });
 
 test('after an upgrade with both kinds granted nothing is asked', async () => {

@@ -40,27 +40,33 @@ export function promptUserToOpenSettings(permission: string): Promise<boolean> {
     getUIString('RUVUVUREVO_PERIMISSION_PROMPT_MISSING_DETAILS') ??
     'Access is currently disabled. Please enable it in Settings';
   return new Promise(resolve => {
-    alerts.alert(title, message, [
-      {
-        text: getUIString('RUVUVUREVO_PERIMISSION_PROMPT_CANCEL') ?? 'Cancel',
-        style: 'cancel',
-        onPress: () => resolve(false),
-      },
-      {
-        text:
-          getUIString('RUVUVUREVO_PERIMISSION_PROMPT_OPEN_SETTINGS') ??
-          'Open Settings',
-        onPress: () => {
-          links.openSettings().then(
-            () => resolve(true),
-            error => {
-              log.error('Error opening settings:', error);
-              resolve(false);
-            },
-          );
+    alerts.alert(
+      title,
+      message,
+      [
+        {
+          text: getUIString('RUVUVUREVO_PERIMISSION_PROMPT_CANCEL') ?? 'Cancel',
+          style: 'cancel',
+          onPress: () => resolve(false),
         },
-      },
-    ]);
+        {
+          text:
+            getUIString('RUVUVUREVO_PERIMISSION_PROMPT_OPEN_SETTINGS') ??
+            'Open Settings',
+          onPress: () => {
+            links.openSettings().then(
+              () => resolve(true),
+              error => {
+                log.error('Error opening settings:', error);
+                resolve(false);
+              },
+            );
+          },
+        },
+        // Another alert closes this one through its dismissal on Android.
+      ],
+      {onDismiss: () => resolve(false)},
+    );
   });
 }
 
