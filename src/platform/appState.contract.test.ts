@@ -1,7 +1,7 @@
 // The app-state contract, run against the Android adapter (React Native's
 // AppState over a stand-in of Android's AppState module and its events: the
-// module reports the first state, the host sends each move and memory
-// warning) and against the fake. The browser tests run the same table against
+// module reports the first state, the host sends each move and nothing else,
+// as AppStateModule.kt does) and against the fake. The browser tests run the same table against
 // the preview's page-visibility source.
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import type {AppStateSource} from './appState.types';
@@ -29,7 +29,6 @@ function androidSubject(): AppStateSubject {
     source: appState,
     moveTo: async state =>
       DeviceEventEmitter.emit('appStateDidChange', {app_state: state}),
-    memoryWarning: async () => DeviceEventEmitter.emit('memoryWarning'),
   };
 }
 
@@ -38,7 +37,6 @@ function fakeSubject(): AppStateSubject {
   return {
     source: appState,
     moveTo: async state => fakeAppState.change(state),
-    memoryWarning: async () => fakeAppState.memoryWarning(),
   };
 }
 

@@ -19,18 +19,16 @@ export const appState: AppStateSource = {
   },
 };
 
-/** Test controls of the app-state events. */
+/**
+ * Test controls of the app-state events. Android sends no memory warning
+ * (its AppState module reports state changes only), so neither does this.
+ */
 export const fakeAppState = {
   /** Moves to a new state and tells the "change" listeners. */
   change(next: AppStateStatus): void {
     state = next;
     for (const listener of [...listeners.get('change')!]) {
       listener(next);
-    }
-  },
-  memoryWarning(): void {
-    for (const listener of [...listeners.get('memoryWarning')!]) {
-      listener();
     }
   },
   listenerCount: (event: AppStateEvent): number => listeners.get(event)!.size,

@@ -6,7 +6,10 @@ export type Subscription = {remove(): void};
 /** The app's foreground/background state and its events. */
 export interface AppStateSource {
   currentState(): AppStateStatus;
-  /** "change" hands the new state; "memoryWarning" hands nothing. */
+  /**
+   * "change" hands the new state. "memoryWarning" is offered by React Native
+   * but never sent on Android: its AppState module reports state changes only.
+   */
   addEventListener(
     event: 'change',
     listener: (state: AppStateStatus) => void,

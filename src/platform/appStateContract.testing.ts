@@ -5,8 +5,6 @@ import {check, checkEqual, type ContractCase} from './contractCheck.testing';
 export type AppStateSubject = {
   source: AppStateSource;
   moveTo(state: 'active' | 'background'): Promise<void>;
-  /** Absent where the platform gives no memory warnings. */
-  memoryWarning?: () => Promise<void>;
 };
 
 /** What every app-state source does as Android's does. */
@@ -49,23 +47,19 @@ export const APP_STATE_CASES: ContractCase<AppStateSubject>[] = [
     },
   },
   {
-    name: 'a memory warning reaches its listeners alone',
-    async run({source, memoryWarning}) {
-      if (!memoryWarning) {
-        return;
-      }
+    // Android's AppState module sends state changes only: a memory-warning
+    // listener never hears anything.
+    name: 'no memory warning comes, whatever the app goes through',
+    async run({source, moveTo}) {
       const heard: unknown[] = [];
       const warning = source.addEventListener('memoryWarning', () =>
         heard.push('warning'),
       );
-      const change = source.addEventListener('change', state =>
-        heard.push(state),
-      );
-      await memoryWarning();
+      await moveTo('background');
+      await moveTo('active');
       warning.remove();
-      change.remove();
-      checkEqual(heard, ['warning'], 'heard');
-      check(source.currentState() === 'active', 'state unchanged');
+      checkEqual(heard, [], 'heard');
+      check(source.currentState() === 'active', 'state after');
     },
   },
 ];
