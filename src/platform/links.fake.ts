@@ -1,8 +1,10 @@
+import {QUERIED_LINK_SCHEMES, resolvesOnAndroid} from './androidLinkQueries';
 import type {LinkSource} from './links.types';
 
 let initialURL: string | null = null;
 let openFailure: Error | null = null;
 let openable: (url: string) => boolean = () => true;
+let queried: readonly string[] = QUERIED_LINK_SCHEMES;
 const listeners = new Set<(event: {url: string}) => void>();
 const opened: string[] = [];
 
@@ -22,7 +24,9 @@ export const links: LinkSource = {
     }
     opened.push(url);
   },
-  canOpenURL: async url => openable(url),
+  // As a phone on Android 11 or later: only schemes the manifest asks about
+  // can be seen, whatever is installed.
+  canOpenURL: async url => resolvesOnAndroid(url, queried) && openable(url),
   async openSettings() {
     opened.push('app-settings:');
   },
@@ -40,8 +44,13 @@ export const fakeLinks = {
     }
   },
   opened: (): string[] => [...opened],
+  /** What the phone has installed to open links with (all by default). */
   setOpenable(predicate: (url: string) => boolean): void {
     openable = predicate;
+  },
+  /** The schemes the manifest's `<queries>` asks about (the prescribed ones by default). */
+  setQueriedSchemes(schemes: readonly string[]): void {
+    queried = schemes;
   },
   failOpenWith(error: Error | null): void {
     openFailure = error;
@@ -51,6 +60,7 @@ export const fakeLinks = {
     initialURL = null;
     openFailure = null;
     openable = () => true;
+    queried = QUERIED_LINK_SCHEMES;
     listeners.clear();
     opened.length = 0;
   },

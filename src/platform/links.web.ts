@@ -1,3 +1,4 @@
+import {resolvesOnAndroid} from './androidLinkQueries';
 import type {Subscription} from './appState.types';
 import type {LinkSource} from './links.types';
 import {previewTestHook} from './previewTestHook.web';
@@ -81,7 +82,8 @@ export const links: LinkSource = {
       throw new Error(`The browser did not open ${url}`);
     }
   },
-  canOpenURL: async url => /^(https?|mailto|tel|lumetra):/i.test(url),
+  // As a phone with the prescribed manifest answers.
+  canOpenURL: async url => resolvesOnAndroid(url),
   async openSettings() {
     throw new Error('The browser has no system settings page for the app');
   },

@@ -5,6 +5,11 @@ import type {LinkSource} from './links.types';
 export type LinksSubject = {
   links: LinkSource;
   receive(url: string): Promise<void>;
+  /**
+   * The same phone with a manifest that asks about no web address; absent
+   * where the manifest cannot change (the preview).
+   */
+  withoutWebQueries?: () => Promise<LinkSource>;
 };
 
 async function rejects(action: () => Promise<unknown>): Promise<boolean> {
@@ -56,11 +61,35 @@ export const LINKS_CASES: ContractCase<LinksSubject>[] = [
     },
   },
   {
-    name: 'a web address can be opened',
+    name: "a web address, mail, a phone number and the app's own links can be opened",
     async run({links}) {
+      for (const url of [
+        'https://example.org/',
+        'mailto:someone@example.org',
+        'tel:+15550100',
+        'lumetra://sso?code=3',
+      ]) {
+        checkEqual(await links.canOpenURL(url), true, url);
+      }
+    },
+  },
+  {
+    // Android 11 and later: only what the manifest's <queries> asks about.
+    name: 'a scheme the manifest does not ask about cannot be opened',
+    async run({links}) {
+      checkEqual(await links.canOpenURL('geo:0,0?q=Oslo'), false, 'answer');
+    },
+  },
+  {
+    name: 'without its <queries> entry a web address cannot be opened',
+    async run({withoutWebQueries}) {
+      if (!withoutWebQueries) {
+        return;
+      }
+      const links = await withoutWebQueries();
       checkEqual(
         await links.canOpenURL('https://example.org/'),
-        true,
+        false,
         'answer',
       );
     },

@@ -407,8 +407,8 @@ describe('AuthScreen hand-off', () => {
     expect(webViewShown()).toBe(true);
   });
 
-  it('reloads the sign-in page 400 ms after the system cannot open the page', async () => {
-    fakeLinks.setOpenable(() => false);
+  it('on a phone whose manifest asks about no https address, logs the failed hand-off and reloads the sign-in page 400 ms later', async () => {
+    fakeLinks.setQueriedSchemes(['mailto', 'tel']);
     await mount();
     allowed(IDP_PAGE);
     await settle();
