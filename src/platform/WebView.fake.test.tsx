@@ -1,5 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {fakeGlobalErrorHook} from './globalErrorHook.fake';
 import {fakeLinks} from './links.fake';
 import {DEFAULT_ORIGIN_WHITELIST} from './originWhitelist';
 import {fakeWebViews, WebView} from './WebView.fake';
@@ -169,9 +170,40 @@ describe('the fake web view’s event contents', () => {
     expect(fakeLinks.opened()).toEqual([]);
   });
 
-  it('treats a filter answer that is not true as a refusal', () => {
-    mount({onShouldStartLoadWithRequest: () => undefined as never});
-    expect(fakeWebViews.shouldStart(SECOND)).toBe(false);
+  // Android hands the answer to a boolean native argument: anything else
+  // throws in the event handler, the lock is never released and the load
+  // goes on after 250 ms.
+  it.each([undefined, null, 0, '', 'no', {}])(
+    'lets the load go on, and a fatal error escape, when the filter answers %p',
+    answer => {
+      const escaped: Array<[unknown, boolean | undefined]> = [];
+      fakeGlobalErrorHook.install((error, isFatal) =>
+        escaped.push([error, isFatal]),
+      );
+      mount({onShouldStartLoadWithRequest: () => answer as never});
+      expect(fakeWebViews.shouldStart(SECOND)).toBe(true);
+      expect(escaped).toHaveLength(1);
+      expect(String(escaped[0][0])).toContain(
+        'Expected argument 0 of method "shouldStartLoadWithLockIdentifier" to be a boolean',
+      );
+      expect(escaped[0][1]).toBe(true);
+      fakeGlobalErrorHook.reset();
+    },
+  );
+
+  it('with late answers lets a refused load go on, and stops it at its start', () => {
+    const recorded = mount();
+    fakeWebViews.answerLate();
+    act(() => {
+      fakeWebViews.navigate(`${SECOND}/blocked`);
+    });
+    expect(recorded.map(event => event.type)).toContain('loadStart');
+    expect(fakeWebViews.latest().calls).toEqual([{method: 'stopLoading'}]);
+    // An allowed load is not stopped.
+    act(() => {
+      fakeWebViews.navigate(SECOND);
+    });
+    expect(fakeWebViews.latest().calls).toHaveLength(1);
   });
 
   it('gives no message when the app set no onMessage: the page has no channel', () => {

@@ -5,6 +5,12 @@ import React, {
   useState,
 } from 'react';
 import {Text, View} from 'react-native';
+import {globalErrorHook} from './globalErrorHook';
+import {
+  loadGoesOn,
+  nonBooleanAnswerError,
+  useRefusedLoadStop,
+} from './loadedPageGuard';
 import {links} from './links';
 import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
@@ -31,6 +37,8 @@ type MountedWebView = {
 const mounted: MountedWebView[] = [];
 let nextTarget = 1;
 let nextLock = 1;
+// Android lets a load through when the filter answers after 250 ms.
+let lateAnswers = false;
 
 /**
  * A web view that loads nothing: tests drive its events through
@@ -55,7 +63,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       startUrl: null,
       showError: setFailure,
     }).current;
-    entry.props = props;
+    const refusedLoadStop = useRefusedLoadStop(
+      props.onShouldStartLoadWithRequest,
+      props.onLoadStart,
+      () => entry.calls.push({method: 'stopLoading'}),
+    );
+    entry.props = {...props, ...refusedLoadStop};
     useImperativeHandle(ref, () => ({
       injectJavaScript: script =>
         entry.calls.push({method: 'injectJavaScript', argument: script}),
@@ -142,11 +155,21 @@ function shouldStart(view: MountedWebView, url: string): boolean {
     return false;
   }
   const filter = view.props.onShouldStartLoadWithRequest;
-  return filter
-    ? Boolean(
-        filter({...state(view, url), lockIdentifier: nextLock++} as never),
-      )
-    : true;
+  if (!filter) {
+    return true;
+  }
+  const answer: unknown = filter({
+    ...state(view, url),
+    lockIdentifier: nextLock++,
+  } as never);
+  if (typeof answer !== 'boolean') {
+    // Thrown in the event handler: the runtime counts it fatal.
+    globalErrorHook()?.getGlobalHandler()?.(
+      nonBooleanAnswerError(answer),
+      true,
+    );
+  }
+  return loadGoesOn(answer, lateAnswers);
 }
 
 /** Test controls of the mounted fake web views (the newest last). */
@@ -275,7 +298,12 @@ export const fakeWebViews = {
       links.openURL(url).catch(() => undefined);
     }
   },
+  /** Every filter answer from now on comes after Android's 250 ms wait. */
+  answerLate(late = true): void {
+    lateAnswers = late;
+  },
   reset(): void {
     mounted.length = 0;
+    lateAnswers = false;
   },
 };

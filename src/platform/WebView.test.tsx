@@ -1,6 +1,7 @@
 import {render} from '@testing-library/react-native';
 import React from 'react';
 import type * as NativeWebViewModule from './WebView';
+import type {WebViewHandle} from './WebView.types';
 
 // The library's native module, which only a device registers.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -70,5 +71,59 @@ describe('the system web view', () => {
     expect(asked).toEqual(addresses);
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the system web view and its navigation filter', () => {
+  const lock = jest.requireMock<{
+    default: {shouldStartLoadWithLockIdentifier: jest.Mock};
+  }>('react-native-webview/lib/NativeRNCWebViewModule').default
+    .shouldStartLoadWithLockIdentifier;
+
+  it("hands the filter's answer and its lock to the native module", () => {
+    const props = nativeProps(
+      <WebView
+        source={{uri: 'https://page.example/'}}
+        onShouldStartLoadWithRequest={({url}) => !url.includes('refused')}
+      />,
+    );
+    const ask = props.onShouldStartLoadWithRequest as (event: object) => void;
+    ask({
+      nativeEvent: {url: 'https://page.example/refused', lockIdentifier: 7},
+    });
+    ask({nativeEvent: {url: 'https://page.example/next', lockIdentifier: 8}});
+    expect(lock.mock.calls).toEqual([
+      [false, 7],
+      [true, 8],
+    ]);
+  });
+
+  it('stops a page at its start that loaded although its filter refused it', () => {
+    const handle = React.createRef<WebViewHandle>();
+    const started: string[] = [];
+    const view = render(
+      <WebView
+        ref={handle}
+        source={{uri: 'https://page.example/'}}
+        onShouldStartLoadWithRequest={({url}) => !url.includes('refused')}
+        onLoadStart={event => started.push(event.nativeEvent.url)}
+      />,
+    );
+    const stop = jest.spyOn(handle.current!, 'stopLoading');
+    stop.mockImplementation(() => {});
+    const host = view.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && 'messagingEnabled' in node.props,
+    )[0];
+    const refused = 'https://page.example/refused';
+    host.props.onShouldStartLoadWithRequest({
+      nativeEvent: {url: refused, lockIdentifier: 9},
+    });
+    // The answer came after 250 ms: Android loads the page anyway.
+    host.props.onLoadingStart({nativeEvent: {url: refused}});
+    host.props.onLoadingStart({
+      nativeEvent: {url: 'https://page.example/next'},
+    });
+    expect(started).toEqual([refused, 'https://page.example/next']);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

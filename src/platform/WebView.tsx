@@ -1,5 +1,6 @@
-import React, {forwardRef} from 'react';
+import React, {forwardRef, useCallback, useRef} from 'react';
 import {WebView as LibraryWebView} from 'react-native-webview';
+import {useRefusedLoadStop} from './loadedPageGuard';
 import {EVERY_ORIGIN} from './originWhitelist';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
@@ -11,12 +12,30 @@ import type {WebViewHandle, WebViewProps} from './WebView.types';
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(
   function SystemWebView(props, ref) {
+    const own = useRef<WebViewHandle | null>(null);
+    const setRef = useCallback(
+      (handle: WebViewHandle | null) => {
+        own.current = handle;
+        if (typeof ref === 'function') {
+          ref(handle);
+        } else if (ref) {
+          ref.current = handle;
+        }
+      },
+      [ref],
+    );
+    const refusedLoadStop = useRefusedLoadStop(
+      props.onShouldStartLoadWithRequest,
+      props.onLoadStart,
+      () => own.current?.stopLoading(),
+    );
     return (
       <LibraryWebView
-        ref={ref as never}
+        ref={setRef as never}
         setSupportMultipleWindows={false}
         originWhitelist={EVERY_ORIGIN}
         {...props}
+        {...refusedLoadStop}
       />
     );
   },

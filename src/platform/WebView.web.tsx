@@ -7,6 +7,7 @@ import React, {
   useState,
 } from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useRefusedLoadStop} from './loadedPageGuard';
 import {links} from './links.web';
 import {WebFrameController} from './webFrameController.web';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
@@ -59,10 +60,15 @@ function defaultRenderError(
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(
   function BrowserWebView(props, ref) {
-    const propsRef = useRef(props);
-    propsRef.current = props;
-    const [failure, setFailure] = useState<LoadFailure | null>(null);
     const controllerRef = useRef<WebFrameController | null>(null);
+    const refusedLoadStop = useRefusedLoadStop(
+      props.onShouldStartLoadWithRequest,
+      props.onLoadStart,
+      () => controllerRef.current?.stopLoading(),
+    );
+    const propsRef = useRef(props);
+    propsRef.current = {...props, ...refusedLoadStop};
+    const [failure, setFailure] = useState<LoadFailure | null>(null);
     if (!controllerRef.current) {
       controllerRef.current = new WebFrameController({
         props: () => propsRef.current,

@@ -25,6 +25,11 @@ export type PreviewTestHook = {
       content: string | Uint8Array | number[];
     }>;
   }) => void;
+  /**
+   * Set to make every navigation filter answer after Android's 250 ms wait:
+   * the load goes on whatever the filter says.
+   */
+  lateFilterAnswers?: boolean;
   /** Set to a recorder failure code to make the next recordings fail. */
   meetingRecorderFailure?: string;
   /** The chat screen's prompt sending, while it is mounted. */

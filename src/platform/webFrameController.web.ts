@@ -1,4 +1,5 @@
 import {httpReasonPhrase} from './httpReasonPhrase';
+import {loadGoesOn, nonBooleanAnswerError} from './loadedPageGuard';
 import type {LinkSource} from './links.types';
 import {
   NETWORK_FAILURES,
@@ -8,6 +9,7 @@ import {
 } from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
 import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
+import {previewTestHook} from './previewTestHook.web';
 import {webViewEvent} from './webViewEvent';
 import type {WebViewProps} from './WebView.types';
 
@@ -605,9 +607,17 @@ export class WebFrameController {
     if (!filter) {
       return true;
     }
-    return Boolean(
-      filter({...this.state(url), lockIdentifier: nextLock++} as never),
-    );
+    const answer: unknown = filter({
+      ...this.state(url),
+      lockIdentifier: nextLock++,
+    } as never);
+    if (typeof answer !== 'boolean') {
+      // Android throws this in the event handler and lets the load go on.
+      setTimeout(() => {
+        throw nonBooleanAnswerError(answer);
+      }, 0);
+    }
+    return loadGoesOn(answer, previewTestHook()?.lateFilterAnswers === true);
   }
 
   // --- pages of another origin ---------------------------------------------------

@@ -154,6 +154,18 @@ describe('OAuthCallbackWebView', () => {
     expect(fakeWebViews.shouldStart('intent://x#Intent;end')).toBe(false);
   });
 
+  test('a page outside the service is stopped when Android loads it for a late answer', () => {
+    setup();
+    act(() => fakeWebViews.load(CALLBACK));
+    fakeWebViews.answerLate();
+    act(() => {
+      fakeWebViews.navigate('https://evil.example/hl/oauthcallback');
+    });
+    expect(fakeWebViews.latest().calls).toContainEqual({
+      method: 'stopLoading',
+    });
+  });
+
   test('unmounted before closing, it tells the chat once with the unmount metric', () => {
     const {view, sender} = setup();
     view.unmount();

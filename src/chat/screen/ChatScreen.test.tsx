@@ -206,6 +206,19 @@ describe('ChatScreen navigation filter', () => {
     expect(mockOpenDashboard).toHaveBeenCalledTimes(dashboard ? 1 : 0);
   });
 
+  test('an outside page the filter handed to a browser tab is stopped when Android loads it for a late answer', async () => {
+    await renderChat();
+    fakeWebViews.answerLate();
+    act(() => {
+      fakeWebViews.navigate('https://docs.example/guide');
+    });
+    await act(async () => undefined);
+    expect(fakeBrowserTab.opened()).toEqual(['https://docs.example/guide']);
+    expect(fakeWebViews.latest().calls).toContainEqual({
+      method: 'stopLoading',
+    });
+  });
+
   test('a refused scheme is logged by its scheme only', async () => {
     await renderChat();
     fakeWebViews.shouldStart('intent://scan/#Intent;S.secret=abc;end');

@@ -174,6 +174,19 @@ describe('the dashboard viewer', () => {
     },
   );
 
+  it('stops a page its filter refused when Android loads it for a late answer', () => {
+    mount();
+    open();
+    loadPage();
+    fakeWebViews.answerLate();
+    act(() => {
+      fakeWebViews.navigate('https://elsewhere.example/page');
+    });
+    expect(fakeWebViews.latest().calls).toContainEqual({
+      method: 'stopLoading',
+    });
+  });
+
   it('drops the loader when the page never lists its sheets', () => {
     mount();
     open();
