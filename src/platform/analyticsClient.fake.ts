@@ -4,8 +4,6 @@ import type {
   AnalyticsProperties,
 } from './analyticsClient.types';
 
-type Method = keyof AnalyticsClient;
-
 export type AnalyticsCall =
   | {
       method: 'init';
@@ -21,13 +19,15 @@ export type AnalyticsCall =
   | {method: 'setOptOut'; optOut: boolean};
 
 const calls: AnalyticsCall[] = [];
-const failures = new Map<Method, Error>();
 let heldInit: Promise<void> | null = null;
+// Uploads that failed: the library keeps that to itself, as its own client
+// does (every call settles, nothing rejects or throws).
+let lostUploads = 0;
+let serviceFails = false;
 
-function failIfAsked(method: Method): void {
-  const failure = failures.get(method);
-  if (failure) {
-    throw failure;
+function sent(): void {
+  if (serviceFails) {
+    lostUploads += 1;
   }
 }
 
@@ -37,10 +37,9 @@ export const analyticsClient: AnalyticsClient = {
     if (heldInit) {
       await heldInit;
     }
-    failIfAsked('init');
   },
   async track(eventType, properties) {
-    failIfAsked('track');
+    sent();
     calls.push(
       properties === undefined
         ? {method: 'track', eventType}
@@ -48,23 +47,20 @@ export const analyticsClient: AnalyticsClient = {
     );
   },
   async identify(set) {
-    failIfAsked('identify');
+    sent();
     calls.push({method: 'identify', set: {...set}});
   },
   setUserId(userId) {
-    failIfAsked('setUserId');
     calls.push({method: 'setUserId', userId});
   },
   async flush() {
-    failIfAsked('flush');
+    sent();
     calls.push({method: 'flush'});
   },
   reset() {
-    failIfAsked('reset');
     calls.push({method: 'reset'});
   },
   setOptOut(optOut) {
-    failIfAsked('setOptOut');
     calls.push({method: 'setOptOut', optOut});
   },
 };
@@ -75,14 +71,12 @@ export const fakeAnalyticsClient = {
   /** The tracked event names, in order. */
   trackedEvents: (): string[] =>
     calls.flatMap(call => (call.method === 'track' ? [call.eventType] : [])),
-  /** Makes every later call of the method fail (init rejects). */
-  failWith(method: Method, error: Error | null): void {
-    if (error) {
-      failures.set(method, error);
-    } else {
-      failures.delete(method);
-    }
+  /** Every later upload fails; the calls settle all the same. */
+  failService(): void {
+    serviceFails = true;
   },
+  /** Track, identify and flush calls made while the service failed. */
+  lostUploads: (): number => lostUploads,
   /** Keeps init pending until the returned function runs. */
   holdInit(): () => void {
     let release: () => void = () => {};
@@ -96,7 +90,8 @@ export const fakeAnalyticsClient = {
   },
   reset(): void {
     calls.length = 0;
-    failures.clear();
     heldInit = null;
+    lostUploads = 0;
+    serviceFails = false;
   },
 };

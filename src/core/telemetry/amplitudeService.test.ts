@@ -1,4 +1,8 @@
-import {fakeAnalyticsClient} from '../../platform/analyticsClient.fake';
+import {
+  analyticsClient,
+  fakeAnalyticsClient,
+} from '../../platform/analyticsClient.fake';
+import type {AnalyticsClient} from '../../platform/analyticsClient.types';
 import {AmplitudeService, resetAmplitudeState} from './amplitudeService';
 import {captureLogs} from '../logging/logCapture.testing';
 
@@ -105,8 +109,10 @@ describe('AmplitudeService', () => {
 
   it('passes an initialisation failure to its caller and stays uninitialised', async () => {
     const failure = new Error('no network');
-    fakeAnalyticsClient.failWith('init', failure);
+    // The library resolves every call; the wrapper still guards its start.
+    const init = jest.spyOn(analyticsClient, 'init').mockRejectedValue(failure);
     await expect(AmplitudeService.init(INIT)).rejects.toBe(failure);
+    init.mockRestore();
     expect(error).toHaveBeenCalledWith(
       '[AmplitudeService] Initialization failed:',
       failure,
@@ -148,14 +154,25 @@ describe('AmplitudeService', () => {
       '[AmplitudeService] Failed to set opt out:',
     ],
   ] as const)(
-    'a failing %s is logged and swallowed',
+    'a %s that failed (the library never fails one) is logged and swallowed',
     async (method, call, message) => {
       await AmplitudeService.init(INIT);
       const failure = new Error('library failure');
-      fakeAnalyticsClient.failWith(method, failure);
+      libraryFails(method, failure);
       expect(call).not.toThrow();
       await Promise.resolve();
       expect(error).toHaveBeenCalledWith(message, failure);
     },
   );
 });
+
+function libraryFails(method: keyof AnalyticsClient, failure: Error): void {
+  const spy = jest.spyOn(analyticsClient, method) as jest.SpyInstance;
+  if (method === 'setUserId' || method === 'reset' || method === 'setOptOut') {
+    spy.mockImplementation(() => {
+      throw failure;
+    });
+  } else {
+    spy.mockRejectedValue(failure);
+  }
+}

@@ -15,7 +15,10 @@ import {
   clearTestConfig,
   registerTestConfig,
 } from '../../config/registerTestConfig';
-import {fakeAnalyticsClient} from '../../platform/analyticsClient.fake';
+import {
+  analyticsClient,
+  fakeAnalyticsClient,
+} from '../../platform/analyticsClient.fake';
 import {fakeAppState} from '../../platform/appState.fake';
 import {useAuthStore, type AuthState} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
@@ -303,9 +306,17 @@ describe('useAmplitude', () => {
     setFlags({[PROD_FLAG]: true});
     setSignedIn(true, 'metrics-7');
     const failure = new Error('library failure');
-    fakeAnalyticsClient.failWith('init', failure);
+    // The library resolves every call; the hook still guards its start.
+    const start = analyticsClient.init.bind(analyticsClient);
+    const init = jest
+      .spyOn(analyticsClient, 'init')
+      .mockImplementation(async (...args) => {
+        await start(...args);
+        throw failure;
+      });
     renderHook(() => useAmplitude());
     await settle();
+    init.mockRestore();
 
     expect(error).toHaveBeenCalledWith(
       '[useAmplitude] Failed to initialize Amplitude:',
