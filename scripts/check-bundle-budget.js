@@ -45,7 +45,26 @@ function checkBundleBudget(file) {
   return over.length === 0;
 }
 
-module.exports = {checkBundleBudget, measure};
+/** Prints the Hermes bytecode's size against its budget; false when over. */
+function checkBytecodeBudget(file) {
+  const size = fs.statSync(file).size;
+  console.log(
+    `Hermes bytecode: ${path.relative(process.cwd(), file)} ${kib(
+      size,
+    )}; budget ${kib(budget.hermesBytes)}`,
+  );
+  if (size > budget.hermesBytes) {
+    console.error(
+      `Bundle budget exceeded: bytecode ${kib(size)} over the budget of ${kib(
+        budget.hermesBytes,
+      )}`,
+    );
+    return false;
+  }
+  return true;
+}
+
+module.exports = {checkBundleBudget, checkBytecodeBudget, measure};
 
 if (require.main === module) {
   const file = process.argv[2];
