@@ -1,7 +1,11 @@
 // What the Android host gives the release bundle before it runs: the
-// bridgeless globals, the native modules the first screen asks for (with the
-// constants a phone reports) and a Fabric UI manager that keeps the committed
-// tree. Modules without an entry here are absent, as on a phone without them.
+// bridgeless globals, Hermes' own `HermesInternal`, the native modules the
+// first screen asks for (with the constants a phone reports, each call
+// checked against the module's declared method types as the TurboModule
+// layer checks it) and a Fabric UI manager that keeps the committed tree.
+// Modules without an entry here are absent, as on a phone without them.
+const fs = require('fs');
+const path = require('path');
 
 /** Constants the native modules report on a typical phone. */
 const CONSTANTS = {
@@ -182,7 +186,200 @@ const HOST_MODULES = {
     }[method]),
 };
 
-function createNativeModule(name, calls, global) {
+/**
+ * Hermes' own internals, as far as React Native asks for them: with
+ * `hasPromise` it keeps the engine's Promise (it installs its polyfill only
+ * where HermesInternal is missing) and parses stacks as Hermes writes them.
+ */
+const HERMES_INTERNAL = {
+  hasPromise: () => true,
+  enablePromiseRejectionTracker: () => {},
+  getEpilogues: () => [],
+  getRuntimeProperties: () => ({'OSS Release Version': 'harness'}),
+};
+
+// Where React Native and each library keep their module specs.
+function specFolders(root) {
+  const {dependencies} = require(path.join(root, 'package.json'));
+  const folders = [];
+  for (const name of Object.keys(dependencies)) {
+    let manifest;
+    try {
+      manifest = require(require.resolve(`${name}/package.json`, {
+        paths: [root],
+      }));
+    } catch {
+      continue;
+    }
+    const config = manifest.codegenConfig;
+    const libraries = config?.libraries ?? (config ? [config] : []);
+    const base = path.dirname(
+      require.resolve(`${name}/package.json`, {paths: [root]}),
+    );
+    for (const library of libraries) {
+      if (library.jsSrcsDir && library.type !== 'components') {
+        folders.push(path.join(base, library.jsSrcsDir));
+      }
+    }
+  }
+  return folders;
+}
+
+function specFiles(folder, out = []) {
+  for (const entry of fs.readdirSync(folder, {withFileTypes: true})) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__' && entry.name !== 'node_modules') {
+        specFiles(full, out);
+      }
+    } else if (/^Native\w+\.(js|ts)$/.test(entry.name)) {
+      out.push(full);
+    }
+  }
+  return out;
+}
+
+/**
+ * The declared methods of every native module a spec describes, by module
+ * name: each method's parameters as codegen reads them (what the Java side
+ * is generated from).
+ */
+function loadModuleSpecs(root) {
+  const {FlowParser} = require('@react-native/codegen/lib/parsers/flow/parser');
+  const {
+    TypeScriptParser,
+  } = require('@react-native/codegen/lib/parsers/typescript/parser');
+  const flow = new FlowParser();
+  const typescript = new TypeScriptParser();
+  const specs = new Map();
+  for (const folder of specFolders(root)) {
+    for (const file of specFiles(folder)) {
+      const source = fs.readFileSync(file, 'utf8');
+      if (!/TurboModuleRegistry/.test(source)) {
+        continue;
+      }
+      let schema;
+      try {
+        schema = (file.endsWith('.ts') ? typescript : flow).parseFile(file);
+      } catch {
+        continue;
+      }
+      for (const module of Object.values(schema.modules)) {
+        if (module.type !== 'NativeModule' || specs.has(module.moduleName)) {
+          continue;
+        }
+        const methods = new Map();
+        for (const method of module.spec.methods) {
+          const fn =
+            method.typeAnnotation.type === 'NullableTypeAnnotation'
+              ? method.typeAnnotation.typeAnnotation
+              : method.typeAnnotation;
+          methods.set(method.name, {
+            params: fn.params,
+            promise: fn.returnTypeAnnotation.type === 'PromiseTypeAnnotation',
+          });
+        }
+        specs.set(module.moduleName, methods);
+      }
+    }
+  }
+  return specs;
+}
+
+function unwrap(annotation, aliases) {
+  let type = annotation;
+  let nullable = false;
+  while (type.type === 'NullableTypeAnnotation') {
+    nullable = true;
+    type = type.typeAnnotation;
+  }
+  if (type.type === 'TypeAliasTypeAnnotation') {
+    type = {type: 'ObjectTypeAnnotation'};
+  }
+  return {type: type.type, nullable, annotation: type, aliases};
+}
+
+function describe(value) {
+  if (value === undefined || value === null) {
+    return String(value);
+  }
+  if (typeof value === 'function') {
+    return 'a function';
+  }
+  if (typeof value === 'object') {
+    return 'an object';
+  }
+  return `a ${typeof value} (${JSON.stringify(value)})`;
+}
+
+/**
+ * What the TurboModule layer (JavaTurboModule.cpp) throws for these
+ * arguments of a declared method, or null when it takes them: the count
+ * must match, primitives must be of their type (a nullable one may be null),
+ * and any object parameter takes null or undefined.
+ */
+function argumentProblem(moduleName, methodName, declared, args) {
+  const expected = declared.params.length;
+  if (args.length !== expected) {
+    return (
+      `TurboModule method "${moduleName}.${methodName}" called with ` +
+      `${args.length} arguments (expected argument count: ${expected}).`
+    );
+  }
+  for (let at = 0; at < expected; at++) {
+    const {type, nullable} = unwrap(declared.params[at].typeAnnotation);
+    const value = args[at];
+    const absent = value === undefined || value === null;
+    const wants = {
+      BooleanTypeAnnotation: ['boolean', v => typeof v === 'boolean', true],
+      DoubleTypeAnnotation: ['number', v => typeof v === 'number', true],
+      FloatTypeAnnotation: ['number', v => typeof v === 'number', true],
+      Int32TypeAnnotation: ['number', v => typeof v === 'number', true],
+      NumberTypeAnnotation: ['number', v => typeof v === 'number', true],
+      StringTypeAnnotation: ['string', v => typeof v === 'string', false],
+      StringLiteralTypeAnnotation: [
+        'string',
+        v => typeof v === 'string',
+        false,
+      ],
+      StringLiteralUnionTypeAnnotation: [
+        'string',
+        v => typeof v === 'string',
+        false,
+      ],
+      FunctionTypeAnnotation: ['Function', v => typeof v === 'function', false],
+      ArrayTypeAnnotation: ['Array', v => Array.isArray(v), false],
+      ObjectTypeAnnotation: [
+        'Object',
+        v => typeof v === 'object' || typeof v === 'function',
+        false,
+      ],
+      GenericObjectTypeAnnotation: [
+        'Object',
+        v => typeof v === 'object' || typeof v === 'function',
+        false,
+      ],
+    }[type];
+    if (!wants) {
+      continue;
+    }
+    const [name, accepts, primitive] = wants;
+    // A boxed (nullable) primitive and every object type take null.
+    if (absent && (!primitive || nullable)) {
+      continue;
+    }
+    if (!accepts(value)) {
+      return (
+        `Expected argument ${at} of method "${moduleName}.${methodName}" ` +
+        `to be a ${name}, but got ${describe(value)}`
+      );
+    }
+  }
+  return null;
+}
+
+/** A module of the harness; `start` holds what this phone has stored. */
+function createNativeModule(name, calls, global, start = {}) {
   if (HOST_MODULES[name]) {
     const answer = HOST_MODULES[name];
     return new Proxy(
@@ -194,13 +391,28 @@ function createNativeModule(name, calls, global) {
     );
   }
   const constants = CONSTANTS[name] ?? {};
+  const declared = calls.specs?.get(name);
+  // Each call is checked as the TurboModule layer would check it.
+  const checked = (method, answer) =>
+    function (...args) {
+      if (declared) {
+        const spec = declared.get(method);
+        const problem = spec
+          ? argumentProblem(name, method, spec, args)
+          : `${name}.${method} is not a method of its spec`;
+        if (problem) {
+          calls.problems.push(problem);
+        }
+      }
+      return answer.apply(this, args);
+    };
   const special = {
     getConstants: () => constants,
     getColorScheme: () => 'light',
     addListener: () => {},
     removeListeners: () => {},
     getCurrentAppState: success => success?.({app_state: 'active'}),
-    getInitialURL: () => Promise.resolve(null),
+    getInitialURL: () => Promise.resolve(start.initialURL ?? null),
     canOpenURL: () => Promise.resolve(false),
     multiGet: (_keys, callback) => callback?.(null, []),
     getItem: () => Promise.resolve(null),
@@ -226,7 +438,7 @@ function createNativeModule(name, calls, global) {
         }
         if (property in special) {
           calls.methods.push(`${name}.${property}`);
-          return special[property];
+          return checked(property, special[property]);
         }
         if (property in target) {
           return target[property];
@@ -234,10 +446,14 @@ function createNativeModule(name, calls, global) {
         if (property === 'then') {
           return undefined;
         }
-        return (...args) => {
+        if (declared && !declared.has(property)) {
+          // Not there on a phone either.
+          return undefined;
+        }
+        return checked(property, () => {
           calls.methods.push(`${name}.${property}`);
           return Promise.resolve(null);
-        };
+        });
       },
     },
   );
@@ -332,6 +548,9 @@ const LEGACY_INTEROP = {
 };
 
 module.exports = {
+  HERMES_INTERNAL,
+  loadModuleSpecs,
+  argumentProblem,
   CONSTANTS,
   PRESENT_MODULES,
   EXPECTED_MESSAGES,

@@ -1,7 +1,10 @@
 // Boots the release Android bundle (from `npm run bundle:android`) in Node's
-// vm with React Native's native side replaced by a small harness, runs the
-// registered root component to its first screen and fails on anything thrown
-// or logged as an error on the way. Prints how many modules ran by then.
+// vm as React Native runs it under Hermes (the engine's own Promise kept),
+// with React Native's native side replaced by a small harness whose modules
+// check every call against their declared method types. Each start of
+// `STARTS` boots in a fresh engine to its first screen; the check fails on
+// anything thrown, logged as an error or called wrongly on the way, and
+// prints how many modules each start evaluated by then.
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
@@ -9,8 +12,10 @@ const {performance} = require('perf_hooks');
 const {
   PRESENT_MODULES,
   EXPECTED_MESSAGES,
+  HERMES_INTERNAL,
   createNativeModule,
   createFabricUIManager,
+  loadModuleSpecs,
   LEGACY_INTEROP,
 } = require('./androidBootHarness');
 
@@ -21,20 +26,67 @@ const bundlePath =
 // The first screen counts once the tree has been still for this long.
 const SETTLE_MS = 1500;
 const LIMIT_MS = 20000;
+const verbose = process.env.BOOT_VERBOSE === '1';
 
-if (!fs.existsSync(bundlePath)) {
-  console.error(
-    `No bundle at ${path.relative(
-      root,
-      bundlePath,
-    )}: run npm run bundle:android first`,
-  );
-  process.exit(1);
+const SIGN_IN_PATH = '/hl/mobile/authentication';
+const DASHBOARD_LINK =
+  'https://lumetra.cloud.orvane.example/hl/dashboards/' +
+  '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+
+/** The committed views, depth first. */
+function viewsOf(nodes, out = []) {
+  for (const node of nodes ?? []) {
+    out.push(node);
+    viewsOf(node.children, out);
+  }
+  return out;
 }
 
-const problems = [];
-const expectedSeen = [];
-const calls = {exceptions: [], methods: []};
+const names = views => new Set(views.map(view => view.viewName));
+
+// A first screen is a navigator screen on the root; the splash alone is not.
+const onScreen = views => names(views).has('RNSScreen');
+
+function webViewAddresses(views) {
+  return views
+    .filter(view => view.viewName === 'RNCWebView')
+    .map(view => view.props?.newSource?.uri ?? view.props?.source?.uri ?? '');
+}
+
+const showsSignIn = views =>
+  onScreen(views) &&
+  webViewAddresses(views).some(uri => uri.includes(SIGN_IN_PATH));
+
+/**
+ * The starts the check boots, each in a fresh engine: what the phone holds
+ * (`storage`: key-value store entries, `initialURL`: the link that started
+ * the app) and the first screen it must reach. Add a start here to boot it.
+ */
+const STARTS = [
+  {
+    name: 'signed out',
+    storage: {},
+    initialURL: null,
+    firstScreen: showsSignIn,
+    describeFirst: 'the sign-in page',
+  },
+  {
+    name: 'cold start from a dashboard link, signed out',
+    storage: {},
+    initialURL: DASHBOARD_LINK,
+    firstScreen: showsSignIn,
+    describeFirst: 'the sign-in page, the link kept',
+    asked: ['IntentAndroid.getInitialURL'],
+  },
+];
+
+function safeJson(value) {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
 
 function text(args) {
   return args
@@ -48,181 +100,229 @@ function text(args) {
     .join(' ');
 }
 
-function safeJson(value) {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function note(level, args) {
-  const line = `${level}: ${text(args)}`;
-  const expected = EXPECTED_MESSAGES.find(pattern => pattern.test(line));
-  if (expected) {
-    expectedSeen.push(line.split('\n')[0]);
-  } else {
-    problems.push(line);
-  }
-}
-
-const verbose = process.env.BOOT_VERBOSE === '1';
-const harnessConsole = {
-  log: (...args) => verbose && console.log('log:', text(args)),
-  info: (...args) => verbose && console.log('info:', text(args)),
-  debug() {},
-  trace() {},
-  group() {},
-  groupEnd() {},
-  groupCollapsed() {},
-  table() {},
-  assert() {},
-  warn: (...args) => note('console.warn', args),
-  error: (...args) => note('console.error', args),
-};
-
-const modules = new Map();
-function nativeModule(name) {
-  if (!PRESENT_MODULES.includes(name)) {
-    return null;
-  }
-  if (!modules.has(name)) {
-    modules.set(name, createNativeModule(name, calls, sandbox));
-  }
-  return modules.get(name);
-}
-
-const fabric = createFabricUIManager();
-let evaluated = 0;
-let define = null;
-
-const sandbox = {
-  console: harnessConsole,
-  setTimeout,
-  clearTimeout,
-  setInterval,
-  clearInterval,
-  queueMicrotask,
-  performance,
-  nativePerformanceNow: () => performance.now(),
-  RN$Bridgeless: true,
-  nativeModuleProxy: new Proxy(
-    {},
-    {
-      get: (_t, name) =>
-        typeof name === 'string' ? nativeModule(name) : undefined,
-    },
-  ),
-  __turboModuleProxy: name => nativeModule(name),
-  nativeFabricUIManager: fabric,
-  ...LEGACY_INTEROP,
-  RN$registerCallableModule: () => {},
-};
-// Every module definition is wrapped so that its first run is counted.
-Object.defineProperty(sandbox, '__d', {
-  configurable: true,
-  get: () => define,
-  set(original) {
-    define = (factory, id, dependencies) =>
-      original(
-        function (...args) {
-          evaluated += 1;
-          return factory.apply(this, args);
-        },
-        id,
-        dependencies,
-      );
-  },
-});
-vm.createContext(sandbox);
-
+let specs = null;
+let bundleSource = '';
+// Errors outside any start's own handlers go to the start running.
+let current = null;
 process.on('unhandledRejection', reason =>
-  note('unhandled rejection', [reason]),
+  current?.note('unhandled rejection', [reason]),
 );
-process.on('uncaughtException', error => note('uncaught exception', [error]));
+process.on('uncaughtException', error =>
+  current?.note('uncaught exception', [error]),
+);
 
-function finish(ok, summary) {
+/** Boots one start; resolves with its outcome. */
+function boot(start) {
+  const problems = [];
+  const expectedSeen = [];
+  const calls = {exceptions: [], methods: [], problems: [], specs};
+  const note = (level, args) => {
+    const line = `${level}: ${text(args)}`;
+    if (EXPECTED_MESSAGES.some(pattern => pattern.test(line))) {
+      expectedSeen.push(line.split('\n')[0]);
+    } else {
+      problems.push(line);
+    }
+  };
+  current = {note};
+
+  const harnessConsole = {
+    log: (...args) => verbose && console.log('log:', text(args)),
+    info: (...args) => verbose && console.log('info:', text(args)),
+    debug() {},
+    trace() {},
+    group() {},
+    groupEnd() {},
+    groupCollapsed() {},
+    table() {},
+    assert() {},
+    warn: (...args) => note('console.warn', args),
+    error: (...args) => note('console.error', args),
+  };
+
+  const modules = new Map();
+  let sandbox = null;
+  const nativeModule = name => {
+    if (!PRESENT_MODULES.includes(name)) {
+      return null;
+    }
+    if (!modules.has(name)) {
+      modules.set(name, createNativeModule(name, calls, sandbox, start));
+    }
+    return modules.get(name);
+  };
+
+  const fabric = createFabricUIManager();
+  let evaluated = 0;
+  let define = null;
+  sandbox = {
+    console: harnessConsole,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    queueMicrotask,
+    performance,
+    nativePerformanceNow: () => performance.now(),
+    RN$Bridgeless: true,
+    HermesInternal: HERMES_INTERNAL,
+    nativeModuleProxy: new Proxy(
+      {},
+      {
+        get: (_t, name) =>
+          typeof name === 'string' ? nativeModule(name) : undefined,
+      },
+    ),
+    __turboModuleProxy: name => nativeModule(name),
+    nativeFabricUIManager: fabric,
+    ...LEGACY_INTEROP,
+    RN$registerCallableModule: () => {},
+  };
+  // Every module definition is wrapped so that its first run is counted.
+  Object.defineProperty(sandbox, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, id, dependencies) =>
+        original(
+          function (...args) {
+            evaluated += 1;
+            return factory.apply(this, args);
+          },
+          id,
+          dependencies,
+        );
+    },
+  });
+  vm.createContext(sandbox);
+
+  const outcome = (ok, summary) => ({
+    start,
+    ok,
+    summary,
+    problems,
+    expectedSeen,
+    calls,
+  });
+
+  try {
+    vm.runInContext(bundleSource, sandbox, {
+      filename: path.basename(bundlePath),
+    });
+  } catch (error) {
+    note('thrown at start', [error]);
+    return Promise.resolve(
+      outcome(false, `failed at start after ${evaluated} modules`),
+    );
+  }
+  const registry = sandbox.RN$AppRegistry;
+  // LogBox registers itself beside the app.
+  const [appKey] = (registry?.getAppKeys?.() ?? []).filter(
+    key => key !== 'LogBox',
+  );
+  if (!appKey) {
+    note('no root', ['No root component was registered']);
+    return Promise.resolve(
+      outcome(false, `no root component after ${evaluated} modules`),
+    );
+  }
+  try {
+    registry.runApplication(appKey, {
+      rootTag: 1,
+      initialProps: {},
+      fabric: true,
+    });
+  } catch (error) {
+    note('thrown at run', [error]);
+  }
+
+  return new Promise(resolve => {
+    const started = Date.now();
+    let lastCommits = -1;
+    let stillSince = Date.now();
+    let modulesByCommit = evaluated;
+    const timer = setInterval(() => {
+      if (fabric.commits !== lastCommits) {
+        lastCommits = fabric.commits;
+        stillSince = Date.now();
+        modulesByCommit = evaluated;
+      }
+      const views = viewsOf(fabric.roots.get(1));
+      const shown =
+        start.firstScreen(views) && Date.now() - stillSince >= SETTLE_MS;
+      if (!shown && Date.now() - started < LIMIT_MS) {
+        return;
+      }
+      clearInterval(timer);
+      const unasked = (start.asked ?? []).filter(
+        call => !calls.methods.includes(call),
+      );
+      for (const call of unasked) {
+        problems.push(`never called: ${call}`);
+      }
+      const ok =
+        shown &&
+        problems.length === 0 &&
+        calls.problems.length === 0 &&
+        calls.exceptions.length === 0;
+      const shownNames = [...names(views)].sort().join(', ') || 'nothing';
+      resolve(
+        outcome(
+          ok,
+          `${ok ? 'reached' : 'did not reach'} ${start.describeFirst} ` +
+            `(${fabric.commits} commits; ${shownNames}): ` +
+            `${modulesByCommit} modules evaluated by then`,
+        ),
+      );
+    }, 50);
+  });
+}
+
+function report(result) {
+  const {start, ok, summary, problems, expectedSeen, calls} = result;
   for (const line of expectedSeen) {
-    console.log(`expected: ${line}`);
+    console.log(`  expected: ${line}`);
   }
   for (const line of problems) {
-    console.error(line);
+    console.error(`  ${line}`);
+  }
+  for (const line of calls.problems) {
+    console.error(`  native call refused on a phone: ${line}`);
   }
   for (const exception of calls.exceptions) {
     console.error(
-      `reported exception: ${exception.message ?? safeJson(exception)}`,
+      `  reported exception: ${exception.message ?? safeJson(exception)}`,
     );
   }
   if (verbose) {
-    console.log(`native calls: ${calls.methods.join(', ')}`);
+    console.log(`  native calls: ${calls.methods.join(', ')}`);
   }
-  console.log(summary);
-  process.exit(ok ? 0 : 1);
+  console.log(`Android boot, ${start.name}: ${summary}`);
+  return ok;
 }
 
-function componentsOf(nodes, out = new Set()) {
-  for (const node of nodes ?? []) {
-    out.add(node.viewName);
-    componentsOf(node.children, out);
+async function main() {
+  if (!fs.existsSync(bundlePath)) {
+    console.error(
+      `No bundle at ${path.relative(
+        root,
+        bundlePath,
+      )}: run npm run bundle:android first`,
+    );
+    process.exit(1);
   }
-  return out;
-}
-
-// A first screen is a navigator screen on the root, as the sign-in page or
-// the signed-in flow shows in one; the splash alone is not.
-const FIRST_SCREEN_COMPONENT = 'RNSScreen';
-
-try {
-  vm.runInContext(fs.readFileSync(bundlePath, 'utf8'), sandbox, {
-    filename: path.basename(bundlePath),
-  });
-} catch (error) {
-  note('thrown at start', [error]);
-  finish(false, `Android boot failed at start after ${evaluated} modules`);
-}
-
-const registry = sandbox.RN$AppRegistry;
-// LogBox registers itself beside the app.
-const [appKey] = (registry?.getAppKeys?.() ?? []).filter(
-  key => key !== 'LogBox',
-);
-if (!appKey) {
-  note('no root', ['No root component was registered']);
-  finish(
-    false,
-    `Android boot failed: no root component after ${evaluated} modules`,
-  );
-}
-try {
-  registry.runApplication(appKey, {rootTag: 1, initialProps: {}, fabric: true});
-} catch (error) {
-  note('thrown at run', [error]);
-}
-
-const started = Date.now();
-let lastCommits = -1;
-let stillSince = Date.now();
-let modulesByCommit = evaluated;
-const timer = setInterval(() => {
-  if (fabric.commits !== lastCommits) {
-    lastCommits = fabric.commits;
-    stillSince = Date.now();
-    modulesByCommit = evaluated;
+  specs = loadModuleSpecs(root);
+  bundleSource = fs.readFileSync(bundlePath, 'utf8');
+  let allOk = true;
+  for (const start of STARTS) {
+    allOk = report(await boot(start)) && allOk;
   }
-  const components = componentsOf(fabric.roots.get(1));
-  const shown =
-    components.has(FIRST_SCREEN_COMPONENT) &&
-    Date.now() - stillSince >= SETTLE_MS;
-  if (!shown && Date.now() - started < LIMIT_MS) {
-    return;
-  }
-  clearInterval(timer);
-  const ok = shown && problems.length === 0 && calls.exceptions.length === 0;
-  const names = [...components].sort().join(', ') || 'nothing';
-  finish(
-    ok,
-    `Android boot ${ok ? 'reached' : 'did not reach'} its first screen ` +
-      `(${fabric.commits} commits; ${names}): ` +
-      `${modulesByCommit} modules evaluated by then`,
-  );
-}, 50);
+  current = null;
+  process.exit(allOk ? 0 : 1);
+}
+
+module.exports = {STARTS};
+
+if (require.main === module) {
+  main();
+}
