@@ -378,8 +378,82 @@ function argumentProblem(moduleName, methodName, declared, args) {
   return null;
 }
 
-/** A module of the harness; `start` holds what this phone has stored. */
-function createNativeModule(name, calls, global, start = {}) {
+/**
+ * The phone's key-value store and secure store (each a Map, the secure
+ * store's by service): what the phone held at the start, and what the app
+ * writes meanwhile.
+ */
+function phoneStorage({storage = new Map(), keychain = new Map()}) {
+  return {
+    legacy_multiGet: keys =>
+      Promise.resolve(keys.map(key => [key, storage.get(key) ?? null])),
+    legacy_multiSet: pairs => {
+      for (const [key, value] of pairs) {
+        storage.set(key, value);
+      }
+      return Promise.resolve();
+    },
+    legacy_multiRemove: keys => {
+      keys.forEach(key => storage.delete(key));
+      return Promise.resolve();
+    },
+    legacy_getAllKeys: () => Promise.resolve([...storage.keys()]),
+    getValues: (_db, keys) =>
+      Promise.resolve(
+        keys.map(key => ({key, value: storage.get(key) ?? null})),
+      ),
+    setValues: (_db, values) => {
+      for (const {key, value} of values) {
+        storage.set(key, value);
+      }
+      return Promise.resolve(values);
+    },
+    getKeys: () => Promise.resolve([...storage.keys()]),
+    getGenericPasswordForOptions: options => {
+      const entry = keychain.get(options?.service);
+      return Promise.resolve(
+        entry ? {service: options.service, storage: 'KC', ...entry} : false,
+      );
+    },
+    setGenericPasswordForOptions: (options, username, password) => {
+      keychain.set(options?.service, {username, password});
+      return Promise.resolve({service: options?.service, storage: 'KC'});
+    },
+    resetGenericPasswordForOptions: options => {
+      keychain.delete(options?.service);
+      return Promise.resolve(true);
+    },
+  };
+}
+
+/**
+ * The phone's network, without a connection: each request fails soon after
+ * it is sent, as OkHttp's unresolved host comes back through the event
+ * React Native's networking listens to (NetworkEventUtil.onRequestError).
+ */
+function offlineNetwork(global) {
+  return {
+    sendRequest: (_method, url, requestId) => {
+      const host = /^[a-z]+:\/\/([^/:?#]*)/i.exec(url)?.[1] ?? url;
+      setTimeout(
+        () =>
+          global.__harnessCallables
+            ?.get('RCTDeviceEventEmitter')?.()
+            .emit('didCompleteNetworkResponse', [
+              requestId,
+              `Unable to resolve host "${host}": No address associated with hostname`,
+            ]),
+        5,
+      );
+    },
+  };
+}
+
+/**
+ * A module of the harness; `phone` holds what this phone has stored
+ * (`storage`, `keychain`) and the link that started the app (`initialURL`).
+ */
+function createNativeModule(name, calls, global, phone = {}) {
   if (HOST_MODULES[name]) {
     const answer = HOST_MODULES[name];
     return new Proxy(
@@ -412,16 +486,13 @@ function createNativeModule(name, calls, global, start = {}) {
     addListener: () => {},
     removeListeners: () => {},
     getCurrentAppState: success => success?.({app_state: 'active'}),
-    getInitialURL: () => Promise.resolve(start.initialURL ?? null),
+    getInitialURL: () => Promise.resolve(phone.initialURL ?? null),
+    ...phoneStorage(phone),
+    ...offlineNetwork(global),
     canOpenURL: () => Promise.resolve(false),
     multiGet: (_keys, callback) => callback?.(null, []),
     getItem: () => Promise.resolve(null),
-    legacy_multiGet: () => Promise.resolve([]),
-    legacy_getAllKeys: () => Promise.resolve([]),
-    getValues: () => Promise.resolve([]),
-    getKeys: () => Promise.resolve([]),
     get: () => Promise.resolve({}),
-    getGenericPassword: () => Promise.resolve(false),
     getSupportedBiometryType: () => Promise.resolve(null),
     reportException: data => calls.exceptions.push(data),
     reportFatalException: (message, stack) =>

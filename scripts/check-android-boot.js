@@ -18,6 +18,7 @@ const {
   loadModuleSpecs,
   LEGACY_INTEROP,
 } = require('./androidBootHarness');
+const {storedSession, OFFLINE_RESTORE_MESSAGES} = require('./restoredSession');
 
 const root = path.resolve(__dirname, '..');
 const bundlePath =
@@ -29,6 +30,7 @@ const LIMIT_MS = 20000;
 const verbose = process.env.BOOT_VERBOSE === '1';
 
 const SIGN_IN_PATH = '/hl/mobile/authentication';
+const CHAT_PATH = '/hl/mobileapp/chat';
 const DASHBOARD_LINK =
   'https://lumetra.cloud.orvane.example/hl/dashboards/' +
   '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -53,14 +55,24 @@ function webViewAddresses(views) {
     .map(view => view.props?.newSource?.uri ?? view.props?.source?.uri ?? '');
 }
 
+// The signed-in flow's drawer, on its first screen: the chat for a user
+// with the assistant.
+const showsChat = views =>
+  onScreen(views) &&
+  names(views).has('RNSScreenContainer') &&
+  webViewAddresses(views).some(uri => uri.endsWith(CHAT_PATH));
+
 const showsSignIn = views =>
   onScreen(views) &&
   webViewAddresses(views).some(uri => uri.includes(SIGN_IN_PATH));
 
 /**
  * The starts the check boots, each in a fresh engine: what the phone holds
- * (`storage`: key-value store entries, `initialURL`: the link that started
- * the app) and the first screen it must reach. Add a start here to boot it.
+ * (`storage`: key-value store entries, `keychain`: secure store entries by
+ * service, `initialURL`: the link that started the app), the first screen it
+ * must reach, the native calls it must make on the way (`asked`) and what it
+ * logs by design beside the harness's missing modules (`expected`). The
+ * phone has no connection: every request fails. Add a start here to boot it.
  */
 const STARTS = [
   {
@@ -69,6 +81,16 @@ const STARTS = [
     initialURL: null,
     firstScreen: showsSignIn,
     describeFirst: 'the sign-in page',
+  },
+  {
+    name: 'stored session restored, offline',
+    storage: storedSession().keyValues,
+    keychain: storedSession().secrets,
+    initialURL: null,
+    firstScreen: showsChat,
+    describeFirst: 'the first signed-in screen, the chat',
+    expected: OFFLINE_RESTORE_MESSAGES,
+    asked: ['RNKeychainManager.getGenericPasswordForOptions'],
   },
   {
     name: 'cold start from a dashboard link, signed out',
@@ -116,9 +138,10 @@ function boot(start) {
   const problems = [];
   const expectedSeen = [];
   const calls = {exceptions: [], methods: [], problems: [], specs};
+  const expected = [...EXPECTED_MESSAGES, ...(start.expected ?? [])];
   const note = (level, args) => {
     const line = `${level}: ${text(args)}`;
-    if (EXPECTED_MESSAGES.some(pattern => pattern.test(line))) {
+    if (expected.some(pattern => pattern.test(line))) {
       expectedSeen.push(line.split('\n')[0]);
     } else {
       problems.push(line);
@@ -142,12 +165,17 @@ function boot(start) {
 
   const modules = new Map();
   let sandbox = null;
+  const phone = {
+    storage: new Map(Object.entries(start.storage ?? {})),
+    keychain: new Map(Object.entries(start.keychain ?? {})),
+    initialURL: start.initialURL,
+  };
   const nativeModule = name => {
     if (!PRESENT_MODULES.includes(name)) {
       return null;
     }
     if (!modules.has(name)) {
-      modules.set(name, createNativeModule(name, calls, sandbox, start));
+      modules.set(name, createNativeModule(name, calls, sandbox, phone));
     }
     return modules.get(name);
   };
@@ -176,7 +204,10 @@ function boot(start) {
     __turboModuleProxy: name => nativeModule(name),
     nativeFabricUIManager: fabric,
     ...LEGACY_INTEROP,
-    RN$registerCallableModule: () => {},
+    // Where the host reaches the bundle's modules, as to send events.
+    __harnessCallables: new Map(),
+    RN$registerCallableModule: (name, factory) =>
+      sandbox.__harnessCallables.set(name, factory),
   };
   // Every module definition is wrapped so that its first run is counted.
   Object.defineProperty(sandbox, '__d', {
@@ -203,6 +234,7 @@ function boot(start) {
     problems,
     expectedSeen,
     calls,
+    webViews: webViewAddresses(viewsOf(fabric.roots.get(1))),
   });
 
   try {
@@ -260,6 +292,12 @@ function boot(start) {
       for (const call of unasked) {
         problems.push(`never called: ${call}`);
       }
+      // A logged error reaches the exception manager too; an expected one
+      // has been counted where it was logged.
+      calls.exceptions = calls.exceptions.filter(
+        exception =>
+          !expected.some(pattern => pattern.test(exception.message ?? '')),
+      );
       const ok =
         shown &&
         problems.length === 0 &&
@@ -269,7 +307,8 @@ function boot(start) {
       resolve(
         outcome(
           ok,
-          `${ok ? 'reached' : 'did not reach'} ${start.describeFirst} ` +
+          `${ok ? 'passed' : 'FAILED'}: ` +
+            `${shown ? 'reached' : 'did not reach'} ${start.describeFirst} ` +
             `(${fabric.commits} commits; ${shownNames}): ` +
             `${modulesByCommit} modules evaluated by then`,
         ),
@@ -295,6 +334,7 @@ function report(result) {
     );
   }
   if (verbose) {
+    console.log(`  web views: ${result.webViews.join(', ')}`);
     console.log(`  native calls: ${calls.methods.join(', ')}`);
   }
   console.log(`Android boot, ${start.name}: ${summary}`);
