@@ -79,6 +79,7 @@ describe('the system web view and its navigation filter', () => {
     default: {shouldStartLoadWithLockIdentifier: jest.Mock};
   }>('react-native-webview/lib/NativeRNCWebViewModule').default
     .shouldStartLoadWithLockIdentifier;
+  beforeEach(() => lock.mockClear());
 
   it("hands the filter's answer and its lock to the native module", () => {
     const props = nativeProps(
