@@ -27,10 +27,12 @@ import type {WebViewProps} from './WebView.types';
 // A page of another preview host is reached through cross-window messages.
 //
 // Only a device shows: the filter's 250 ms answer time-out (a late answer
-// lets the load through), cookie flushing, certificate errors, the loss of
-// the page's process, redirects to other schemes (a frame never sees them),
-// load progress, and on pages of another origin the early script's timing
-// (it arrives after the page's own scripts have begun).
+// lets the load through; here only at the tests' `lateFilterAnswers`
+// switch, and a page of another origin cannot be stopped), cookie flushing,
+// certificate errors, the loss of the page's process, redirects to other
+// schemes (a frame never sees them), load progress, and on pages of another
+// origin the early script's timing (it arrives after the page's own scripts
+// have begun).
 
 /** The event fields Android's web view puts in every event. */
 export type NativeState = {
