@@ -407,7 +407,8 @@ test('web view: a new window goes through the filter; with multiple windows on, 
 
 test('web view: an address outside the allowed origins opens outside', async context => {
   const {page} = context;
-  await openHarness(context, 'first');
+  // The library's own origins: the app's let every address reach its filter.
+  await openHarness(context, 'first', {query: '&origins=library'});
   await frame(page).locator('#to-mail').click();
   await page.waitForFunction(
     () =>
