@@ -1,11 +1,20 @@
 // Runs the stand-in of the service on its own: `npm start` builds the web
 // bundle first, then comes here.
+import os from 'node:os';
 import path from 'node:path';
 import {DASHBOARDS} from './fixtures';
 import {startStandin} from './standinServer';
+import {trustSteps} from './trustSteps';
 import {readStandinSettings} from './standinSettings';
 
 const DEFAULT_HOME_REGION = 'us-east-1';
+
+/** Where the local authority is kept between starts, so it is trusted once. */
+function defaultAuthorityFolder(): string {
+  const config =
+    process.env.XDG_CONFIG_HOME || path.join(os.homedir(), '.config');
+  return path.join(config, 'brev-preview');
+}
 
 /** The app's address with a dashboard link in its fragment: entered while
  * signed in, it opens that dashboard as a tapped link would. */
@@ -21,6 +30,7 @@ async function main(): Promise<void> {
     testMode: process.argv.includes('--test'),
     // A home region, so the region setting shows where the user is.
     homeRegion: DEFAULT_HOME_REGION,
+    authorityFolder: defaultAuthorityFolder(),
   });
   const standin = await startStandin(settings);
   const password = settings.defaultPassword
@@ -30,8 +40,10 @@ async function main(): Promise<void> {
     [
       '',
       `Brev preview: ${standin.appUrl}`,
-      '  The stand-in makes its own certificate at each start: let the browser',
-      '  accept it once (Chromium: --ignore-certificate-errors for a scratch profile).',
+      ...trustSteps(
+        standin.authority.certificatePath,
+        standin.authority.created,
+      ),
       `  Demo account: ${settings.username}`,
       `  Home region:  ${settings.homeRegion ?? 'none'} (BREV_PREVIEW_REGION)`,
       `  Organisation: ${
@@ -42,7 +54,7 @@ async function main(): Promise<void> {
         standin.appUrl,
       )}`,
       settings.testMode ? '  Test control: /__standin/ is on' : '',
-      '  Stop with Ctrl+C.',
+      '  It keeps running: run the tests in a second terminal. Stop with Ctrl+C.',
       '',
     ]
       .filter(line => line !== '')

@@ -6,7 +6,7 @@ import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 import {PREVIEW_APP_HOST, PREVIEW_LEGAL_HOST} from '../previewHosts';
 import {MAIL_HAND_OFF_PATH, renderMailHandOffPage} from './mailHandOffPage';
-import {createCertificate} from './certificate';
+import {createCertificate, localAuthority} from './certificate';
 import {AttachmentStore} from './attachmentStore';
 import {ChatStandin, OAUTH_PROVIDER_HOST} from './chatPages';
 import {ControlPlane, readFaultRule, recordedQuery} from './controlPlane';
@@ -50,6 +50,8 @@ export type Standin = {
   port: number;
   /** The address the app is opened at. */
   appUrl: string;
+  /** The local authority's certificate: its file (if kept) and whether it is new. */
+  authority: {cert: string; certificatePath: string | null; created: boolean};
   close(): Promise<void>;
 };
 
@@ -197,7 +199,8 @@ export async function startStandin(
   let listeningPort = settings.port;
   const chat = new ChatStandin(() => listeningPort, settings.testMode);
   const attachments = new AttachmentStore();
-  const certificate = await createCertificate();
+  const authority = await localAuthority(settings.authorityFolder);
+  const certificate = await createCertificate(authority);
 
   function documentContext(exchange: Exchange): DocumentContext {
     return {
@@ -670,6 +673,11 @@ export async function startStandin(
   return {
     port,
     appUrl: `https://${PREVIEW_APP_HOST}:${port}/`,
+    authority: {
+      cert: authority.cert,
+      certificatePath: authority.certificatePath,
+      created: authority.created,
+    },
     close: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();

@@ -25,6 +25,11 @@ export type StandinSettings = {
   testMode: boolean;
   /** The folder of the app's web build. */
   webRoot: string;
+  /**
+   * Where the local certificate authority is kept, or null for one made at
+   * each start (the browser tests, whose browser trusts it for the run).
+   */
+  authorityFolder: string | null;
 };
 
 export const DEFAULT_PORT = 9443;
@@ -76,7 +81,12 @@ function readOrgName(text: string | undefined): string | null {
 
 export function readStandinSettings(
   env: Record<string, string | undefined>,
-  defaults: {webRoot: string; testMode?: boolean; homeRegion?: string | null},
+  defaults: {
+    webRoot: string;
+    testMode?: boolean;
+    homeRegion?: string | null;
+    authorityFolder?: string | null;
+  },
 ): StandinSettings {
   const password = env.BREV_PREVIEW_PASSWORD;
   return {
@@ -89,5 +99,7 @@ export function readStandinSettings(
     orgName: readOrgName(env.BREV_PREVIEW_ORG),
     testMode: defaults.testMode ?? false,
     webRoot: defaults.webRoot,
+    authorityFolder:
+      env.BREV_PREVIEW_CA_DIR?.trim() || defaults.authorityFolder || null,
   };
 }
