@@ -3,14 +3,14 @@ import {existsSync} from 'node:fs';
 import {chromium, type Browser} from 'playwright-core';
 
 // Debian's Chromium, driven by playwright-core (which adds --no-sandbox).
-const FLAGS = [
+/** The flags of every browser the tests start, certificate checks left on. */
+export const PLAIN_FLAGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
   '--no-first-run',
   '--disable-sync',
   '--disable-quic',
-  '--ignore-certificate-errors',
   // Every preview host is "*.localhost"; nothing else resolves, so no test
   // can send traffic off the machine.
   '--host-resolver-rules=MAP *.localhost 127.0.0.1, MAP localhost 127.0.0.1, MAP * ~NOTFOUND',
@@ -37,6 +37,6 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: FLAGS,
+    args: [...PLAIN_FLAGS, '--ignore-certificate-errors'],
   });
 }

@@ -1,0 +1,106 @@
+// The README's set-up in an ordinary browser: the stand-in as `npm start`
+// runs it (the chat, the dashboards and the API on the home region's host),
+// the one certificate step its printout names, then Chromium on a fresh
+// profile without any certificate flag.
+import type {Frame, Page} from 'playwright-core';
+import {CHAT_PAGE_PATH, chatFrame, collectConsole, waitFor} from '../chatPage';
+import {startFreshPreview, type FreshPreview} from '../freshProfile';
+import {assert, assertEqual, test} from '../harness';
+import {atRest} from '../settled';
+import {byTestId, screenshot, signInWithDemoAccount} from '../signIn';
+import {openDashboards, shownList} from './browserSteps';
+import {openDrawer, openSettings} from './shellSteps';
+
+const SHOTS = 'fresh-profile';
+
+async function withFreshPreview(
+  run: (preview: FreshPreview) => Promise<void>,
+): Promise<void> {
+  const preview = await startFreshPreview();
+  try {
+    await run(preview);
+  } catch (error) {
+    await preview.screenshotLast(SHOTS, 'failed');
+    throw error;
+  } finally {
+    await preview.close();
+  }
+}
+
+function regionOf(frame: Frame): string {
+  return new URL(frame.url()).hostname.split('.')[0];
+}
+
+async function waitForHydration(page: Page, lines: string[], from: number) {
+  await waitFor(
+    page,
+    'chat.hydrated at the app',
+    async () =>
+      lines.slice(from).some(line => line.includes('[Incoming] chat.hydrated')),
+    20_000,
+  );
+}
+
+async function openChatFromDrawer(page: Page): Promise<void> {
+  await openDrawer(page);
+  await byTestId(page, 'drawer-panel')
+    .getByRole('button', {name: 'Chat', exact: true})
+    .first()
+    .click();
+  await byTestId(page, 'chat-screen').waitFor();
+}
+
+test('fresh profile: after the printed certificate step alone an ordinary Chromium profile signs in, hydrates the regional chat, lists dashboards and switches region', async () => {
+  await withFreshPreview(async preview => {
+    const {appUrl} = preview.standin;
+    const before = await preview.openBrowser();
+    const refused = await before.page.goto(appUrl).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    assert(
+      refused.includes('ERR_CERT_AUTHORITY_INVALID'),
+      `an untrusted stand-in is refused, got "${refused}"`,
+    );
+    await before.context.close();
+
+    preview.trustAsPrinted();
+    const {page} = await preview.openBrowser();
+    await page.setViewportSize({width: 412, height: 860});
+    const lines = collectConsole(page);
+    await signInWithDemoAccount(page, appUrl);
+    const chat = await chatFrame(page);
+    assertEqual(regionOf(chat), 'us-east-1', 'the chat host');
+    await waitForHydration(page, lines, 0);
+    await screenshot(page, SHOTS, '1-chat');
+
+    await openDashboards(page);
+    await shownList(page)
+      .locator('[data-testid="row-title"]')
+      .first()
+      .waitFor({timeout: 15_000});
+    await screenshot(page, SHOTS, '2-dashboards');
+
+    await openSettings(page);
+    await byTestId(page, 'settings-region').click();
+    await byTestId(page, 'region-picker').waitFor();
+    await atRest(byTestId(page, 'region-picker'));
+    const mark = lines.length;
+    await byTestId(page, 'region-picker-item-eu-west-1').click();
+    await byTestId(page, 'settings-screen').waitFor({timeout: 20_000});
+    await byTestId(page, 'settings-back').click();
+    await openChatFromDrawer(page);
+    const moved = await waitFor(page, 'the chat on the new region', async () =>
+      page
+        .frames()
+        .find(
+          f =>
+            new URL(f.url()).pathname === CHAT_PAGE_PATH &&
+            regionOf(f) === 'eu-west-1',
+        ),
+    );
+    assert(moved !== undefined, 'the chat moved');
+    await waitForHydration(page, lines, mark);
+    await screenshot(page, SHOTS, '3-chat-other-region');
+  });
+});
