@@ -104,3 +104,37 @@ test('fresh profile: after the printed certificate step alone an ordinary Chromi
     await screenshot(page, SHOTS, '3-chat-other-region');
   });
 });
+
+test('fresh profile: on the regional chat host a dashboard opened from an answer by script opens the viewer, and the conversation is still there after closing it', async () => {
+  await withFreshPreview(async preview => {
+    preview.trustAsPrinted();
+    const {page} = await preview.openBrowser();
+    await page.setViewportSize({width: 412, height: 860});
+    await signInWithDemoAccount(page, preview.standin.appUrl);
+    const chat = await chatFrame(page);
+    assertEqual(regionOf(chat), 'us-east-1', 'the chat host');
+    await chat.fill('textarea', 'Show me the sales overview');
+    await chat.click('button[aria-label="Send"]');
+    await chat.waitForSelector('#answer-script-dashboard');
+
+    await chat.click('#answer-script-dashboard');
+    await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+    assertEqual(new URL(chat.url()).pathname, CHAT_PAGE_PATH, 'the chat page');
+    await screenshot(page, SHOTS, '4-dashboard-over-regional-chat');
+    await byTestId(page, 'dashboard-back').click();
+    await byTestId(page, 'view-dashboard').waitFor({
+      state: 'detached',
+      timeout: 10_000,
+    });
+    const after = await chatFrame(page);
+    assert(
+      (await after.$('#answer-script-dashboard')) !== null,
+      'the conversation is still there',
+    );
+    assertEqual(
+      await page.getByRole('button', {name: 'Retry'}).count(),
+      0,
+      'no error screen',
+    );
+  });
+});

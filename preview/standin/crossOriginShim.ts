@@ -9,8 +9,8 @@
  * region's, say) is out of the app's reach, so this script carries the web
  * view's traffic over the browser's cross-window messages instead: the page
  * channel (only when the frame's name says messaging is on), scripts and
- * messages from the app, links and new windows for the app's navigation
- * filter, and the page's start and load. It talks only to its parent window,
+ * messages from the app, links, script navigations and new windows for the
+ * app's navigation filter, and the page's start and load. It talks only to its parent window,
  * and only when that window is a preview host.
  */
 export const CROSS_ORIGIN_SHIM = `
@@ -59,6 +59,18 @@ export const CROSS_ORIGIN_SHIM = `
     event.preventDefault();
     toApp({brevWebView: anchor.target === '_blank' ? 'open' : 'navigate', url: url.href});
   }, true);
+  // Script navigations (location.assign, replace, href =) go to the app's
+  // filter as links do; reloads, history moves, form posts and same-document
+  // moves are not asked about, as on Android.
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      if (!event.cancelable || event.hashChange || event.formData || event.downloadRequest != null) return;
+      if (event.navigationType === 'reload' || event.navigationType === 'traverse') return;
+      if (event.destination.sameDocument) return;
+      event.preventDefault();
+      toApp({brevWebView: 'navigate', url: event.destination.url});
+    });
+  }
   window.open = function (url) {
     if (url) toApp({brevWebView: 'open', url: new URL(String(url), location.href).href});
     return null;
