@@ -138,3 +138,30 @@ test('fresh profile: on the regional chat host a dashboard opened from an answer
     );
   });
 });
+
+test("fresh profile: with only the app host let through by hand, the chat on the regional host shows the app's error screen with Retry, not the browser's page", async () => {
+  await withFreshPreview(async preview => {
+    const {page} = await preview.openBrowser();
+    await page.setViewportSize({width: 412, height: 860});
+    const {appUrl} = preview.standin;
+    await page.goto(appUrl).catch(() => undefined);
+    // The warning's own way through (Advanced, Proceed), for this host alone.
+    await page.click('#details-button');
+    await Promise.all([
+      page.waitForURL(appUrl, {waitUntil: 'load'}),
+      page.click('#proceed-link'),
+    ]);
+    await signInWithDemoAccount(page, appUrl);
+    const retry = page.getByRole('button', {name: 'Retry'});
+    await retry.first().waitFor({timeout: 20_000});
+    await screenshot(page, SHOTS, '5-regional-chat-unreachable');
+    assert(
+      page
+        .frames()
+        .every(
+          f => new URL(f.url()).pathname !== CHAT_PAGE_PATH || f.url() === '',
+        ),
+      'no chat page shown',
+    );
+  });
+});

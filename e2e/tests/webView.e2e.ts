@@ -469,6 +469,41 @@ test('web view: HTTP errors carry the reason phrase, failures Android’s codes'
   }
 });
 
+test("web view: a frame host that cannot be reached reports a load error and the error view, not the browser's page", async context => {
+  const {page, standin, control} = context;
+  const regionHost = new URL(otherRegionOrigin(standin)).hostname;
+  await control.addRule({
+    host: regionHost,
+    path: '/__standin/page/gone',
+    drop: true,
+  });
+  for (const [name, src] of [
+    // Nothing listens on port 1.
+    ['refused', `https://${regionHost}:1/__standin/page/first`],
+    ['dropped', `${otherRegionOrigin(standin)}/__standin/page/gone`],
+  ] as const) {
+    await installTestHook(page);
+    await page.goto(
+      `${context.origin}/platform-harness.html?src=${encodeURIComponent(src)}`,
+    );
+    const error = await waitForEvent(page, e => e.type === 'error');
+    assertEqual(
+      [error.url, error.code, error.description, error.loading],
+      [src, -1, 'net::ERR_FAILED', false],
+      `failure when ${name}`,
+    );
+    assertEqual(
+      (await events(page)).filter(e => e.type === 'load').length,
+      1,
+      `one finish before the error when ${name}`,
+    );
+    assert(
+      (await page.getByText('Error loading page').count()) === 1,
+      `the error view is shown when ${name}`,
+    );
+  }
+});
+
 test('web view: a page of another preview host is reached through messages', async context => {
   const {page, standin} = context;
   const regionOrigin = otherRegionOrigin(standin);

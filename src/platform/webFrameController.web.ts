@@ -29,10 +29,11 @@ import type {WebViewProps} from './WebView.types';
 // Only a device shows: the filter's 250 ms answer time-out (a late answer
 // lets the load through; here only at the tests' `lateFilterAnswers`
 // switch, and a page of another origin cannot be stopped), cookie flushing,
-// certificate errors, the loss of the page's process, redirects to other
-// schemes (a frame never sees them), load progress, and on pages of another
-// origin the early script's timing (it arrives after the page's own scripts
-// have begun).
+// the code of a certificate or connection error (a frame hides why its host
+// was out of reach, so such a load fails with the unknown error's code), the
+// loss of the page's process, redirects to other schemes (a frame never sees
+// them), load progress, and on pages of another origin the early script's
+// timing (it arrives after the page's own scripts have begun).
 
 /** The event fields Android's web view puts in every event. */
 export type NativeState = {
@@ -142,6 +143,8 @@ export class WebFrameController {
   private silentUrl: string | null = null;
   private readonly silentDocuments = new WeakSet<Document>();
   private detachWindows: Array<() => void> = [];
+  /** Counts the frame's loads, so a late answer about an old one is dropped. */
+  private frameLoads = 0;
 
   constructor(private readonly host: FrameHost) {}
 
@@ -309,6 +312,7 @@ export class WebFrameController {
   }
 
   private readonly onFrameLoad = () => {
+    this.frameLoads += 1;
     if (!this.hasSource) {
       // The frame's first, empty document.
       return;
@@ -348,12 +352,25 @@ export class WebFrameController {
         this.fail(url, 'unknown');
         return;
       }
-      // A page of an outside origin: it loads and reports nothing itself.
-      this.expected = null;
-      this.commit(url, 0);
-      this.loading = true;
-      this.emitLoadStart(url);
-      this.finish(url, null);
+      // A page of another origin that said nothing: an outside page, or the
+      // browser's error page (an untrusted certificate, a refused
+      // connection), which a frame hides. Android reports the latter as a
+      // load error; a request to the address tells the two apart.
+      const load = this.frameLoads;
+      this.reachable(url).then(reachable => {
+        if (load !== this.frameLoads || this.remotePage !== null) {
+          return;
+        }
+        if (!reachable) {
+          this.fail(url, 'unknown');
+          return;
+        }
+        this.expected = null;
+        this.commit(url, 0);
+        this.loading = true;
+        this.emitLoadStart(url);
+        this.finish(url, null);
+      });
       return;
     }
     this.finish(remote.url, () =>
@@ -787,6 +804,21 @@ export class WebFrameController {
     // Android loads an HTML source at its base address, or about:blank.
     const source = this.host.props().source as {baseUrl?: string} | undefined;
     return source?.baseUrl || 'about:blank';
+  }
+
+  /** Whether the address answers at all (any status; no cookies sent). */
+  private async reachable(url: string): Promise<boolean> {
+    try {
+      await fetch(url, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private isAppOrigin(url: string): boolean {
