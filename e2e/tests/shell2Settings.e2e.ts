@@ -71,6 +71,24 @@ test('shell2: the terms sheet opens a legal page and closes; the app leaving the
   await byTestId(page, 'license-drawer').waitFor();
 });
 
+test('shell2: without the test hook a legal link opens a browser tab and logs no failure', async context => {
+  const {page, appUrl} = context;
+  await signInWithDemoAccount(page, appUrl);
+  await openSettingsClosed(page);
+  await byTestId(page, 'settings-license').click();
+  await byTestId(page, 'license-drawer').waitFor();
+  await animationsEnded(page);
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByText('Orvcloud Customer Agreement', {exact: true}).click(),
+  ]);
+  await tab.waitForLoadState('load');
+  assertEqual(new URL(tab.url()).pathname, '/agreement/', 'the legal page');
+  await tab.close();
+  await pageSettled(page);
+  // The runner fails the test on "[LicenseDrawer] Failed to open URL".
+});
+
 test('shell2: the licence notices list the generated packages with their texts; Escape closes only them', async context => {
   const {page, appUrl} = context;
   await signInWithDemoAccount(page, appUrl);

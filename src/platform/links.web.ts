@@ -77,10 +77,9 @@ export const links: LinkSource = {
     const target = /^mailto:/i.test(url)
       ? `/__preview/mail?u=${encodeURIComponent(url)}`
       : url;
-    const opened = window.open(target, '_blank', 'noopener,noreferrer');
-    if (opened === null && !/^(mailto|tel):/i.test(url)) {
-      throw new Error(`The browser did not open ${url}`);
-    }
+    // With noopener the browser gives no window back, opened or not: the
+    // system's hand-off reports no failure either once a handler exists.
+    window.open(target, '_blank', 'noopener,noreferrer');
   },
   // As a phone with the prescribed manifest answers.
   canOpenURL: async url => resolvesOnAndroid(url),
