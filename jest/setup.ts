@@ -29,6 +29,9 @@ jest.mock('../src/platform/WebView', () =>
 jest.mock('../src/platform/backHandler', () =>
   jest.requireActual('../src/platform/backHandler.fake'),
 );
+jest.mock('../src/platform/navigatorBackButton', () =>
+  jest.requireActual('../src/platform/navigatorBackButton.fake'),
+);
 jest.mock('../src/platform/datePicker', () =>
   jest.requireActual('../src/platform/datePicker.fake'),
 );

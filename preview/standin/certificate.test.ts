@@ -49,7 +49,8 @@ describe('the stand-in certificates', () => {
       certificatePath: path.join(folder, AUTHORITY_CERTIFICATE_FILE),
     });
     const keyMode = statSync(path.join(folder, 'preview-ca-key.pem')).mode;
-    expect(keyMode & 0o077).toBe(0);
+    // Neither group nor others may read or write it.
+    expect((keyMode % 0o100).toString(8)).toBe('0');
 
     const again = await localAuthority(folder);
     expect(again.created).toBe(false);

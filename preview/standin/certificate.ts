@@ -61,9 +61,8 @@ function localhostOnlyConstraints(): ArrayBuffer {
 }
 
 function serialNumber(): string {
-  const bytes = randomBytes(12);
-  bytes[0] &= 0x7f; // positive
-  return bytes.toString('hex');
+  // A leading zero bit keeps the serial number positive.
+  return '0' + randomBytes(12).toString('hex').slice(1);
 }
 
 async function privateKeyPem(key: CryptoKey): Promise<string> {
@@ -116,6 +115,7 @@ async function createAuthority(now: Date): Promise<Certificate> {
     extensions: [
       new x509.BasicConstraintsExtension(true, 0, true),
       new x509.KeyUsagesExtension(
+        // eslint-disable-next-line no-bitwise -- the library's flag set
         x509.KeyUsageFlags.keyCertSign | x509.KeyUsageFlags.cRLSign,
         true,
       ),

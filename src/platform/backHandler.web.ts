@@ -3,8 +3,9 @@ import {createBackPresses} from './backPresses';
 
 // The browser has no back button of the device: the preview takes the
 // browser's Back and the Escape key for it. While a handler is registered a
-// history entry of the preview's own stands in front, so Back lands on it
-// instead of leaving the page; a press that a handler took puts it back.
+// history entry of the preview's own stands in front (above the frames'
+// entries too), so Back lands on it instead of leaving the page or moving a
+// frame; a press that a handler took puts it back.
 const presses = createBackPresses();
 const MARK = 'brevBackGuard';
 let guarded = false;
@@ -18,12 +19,30 @@ function isGuardEntry(state: unknown): boolean {
   );
 }
 
+/** The history's length when the guard entry was put on top. */
+let guardedLength = 0;
+
 function guard(): void {
   if (!guarded) {
     guarded = true;
     window.history.pushState({[MARK]: true}, '', window.location.href);
+    guardedLength = window.history.length;
   }
 }
+
+// A frame's navigation adds its entry above the guard, and the browser's
+// Back would take the frame back instead of reaching the app: the guard goes
+// on top again. (A load event does not reach the window.)
+document.addEventListener(
+  'load',
+  () => {
+    if (guarded && window.history.length !== guardedLength) {
+      guarded = false;
+      guard();
+    }
+  },
+  true,
+);
 
 function unguard(): void {
   if (guarded && presses.count() === 0) {

@@ -231,10 +231,13 @@ export class WebFrameController {
       return;
     }
     const previous = this.history[this.index - 1];
-    this.expected = {url: previous, asked: false, traverse: -1};
+    // The view's own history, not the browser's: the preview's Back guard
+    // keeps an entry of its own above the frames' entries. Asked: Android
+    // does not ask the filter when going back.
+    this.expected = {url: previous, asked: true, traverse: -1};
     const win = this.sameOriginWindow();
     if (win) {
-      win.history.back();
+      win.location.replace(previous);
     } else if (this.frame) {
       this.frame.src = previous;
     }

@@ -22,6 +22,7 @@ import {ROUTES, type RootStackParamList} from './routes';
 import {runStartupSequence} from './startupSequence';
 import {useDeeplinkHandler} from './useDeeplinkHandler';
 import {useNavigationAnalytics} from './useNavigationAnalytics';
+import {useNavigatorBackButton} from './useNavigatorBackButton';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('RootNavigator');
@@ -54,6 +55,7 @@ const STACK_OPTIONS = {headerShown: false} as const;
  */
 export function RootNavigator() {
   useSyncShareExtension();
+  useNavigatorBackButton();
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
   const isLoaded = useAuthStore(state => state.isLoaded);
   const isLoggingOut = useAuthStore(state => state.isLoggingOut);

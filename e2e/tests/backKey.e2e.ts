@@ -1,0 +1,69 @@
+// The preview's Back key (Escape, and the browser's Back) on screens that have
+// no Back handler of their own goes where Android's Back goes: to the
+// navigators, back in the drawer's history.
+import type {Page} from 'playwright-core';
+import {test} from '../harness';
+import {byTestId} from '../signIn';
+import {
+  chooseTab,
+  shownList,
+  signInToDashboards,
+  until,
+  waitForRow,
+} from './browserSteps';
+import {openSettings} from './shellSteps';
+
+const presses: Array<[string, (page: Page) => Promise<void>]> = [
+  ['Escape', page => page.keyboard.press('Escape')],
+  ['the browser Back', page => page.evaluate(() => window.history.back())],
+];
+
+/** The screen the user sees: the one under the window's middle. */
+function shownScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let element = document.elementFromPoint(
+      window.innerWidth / 2,
+      window.innerHeight / 2,
+    );
+    while (element) {
+      const id = element.getAttribute('data-testid');
+      if (id?.endsWith('-screen')) {
+        return id;
+      }
+      element = element.parentElement;
+    }
+    return null;
+  });
+}
+
+async function waitForScreen(page: Page, screen: string, what: string) {
+  await until(
+    `${screen} shown ${what}`,
+    () => shownScreen(page),
+    shown => shown === screen,
+  );
+}
+
+test('back key: Escape and the browser Back leave Settings, search and a folder for the screen before, as Android Back does', async context => {
+  const {page} = context;
+  await signInToDashboards(context);
+  for (const [name, press] of presses) {
+    await openSettings(page);
+    await waitForScreen(page, 'settings-screen', 'from the drawer');
+    await press(page);
+    await waitForScreen(page, 'dashboard-screen', `after ${name} on Settings`);
+
+    await byTestId(page, 'search-field-button').click();
+    await waitForScreen(page, 'search-screen', 'from its field');
+    await press(page);
+    await waitForScreen(page, 'dashboard-screen', `after ${name} on search`);
+
+    await chooseTab(page, 'folder');
+    await waitForRow(page, 'Sales team');
+    await shownList(page).getByText('Sales team', {exact: true}).click();
+    await waitForScreen(page, 'folder-contents-screen', 'from its row');
+    await press(page);
+    await waitForScreen(page, 'dashboard-screen', `after ${name} on a folder`);
+    await chooseTab(page, 'favorites');
+  }
+});
