@@ -3,6 +3,7 @@
 // navigators, back in the drawer's history.
 import type {Page} from 'playwright-core';
 import {test} from '../harness';
+import {pageSettled} from '../settled';
 import {byTestId} from '../signIn';
 import {
   chooseTab,
@@ -65,5 +66,34 @@ test('back key: Escape and the browser Back leave Settings, search and a folder 
     await press(page);
     await waitForScreen(page, 'dashboard-screen', `after ${name} on a folder`);
     await chooseTab(page, 'favorites');
+  }
+});
+
+test("back key: after a language change Settings' arrow and Escape go back to where Settings was opened from", async context => {
+  const {page} = context;
+  await signInToDashboards(context);
+  for (const leave of [
+    () => byTestId(page, 'settings-back').click(),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await openSettings(page);
+    await byTestId(page, 'settings-language').click();
+    await byTestId(page, 'language-picker').waitFor();
+    const next = (
+      await byTestId(page, 'settings-language').innerText()
+    ).includes('Deutsch')
+      ? 'en-US'
+      : 'de-DE';
+    await byTestId(page, `language-picker-item-${next}`).click();
+    await until(
+      'the language in force',
+      () => byTestId(page, 'settings-language').innerText(),
+      text => text.includes(next === 'de-DE' ? 'Deutsch' : 'English'),
+      20_000,
+    );
+    await waitForScreen(page, 'settings-screen', 'after the change');
+    await pageSettled(page);
+    await leave();
+    await waitForScreen(page, 'dashboard-screen', 'after leaving Settings');
   }
 });

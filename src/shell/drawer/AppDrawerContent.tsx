@@ -35,6 +35,25 @@ const renderLogoV2 = () => (
  * panel's own navigation, which works as the rebuilt drawer mounts, while
  * the shared reference is not ready yet; so the request is never lost.
  */
+type DrawerState = DrawerContentComponentProps['state'];
+
+/** The drawer's last state, kept across a rebuild that mounts it afresh. */
+let lastDrawerState: DrawerState | null = null;
+
+/** The state to bring back after a rebuild: Settings shown, its history. */
+function stateBeforeRebuild(now: DrawerState): DrawerState | null {
+  const kept = lastDrawerState;
+  if (
+    !kept ||
+    kept.key === now.key ||
+    kept.routes[kept.index]?.name !== ROUTES.SETTINGS ||
+    !kept.routes.every(route => now.routeNames.includes(route.name))
+  ) {
+    return null;
+  }
+  return kept;
+}
+
 function useReopenSettings(props: DrawerContentComponentProps): void {
   const shouldReloadSettings = useNavigationStore(
     state => state.shouldReloadSettings,
@@ -42,9 +61,22 @@ function useReopenSettings(props: DrawerContentComponentProps): void {
   const {navigation, state} = props;
   useEffect(() => {
     if (!shouldReloadSettings) {
+      lastDrawerState = state;
       return;
     }
     useNavigationStore.getState().setShouldReloadSettings(false);
+    const kept = stateBeforeRebuild(state);
+    if (kept) {
+      // Rebuilt from its first screen: Settings again, with the way back
+      // to where the user opened it from.
+      navigation.reset({
+        index: kept.index,
+        routes: kept.routes,
+        history: kept.history,
+        stale: true,
+      } as never);
+      return;
+    }
     if (state.routes[state.index]?.name === ROUTES.SETTINGS) {
       navigation.closeDrawer();
     } else {
