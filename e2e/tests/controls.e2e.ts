@@ -135,11 +135,8 @@ test('controls: the panel lists a card per control; the date editor starts from 
     '2026-12-24T00:00:00.000Z',
     'the day shown is the day sent',
   );
-  await until(
-    'page echo',
-    () => page.getByRole('button', {name: 'Pick Date'}).innerText(),
-    shown => shown.includes('2026-12-24'),
-  );
+  // The page words the saved day as it words its dates, not as ISO text.
+  await echoed(page, 'Pick Date', '2026/12/24');
   await shot(page, '03-date-echoed');
 });
 
@@ -450,6 +447,67 @@ test('controls: a multi-select keeps a chosen value that holds a comma, sends th
     () => page.getByRole('button', {name: 'Select Channels'}).innerText(),
     shown => shown.trim() === 'All',
   );
+});
+
+test('controls: a saved choice comes back from the page in the shape it sends: an on-sheet "West" and a product past the first 100 are marked when reopened', async context => {
+  const {page} = context;
+  expectDroppedEarlyEvents(context);
+  await openDashboardLink(context, 1);
+  const frame = await dashboardFrame(page, 1);
+  await waitText(page, 'dashboard-sheet-selector', 'Summary');
+  const marked = (name: string) =>
+    page.getByRole('button', {name, exact: true}).getAttribute('aria-selected');
+  const openFilter = async (id: string) => {
+    await frame.click(id);
+    await byTestId(page, 'sheet-control-container').waitFor();
+    await page.waitForTimeout(400);
+  };
+
+  await openFilter('#filter-region');
+  await page.getByRole('button', {name: 'West', exact: true}).click();
+  await saveEditor(page);
+  assertEqual(await sentValue(frame, 'f-region'), 'West', 'choice sent');
+  await openFilter('#filter-region');
+  assertEqual(await marked('West'), 'true', 'the saved region marked');
+  assertEqual(await marked('All'), 'false', 'All not marked');
+  await shot(page, '25-on-sheet-choice-reopened');
+  await closeEditor(page);
+
+  // The on-sheet multi-select offers the first 100 of 250 products.
+  await openFilter('#filter-products');
+  await byTestId(page, 'selection-search').fill('Product 24');
+  await byTestId(page, 'selection-search').press('Enter');
+  await page.getByRole('button', {name: 'Product 245', exact: true}).click();
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'f-products')),
+    JSON.stringify(['Product 001', 'Smith, John & Co', 'Product 245']),
+    'the values chosen',
+  );
+  await openFilter('#filter-products');
+  for (const name of ['Product 001', 'Smith, John & Co', 'Product 245']) {
+    assertEqual(await marked(name), 'true', `${name} marked`);
+  }
+  await closeEditor(page);
+
+  // And the panel's, reopened with the page's next controls.
+  await byTestId(page, 'dashboard-controls-button').click();
+  await byTestId(page, 'control-card-products').waitFor();
+  await openEditor(page, 'Select Products');
+  await byTestId(page, 'selection-search').fill('Product 2');
+  await byTestId(page, 'selection-search').press('Enter');
+  await page.getByRole('button', {name: 'Product 201', exact: true}).click();
+  await saveEditor(page);
+  assertEqual(
+    JSON.stringify(await sentValue(frame, 'products')),
+    JSON.stringify(['Product 201']),
+    'the product chosen',
+  );
+  await echoed(page, 'Select Products', 'Product 201');
+  await openEditor(page, 'Select Products');
+  await page.getByText('Showing 1 to 100').waitFor();
+  assertEqual(await marked('Product 201'), 'true', 'the saved product marked');
+  await shot(page, '26-long-list-choice-reopened');
 });
 
 async function setPageBehaviours(

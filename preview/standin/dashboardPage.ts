@@ -227,7 +227,22 @@ function pageScript(config: unknown): string {
     render();
   }
 
+  // The page's wording of a date: its calendar day in UTC, as 2026/11/30.
+  function dateText(value) {
+    var time = typeof value === 'number' ? value : Date.parse(value);
+    return isNaN(time) ? String(value) : new Date(time).toISOString().slice(0, 10).replace(/-/g, '/');
+  }
+  // A long list goes out cut at 100 with the values chosen in front, so a
+  // saved choice is among the values offered when the control opens again.
+  function offeredValues(all, chosen) {
+    return chosen.concat(all.filter(function (v) { return chosen.indexOf(v) === -1; })).slice(0, 100);
+  }
+  function chosenOf(type, value) {
+    if (type === 'DROP_DOWN') return value === '' || value === 'ALL_VALUES' ? [] : [value];
+    return Array.isArray(value) ? value.map(String) : [];
+  }
   function displayOf(control, value) {
+    if (control.controlType === 'DATE_PICKER') return dateText(value);
     if (Array.isArray(value)) {
       var range = control.controlType === 'DATE_RANGE_PICKER' || control.controlType === 'SLIDER_WITH_RANGE';
       return value.map(function (v) { return v && typeof v === 'object' ? (v.displayValue || v.value) : v; }).join(range ? ' - ' : ', ') || 'All';
@@ -243,7 +258,7 @@ function pageScript(config: unknown): string {
   // {value} objects, a top/bottom number as {value}.
   function storedShape(type, value) {
     if (type === 'DATE_RANGE_PICKER') {
-      return value.map(function (v) { return {value: v, displayValue: String(v).slice(0, 10).replace(/-/g, '/')}; });
+      return value.map(function (v) { return {value: v, displayValue: dateText(v)}; });
     }
     if (type === 'SLIDER_WITH_RANGE') return value.map(function (v) { return {value: v}; });
     if (type === 'TOP_BOTTOM') return {value: value};
@@ -266,10 +281,32 @@ function pageScript(config: unknown): string {
     }
   }
   function relativeLabel(fields) {
+    if (fields.isCustom && Array.isArray(fields.customValues)) {
+      return fields.customValues.map(function (v) { return v && (v.displayValue || dateText(v.value)); }).join(' - ');
+    }
     var amount = Number(fields.amount) || 1;
     var unit = String(fields.granularity || 'DAY').toLowerCase();
     var word = {last: 'Last', next: 'Next', this: 'This', previous: 'Previous'}[String(fields.operator || 'LAST').toLowerCase()] || 'Last';
     return word === 'This' ? 'This ' + unit : word + ' ' + amount + ' ' + unit + (amount === 1 ? '' : 's');
+  }
+
+  // An on-sheet filter's choice as the page sends it when the filter opens:
+  // a drop-down's as {value} (none for all values), a multi-select's as a
+  // list of {value}.
+  function storeFilterValue(filter, value) {
+    var type = filter.controlType;
+    if (type === 'DROP_DOWN') {
+      filter.activeValue = value === 'ALL_VALUES' ? null : {value: value};
+    } else if (type === 'MULTI_SELECT_DROP_DOWN') {
+      filter.activeValue = chosenOf(type, value).map(function (v) { return {value: v}; });
+    } else {
+      filter.activeValue = value;
+    }
+    if (type === 'RELATIVE_DATE') filter.displayValue = relativeLabel(value);
+    if (filter.highCardinalityMode) {
+      var key = filter.controlId.replace(/^f-/, '');
+      filter.availableValues = offeredValues(config.searchable[key] || [], chosenOf(type, value)).map(function (v) { return {value: v}; });
+    }
   }
 
   var filters = {
@@ -278,6 +315,8 @@ function pageScript(config: unknown): string {
     'filter-period': {controlId: 'f-period', controlType: 'RELATIVE_DATE', label: 'Period', displayValue: 'Last 3 days', activeValue: {granularity: 'DAY', operator: 'LAST', amount: 3, excludePeriod: false}},
     'filter-unsupported': {controlId: 'f-customer', controlType: 'TEXT_BOX', label: 'Customer', displayValue: ''}
   };
+
+  var initialFilters = JSON.stringify(filters);
 
   function tooltipFor(visual, index) {
     var month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug'][index];
@@ -394,7 +433,7 @@ function pageScript(config: unknown): string {
         return;
       }
       if (!control) {
-        filter.activeValue = p.updatedActiveValue;
+        storeFilterValue(filter, p.updatedActiveValue);
         send('ON_SHEET_FILTERS_EVENT', {controlType: type});
         change(function () {});
         return;
@@ -405,9 +444,15 @@ function pageScript(config: unknown): string {
         else control.activeValue = storedShape(type, p.updatedActiveValue);
         if (type === 'RELATIVE_DATE') control.evaluatedLabel = relativeLabel(p.updatedActiveValue);
         control.displayValue = displayOf(control, storedShape(type, p.updatedActiveValue));
+        if (control.highCardinalityMode) {
+          control.values = offeredValues(config.searchable[control.sheetControlId] || control.values || [], chosenOf(type, p.updatedActiveValue));
+        }
       });
     },
     SHEET_CONTROL_RESET_EVENT: function (p) {
+      Object.keys(filters).forEach(function (key) {
+        if (filters[key].controlId === p.sheetControlId) filters[key] = JSON.parse(initialFilters)[key];
+      });
       var original = (JSON.parse(initialControls)[current] || []).filter(function (c) { return c.sheetControlId === p.sheetControlId; })[0];
       if (!original) return;
       change(function () {
@@ -442,6 +487,7 @@ function pageScript(config: unknown): string {
     },
     RESET_DASHBOARD_EVENT: function () {
       controls = JSON.parse(initialControls);
+      filters = JSON.parse(initialFilters);
       history = [];
       future = [];
       announceControls(); announceButtons(); render();
