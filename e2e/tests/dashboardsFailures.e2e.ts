@@ -58,6 +58,11 @@ test('dashboards: a 500 page shows the broken-dashboard screen in the viewer, no
     0,
     'no loader over the error screen',
   );
+  assertEqual(
+    (await byTestId(page, 'dashboard-sheet-selector').innerText()).trim(),
+    '',
+    'no "Loading..." over the error screen',
+  );
   assert(await byTestId(page, 'dashboard-back').isVisible(), 'top bar kept');
   await until(
     'error code',

@@ -37,6 +37,8 @@ export function SearchResultItem({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{checked: isFavorited}}
         onPress={onFavoriteClick}
         style={styles.star}>
         <Star width={24} height={24} />

@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {buildDashboardUrl} from '../../core/environment/useEnvironmentUrls';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
@@ -204,7 +210,14 @@ describe('the dashboard viewer', () => {
     expect(screen.queryByTestId('dashboard-layout-loader')).toBeNull();
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(screen.getByTestId('dashboard-back')).toBeTruthy();
+    // No sheet is on its way under an error screen.
+    expect(
+      screen.getByTestId('dashboard-sheet-selector'),
+    ).not.toHaveTextContent('Loading...');
     fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
+      'Loading...',
+    );
     loadPage();
     listSheets('s2');
     expect(screen.getByTestId('dashboard-sheet-selector')).toHaveTextContent(
@@ -338,6 +351,19 @@ describe('the dashboard viewer', () => {
     fireEvent.press(screen.getByTestId('dashboard-tooltip-close'));
     expect(screen.queryByTestId('dashboard-tooltip')).toBeNull();
     expect(sentToPage().map(m => m.eventName)).toContain('CLOSE_TOOLTIP_EVENT');
+  });
+
+  it('the sheet list marks the current sheet', () => {
+    mount();
+    open();
+    loadPage();
+    listSheets('s2');
+    fireEvent.press(screen.getByTestId('dashboard-sheet-selector'));
+    advance(100);
+    const marked = (name: string) =>
+      within(screen.getByTestId('action-sheet')).getByRole('button', {name})
+        .props.accessibilityState?.selected;
+    expect([marked('Overview'), marked('Detail')]).toEqual([false, true]);
   });
 
   it('choosing a sheet sends it to the page', () => {

@@ -88,11 +88,14 @@ export function ViewDashboard({
   const controlsShownRef = useRef(false);
   controlsShownRef.current = controlsShown;
   const panelAnim = useRef(new Animated.Value(windowHeight())).current;
+  // The page's error screen takes the web view's place, and its handle goes.
+  const [pageShown, setPageShown] = useState(true);
 
   const setHandle = useCallback(
     (handle: DashboardWebViewHandle | null) => {
       webViewRef.current = handle;
       connectHandle(handle);
+      setPageShown(handle !== null);
     },
     [connectHandle],
   );
@@ -169,6 +172,7 @@ export function ViewDashboard({
     showActionSheet(
       state.sheets.map(sheet => ({
         title: sheet.sheetName,
+        selected: sheet.sheetId === currentSheet?.sheetId,
         onPress: () => actions.changeSheet(sheet),
       })),
     );
@@ -273,9 +277,12 @@ export function ViewDashboard({
     );
   }, [axisMenu, actions, showActionSheet]);
 
+  // No sheet is coming while the error screen stands in the page's place.
   const sheetLabel =
     currentSheet?.sheetName ??
-    (getUIString('RUVUVUREVO_LOADING_ELLIPSIS') || 'Loading...');
+    (pageShown
+      ? getUIString('RUVUVUREVO_LOADING_ELLIPSIS') || 'Loading...'
+      : '');
   const showTooltip =
     state.viewMode === 'FULL_CANVAS_VIEW' && state.tooltipData !== null;
 

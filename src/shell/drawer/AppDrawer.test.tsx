@@ -219,6 +219,21 @@ describe('AppDrawer headers', () => {
     expect(shown).toEqual(labels);
   });
 
+  it.each([true, false])(
+    'the private-mode button tells screen readers it is on: %s',
+    enabled => {
+      setUp({chat: true, dashboards: true, v2: true});
+      useChatStore.setState({
+        isPrivateModeAvailable: true,
+        isPrivateModeEnabled: enabled,
+      });
+      renderDrawer(ROUTES.CHAT);
+      expect(
+        screen.getByLabelText('Toggle private mode').props.accessibilityState,
+      ).toEqual({checked: enabled});
+    },
+  );
+
   it('the chat actions only raise the chat store triggers', () => {
     setUp({chat: true, dashboards: true, v2: true});
     useChatStore.setState({
@@ -227,7 +242,6 @@ describe('AppDrawer headers', () => {
     });
     renderDrawer(ROUTES.CHAT);
     const privateMode = screen.getByLabelText('Toggle private mode');
-    expect(privateMode.props.accessibilityState).toEqual({selected: true});
     fireEvent.press(privateMode);
     fireEvent.press(screen.getByLabelText('Toggle chat history'));
     const chat = useChatStore.getState();

@@ -44,6 +44,7 @@ export function ChatHeaderActions({
           size={GhostButtonSize.md}
           onPress={onPrivateModePress}
           selected={isPrivateModeEnabled}
+          toggled={isPrivateModeEnabled}
           accessibilityLabel="Toggle private mode"
           accessibilityHint="Enables or disables private chat mode">
           <SvgHatGlasses {...ICON} />

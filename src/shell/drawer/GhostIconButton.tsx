@@ -20,6 +20,8 @@ export type GhostIconButtonProps = {
   accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
   selected?: boolean;
+  /** A switch's on/off, told to screen readers; the tint follows `selected`. */
+  toggled?: boolean;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function GhostIconButton({
   accessibilityHint,
   style,
   selected = false,
+  toggled,
   testID,
 }: GhostIconButtonProps) {
   return (
@@ -39,7 +42,9 @@ export function GhostIconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{selected}}
+      accessibilityState={
+        toggled === undefined ? {selected} : {checked: toggled}
+      }
       onPress={onPress}
       testID={testID}
       style={({pressed}) => [
