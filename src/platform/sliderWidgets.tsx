@@ -38,6 +38,7 @@ export function RangeSlider(props: RangeSliderProps) {
       minimumValue={props.minimumValue}
       maximumValue={props.maximumValue}
       step={props.step}
+      minimumRange={props.minimumRange}
       crossingAllowed={false}
       onValueChange={report}
       onSlidingComplete={ended}

@@ -1,5 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {
+  rangeThumbBounds,
+  roundThumb,
   snapToStep,
   type RangeSliderProps,
   type SliderProps,
@@ -60,21 +62,33 @@ export const fakeSliders = {
       props.onValueChange(value);
     }
   },
-  /** Drags one thumb of the range slider; it stops at the other thumb. */
+  /**
+   * Drags one thumb of the range slider. As the widget library does, it stops
+   * short of the other thumb by the minimum range (the step unless given).
+   */
   slideThumb(thumb: 'low' | 'high', wanted: number): void {
     const props = find('range').props;
-    const value = snapToStep(
-      wanted,
-      props.minimumValue,
-      props.maximumValue,
-      props.step,
-    );
-    const low = thumb === 'low' ? Math.min(value, props.high) : props.low;
-    const high = thumb === 'high' ? Math.max(value, props.low) : props.high;
-    if (low !== props.low || high !== props.high) {
-      props.onValueChange(low, high);
+    const bounds = rangeThumbBounds(props, props.low, props.high);
+    const value = roundThumb(wanted, bounds[thumb], props.step);
+    // The library compares with where the thumb is drawn, not with the pair
+    // it was given, and reports the other end as given, within the rail.
+    if (value !== fakeSliders.drawnRange()[thumb]) {
+      const low =
+        thumb === 'low' ? value : Math.max(props.minimumValue, props.low);
+      const high =
+        thumb === 'high' ? value : Math.min(props.maximumValue, props.high);
+      props.onValueChange(Math.min(low, high), Math.max(low, high));
     }
     props.onTouchEnd?.();
+  },
+  /** Where the range slider draws its thumbs for the pair it was given. */
+  drawnRange(): {low: number; high: number} {
+    const props = find('range').props;
+    const bounds = rangeThumbBounds(props, props.low, props.high);
+    return {
+      low: roundThumb(props.low, bounds.low, props.step),
+      high: roundThumb(props.high, bounds.high, props.step),
+    };
   },
   isShown: (kind: 'single' | 'range'): boolean =>
     mounted.some(m => m.current.kind === kind),

@@ -6,14 +6,21 @@ import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
 import type {SheetControl} from '../viewer/SheetControl';
 import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {i18n} from '../../ui/i18n/i18n';
 import {
   pairAfterTyping,
+  pairWithTyped,
   rangeValueToSave,
   type RangePair,
 } from './rangeSliderPair';
 import {SheetControlContainer} from './SheetControlContainer';
 import {SliderBox, sliderStyles} from './SliderControl';
-import {fromWidgetUnits, isUsableNumber, toWidgetUnits} from './sliderUnits';
+import {
+  fromWidgetUnits,
+  isUsableNumber,
+  numberKeyboard,
+  toWidgetUnits,
+} from './sliderUnits';
 import {TextBox} from './TextBox';
 import {captionStyle} from './TextBoxControl';
 
@@ -48,10 +55,18 @@ export function RangeSliderBottomSheet({
   const numbers = [lower, upper, step, pair.low, pair.high];
   const enabled = numbers.every(isUsableNumber);
   const whole = numbers.every(n => Number.isInteger(n));
-  const keyboard = whole ? 'number-pad' : 'decimal-pad';
+  const keyboard = numberKeyboard(whole, Math.min(lower, upper) < 0);
+  const locale = i18n.locale();
 
   const commit = (end: 'low' | 'high') => {
-    const next = pairAfterTyping(pair, end, typed.current[end], lower, upper);
+    const next = pairAfterTyping(
+      pair,
+      end,
+      typed.current[end],
+      lower,
+      upper,
+      locale,
+    );
     setPair(next);
     // A blank or unreadable field shows the value it kept.
     const shown = String(next[end]);
@@ -64,9 +79,13 @@ export function RangeSliderBottomSheet({
       label={label}
       onClose={onClose}
       onSave={() => {
+        // The field in focus has not ended its edit: take what it shows.
+        const typedPair = enabled
+          ? pairWithTyped(pair, typed.current, lower, upper, locale)
+          : pair;
         onUpdate(
           sheetControl.sheetControlId,
-          rangeValueToSave(pair, lower, upper),
+          rangeValueToSave(typedPair, lower, upper),
         );
         onClose();
       }}
@@ -120,6 +139,8 @@ export function RangeSliderBottomSheet({
             minimumValue={toWidgetUnits(lower)}
             maximumValue={toWidgetUnits(upper)}
             step={toWidgetUnits(step as number)}
+            // A saved range may have low = high; the thumbs may meet.
+            minimumRange={0}
             low={toWidgetUnits(pair.low)}
             high={toWidgetUnits(pair.high)}
             onValueChange={(lowUnits, highUnits) => {

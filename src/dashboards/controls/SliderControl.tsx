@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Slider} from '../../platform/sliders';
+import {i18n} from '../../ui/i18n/i18n';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
 import type {SheetControl} from '../viewer/SheetControl';
@@ -12,8 +13,9 @@ import {
   clamp,
   fromWidgetUnits,
   isUsableNumber,
+  numberKeyboard,
   numberOf,
-  readNumber,
+  readTypedNumber,
   toWidgetUnits,
 } from './sliderUnits';
 import {TextBox} from './TextBox';
@@ -78,7 +80,7 @@ export function SliderBottomSheet({
 
   const type = (typed: string) => {
     setText(typed);
-    const n = readNumber(typed);
+    const n = readTypedNumber(typed, i18n.locale());
     if (n !== null) {
       setValue(n);
     }
@@ -103,11 +105,10 @@ export function SliderBottomSheet({
         {label}
       </Typography>
       <TextBox
-        keyboardType={
-          isWhole(minimumValue) && isWhole(maximumValue) && isWhole(valueStep)
-            ? 'number-pad'
-            : 'decimal-pad'
-        }
+        keyboardType={numberKeyboard(
+          isWhole(minimumValue) && isWhole(maximumValue) && isWhole(valueStep),
+          typeof minimumValue === 'number' && minimumValue < 0,
+        )}
         value={text}
         onChangeText={type}
         placeholder="Enter value"

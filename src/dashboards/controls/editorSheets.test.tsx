@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeDatePicker} from '../../platform/datePicker.fake';
 import {fakeSliders} from '../../platform/sliders.fake';
+import {i18n} from '../../ui/i18n/i18n';
 import type {SheetControl} from '../viewer/SheetControl';
 import {
   CustomRelativeDateBottomSheet,
@@ -145,6 +146,99 @@ describe('slider editors', () => {
     fireEvent(max, 'blur');
     act(() => fakeSliders.slideThumb('low', 25000));
     expect(screen.getByTestId('range-min').props.value).toBe('2');
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', [2, 2]);
+  });
+});
+
+describe('number fields as a phone leaves them', () => {
+  const range = {
+    activeValue: [{value: 2}, {value: 8}],
+    minimumValue: {value: -10},
+    maximumValue: {value: 10},
+    valueStep: 0.5,
+  };
+  afterEach(() => i18n.init(['en-US'], {'en-US': {}}));
+
+  // On Android a press on Save leaves the focus in the field: no blur comes.
+  it.each([
+    ['en-US', 'range-min', '-3.5', [-3.5, 8]],
+    ['en-US', 'range-max', '9', [2, 9]],
+    ['de-DE', 'range-min', '-3,5', [-3.5, 8]],
+    ['de-DE', 'range-max', '4.5', [2, 4.5]],
+    ['fi-FI', 'range-max', '6,25', [2, 6.25]],
+    ['en-US', 'range-max', '6,25', [2, 8]],
+  ])(
+    'in %s the range takes %s typed as %p without a blur',
+    (locale, field, typed, sent) => {
+      i18n.init([locale], {[locale]: {}});
+      const {onUpdate} = open(RangeSliderBottomSheet, range);
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      save();
+      expect(onUpdate).toHaveBeenCalledWith('c1', sent);
+    },
+  );
+
+  it.each([
+    ['en-US', '-2.5', '-2.5000'],
+    ['de-DE', '-2,5', '-2.5000'],
+    ['en-US', '-2,5', '0.0000'],
+  ])('in %s the slider reads %p as %p', (locale, typed, sent) => {
+    i18n.init([locale], {[locale]: {}});
+    const {onUpdate} = open(SliderBottomSheet, {
+      activeValue: 0,
+      minimumValue: -5,
+      maximumValue: 5,
+      valueStep: 0.5,
+    });
+    fireEvent.changeText(screen.getByTestId('slider-value'), typed);
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', sent);
+  });
+
+  it.each([
+    [SliderBottomSheet, 'slider-value', {activeValue: 1, minimumValue: -5}],
+    [RangeSliderBottomSheet, 'range-min', range],
+  ])(
+    'a bound below 0 gives a keyboard with a minus key (%#)',
+    (Sheet, id, control) => {
+      open(Sheet, {maximumValue: 5, valueStep: 1, ...control});
+      expect(screen.getByTestId(id).props.keyboardType).toBe('numeric');
+    },
+  );
+
+  it('a whole range from 0 keeps the number pad', () => {
+    open(RangeSliderBottomSheet, {
+      ...range,
+      minimumValue: {value: 0},
+      valueStep: 1,
+    });
+    expect(screen.getByTestId('range-min').props.keyboardType).toBe(
+      'number-pad',
+    );
+  });
+});
+
+describe('range slider thumbs', () => {
+  const met = {
+    activeValue: [{value: 4}, {value: 4}],
+    minimumValue: {value: 0},
+    maximumValue: {value: 10},
+    valueStep: 1,
+  };
+
+  it('draw a range with low = high at one point', () => {
+    open(RangeSliderBottomSheet, met);
+    expect(fakeSliders.drawnRange()).toEqual({low: 40000, high: 40000});
+  });
+
+  it('may be dragged to meet, and the pair reports it', () => {
+    const {onUpdate} = open(RangeSliderBottomSheet, {
+      ...met,
+      activeValue: [{value: 2}, {value: 8}],
+    });
+    act(() => fakeSliders.slideThumb('high', 20000));
+    expect(screen.getByTestId('range-max').props.value).toBe('2');
     save();
     expect(onUpdate).toHaveBeenCalledWith('c1', [2, 2]);
   });

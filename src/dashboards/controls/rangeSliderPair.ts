@@ -1,7 +1,7 @@
 import {
   SLIDER_LIMIT,
   clamp,
-  readNumber,
+  readTypedNumber,
   roundToFourDecimals,
 } from './sliderUnits';
 
@@ -18,8 +18,9 @@ export function pairAfterTyping(
   typed: string,
   lowerBound: number,
   upperBound: number,
+  locale = 'en-US',
 ): RangePair {
-  const read = readNumber(typed);
+  const read = readTypedNumber(typed, locale);
   if (read === null) {
     return pair;
   }
@@ -31,6 +32,35 @@ export function pairAfterTyping(
   return end === 'low'
     ? {low: Math.min(n, pair.high), high: pair.high}
     : {low: pair.low, high: Math.max(n, pair.low)};
+}
+
+/**
+ * The pair with both fields' texts taken, as Save sends it: on a phone a
+ * button press leaves the focus in the field, so an edit may not have ended.
+ */
+export function pairWithTyped(
+  pair: RangePair,
+  typed: {low: string; high: string},
+  lowerBound: number,
+  upperBound: number,
+  locale?: string,
+): RangePair {
+  const low = pairAfterTyping(
+    pair,
+    'low',
+    typed.low,
+    lowerBound,
+    upperBound,
+    locale,
+  );
+  return pairAfterTyping(
+    low,
+    'high',
+    typed.high,
+    lowerBound,
+    upperBound,
+    locale,
+  );
 }
 
 /** What Save sends: low then high, within the bounds and in order. */

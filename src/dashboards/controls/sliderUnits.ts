@@ -36,6 +36,67 @@ export function readNumber(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+// Languages whose number pads type a decimal comma; their users may still
+// meet a keyboard that types a point.
+const DECIMAL_COMMA_LANGUAGES = new Set([
+  'da',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'nb',
+  'nl',
+  'pt',
+  'sv',
+]);
+
+export function usesDecimalComma(locale: string): boolean {
+  return DECIMAL_COMMA_LANGUAGES.has(locale.split('-')[0].toLowerCase());
+}
+
+// What a phone's number pad types: a sign (Android's own minus or the
+// typographic one), digits and one decimal separator; a pasted text may add
+// an exponent.
+const TYPED_NUMBER = /^([-\u2212]?)(\d*)(?:([.,])(\d*))?((?:e[-+]?\d+)?)$/i;
+
+/**
+ * The number a field's text holds as a phone keyboard types it, or null when
+ * blank or not a number. A comma separates decimals in a comma locale.
+ */
+export function readTypedNumber(text: string, locale: string): number | null {
+  const match = TYPED_NUMBER.exec(text.trim());
+  if (!match) {
+    return null;
+  }
+  const [, sign, whole, separator, fraction = '', exponent] = match;
+  if (whole === '' && fraction === '') {
+    return null;
+  }
+  if (separator === ',' && !usesDecimalComma(locale)) {
+    return null;
+  }
+  const n = Number(
+    `${sign ? '-' : ''}${whole || '0'}.${fraction || '0'}${exponent}`,
+  );
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The keyboard of a number field. Android's number and decimal pads
+ * (TYPE_CLASS_NUMBER without the signed flag) have no minus key; only
+ * "numeric" sets TYPE_NUMBER_FLAG_SIGNED, and with it the decimal key.
+ */
+export function numberKeyboard(
+  whole: boolean,
+  negative: boolean,
+): 'number-pad' | 'decimal-pad' | 'numeric' {
+  if (negative) {
+    return 'numeric';
+  }
+  return whole ? 'number-pad' : 'decimal-pad';
+}
+
 /** A number of the page's record: a number, or a text holding one. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') {
