@@ -199,7 +199,7 @@ test('controls: text, multi-line, top/bottom and range editors send their shapes
   await echoed(page, 'Pick End Date', '2027/01/20');
 });
 
-test('controls: sliders carry a 0.07 step and keep a range in order; the card menu resets and refreshes', async context => {
+test('controls: sliders carry a 0.07 step and keep a range in order, a bound typed is saved with the focus in its field; the card menu resets and refreshes', async context => {
   const {page} = context;
   expectDroppedEarlyEvents(context);
   await openDashboardLink(context, 1);
@@ -234,9 +234,9 @@ test('controls: sliders carry a 0.07 step and keep a range in order; the card me
   await openEditor(page, 'Adjust Price');
   await byTestId(page, 'range-slider').waitFor();
   await byTestId(page, 'range-min').fill('95');
-  await byTestId(page, 'range-min').blur();
+  // Moving to the other field ends the first one's edit, as on a phone; Save
+  // is pressed with the focus still in the second.
   await byTestId(page, 'range-max').fill('');
-  await byTestId(page, 'range-max').blur();
   await shot(page, '09-range-slider-editor');
   await saveEditor(page);
   assertEqual(
@@ -253,6 +253,34 @@ test('controls: sliders carry a 0.07 step and keep a range in order; the card me
     'the echoed range opens the editor',
   );
   await closeEditor(page);
+
+  // A bound typed and saved at once: on a phone Save leaves the focus, and
+  // the edit, in the field.
+  const saved = (await updates(frame, 'price')).length;
+  await openEditor(page, 'Adjust Price');
+  await byTestId(page, 'range-min').fill('40');
+  await page.getByRole('button', {name: 'Save', exact: true}).hover();
+  await page.mouse.down();
+  assertEqual(
+    await byTestId(page, 'range-min').evaluate(
+      field => field === document.activeElement,
+    ),
+    true,
+    'the focus stays in the field while Save is pressed',
+  );
+  await page.mouse.up();
+  await byTestId(page, 'sheet-control-container').waitFor({state: 'detached'});
+  const sent = await until(
+    'the second update of price',
+    () => updates(frame, 'price'),
+    list => list.length > saved,
+  );
+  assertEqual(
+    JSON.stringify(sent[sent.length - 1].payload.updatedActiveValue),
+    JSON.stringify([40, 90]),
+    'the bound typed in the field in focus is sent',
+  );
+  await echoed(page, 'Adjust Price', '40 - 90');
 
   await page
     .getByTestId('control-card-price')

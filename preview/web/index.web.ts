@@ -4,8 +4,10 @@ import {AppRegistry} from 'react-native';
 import {name as appName} from '../../app.json';
 import '../../index';
 import {installPreviewFonts} from './installPreviewFonts';
+import {keepFocusOnPress} from './keepFocusOnPress';
 
 installPreviewFonts();
+keepFocusOnPress();
 
 AppRegistry.runApplication(appName, {
   rootTag: document.getElementById('root'),
