@@ -35,6 +35,53 @@ module.exports = {
   },
   overrides: [
     {
+      // Hermes reads only the standard's date format: the app reads every
+      // other date text through src/platform/dateText, which names each form
+      // it knows. Tests may ask the engine, as an oracle, in Node.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        '*.test.ts',
+        '*.test.tsx',
+        '*.testing.ts',
+        '*.testing.tsx',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+            message:
+              'Read date texts with readDateText (src/platform/dateText).',
+          },
+          {
+            selector:
+              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='Literal'][arguments.0.raw=/^['\"]/]",
+            message:
+              'Read date texts with readDateText (src/platform/dateText).',
+          },
+          {
+            selector:
+              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='TemplateLiteral']",
+            message:
+              'Read date texts with readDateText (src/platform/dateText).',
+          },
+          {
+            selector:
+              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='CallExpression'][arguments.0.callee.name='String']",
+            message:
+              'Read date texts with readDateText (src/platform/dateText).',
+          },
+          {
+            selector:
+              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='CallExpression'][arguments.0.callee.property.name=/^(trim|toString|slice|replace)$/]",
+            message:
+              'Read date texts with readDateText (src/platform/dateText).',
+          },
+        ],
+      },
+    },
+    {
       files: ['src/platform/**', 'jest/**', '*.config.js', 'scripts/**'],
       rules: {'no-restricted-imports': 'off'},
     },

@@ -5,6 +5,7 @@
 import {NativeModules} from 'react-native';
 import type {CookieJar} from './cookieJar.types';
 import {COOKIE_JAR_CASES} from './cookieJarContract.testing';
+import {readCookieModuleExpiry} from './dateText';
 
 type SystemCookie = {
   name: string;
@@ -34,10 +35,13 @@ function androidCookieModule() {
           throw new Error('Cookie URL host and domain mismatched');
         }
         domain = (domain || host).toLowerCase();
-        // HttpCookie takes the expiry as its max age: a time of 0 reads as
-        // already expired and no expiry is written at all.
+        // parseDate's SimpleDateFormat refuses a "Z" and logs; HttpCookie
+        // takes the expiry as its max age: a time of 0 reads as already
+        // expired and no expiry is written at all.
         const time =
-          typeof cookie.expires === 'string' ? Date.parse(cookie.expires) : 0;
+          typeof cookie.expires === 'string'
+            ? readCookieModuleExpiry(cookie.expires) ?? 0
+            : 0;
         const stored: SystemCookie = {
           name: String(cookie.name),
           value: String(cookie.value),

@@ -1,10 +1,13 @@
 import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
+import {cookieExpiryText, readCookieModuleExpiry} from './dateText';
 import {hostOfUrl} from './hostOfUrl';
 
 // The jar as Android's answers it through the cookie library: every cookie the
 // library writes is a domain cookie (the URL's host when none is given),
 // reading gives the names and values a request would send and nothing else,
-// empty values are left out, and an expired write deletes.
+// empty values are left out, and an expired write deletes. The expiry is read
+// as the module's Android side reads it (CookieManagerModule.parseDate): a text
+// it refuses gives no expiry, a session cookie.
 type Stored = {
   name: string;
   value: string;
@@ -79,7 +82,7 @@ function write(url: string, cookie: CookieRecord): void {
     return;
   }
   // The library takes the time as a max age: 0 (the epoch) writes no expiry.
-  const time = cookie.expires ? Date.parse(cookie.expires) : NaN;
+  const time = cookie.expires ? readCookieModuleExpiry(cookie.expires) ?? 0 : 0;
   const stored: Stored = {
     name: cookie.name,
     value: cookie.value,
@@ -113,7 +116,7 @@ export const cookieJar: CookieJar = {
   },
   async remove(url, name, domain) {
     check();
-    const expires = '2000-01-01T00:00:00.000Z';
+    const expires = cookieExpiryText(Date.UTC(2000, 0, 1));
     write(url, {name, value: '', path: '/', expires});
     if (domain) {
       write(url, {name, value: '', path: '/', domain, expires});

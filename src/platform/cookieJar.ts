@@ -1,12 +1,14 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type {CookieJar, CookieReading} from './cookieJar.types';
+import {cookieExpiryText} from './dateText';
 import {hostOfUrl} from './hostOfUrl';
 
 // A date long past: Android's jar has no single-cookie removal, so a cookie is
 // removed by overwriting it with an expired one. Not the epoch itself: the
 // library takes the time as a max age, and 0 writes no expiry at all, which
-// would leave an empty session cookie in place.
-const EXPIRED = '2000-01-01T00:00:00.000Z';
+// would leave an empty session cookie in place. With an explicit offset: the
+// module's date pattern does not take "Z".
+const EXPIRED = cookieExpiryText(Date.UTC(2000, 0, 1));
 
 export const cookieJar: CookieJar = {
   async set(url, cookie) {

@@ -1,4 +1,5 @@
 import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
+import {readCookieModuleExpiry} from './dateText';
 import {hostOfUrl} from './hostOfUrl';
 
 // The browser's own cookies are the preview's jar: the pages in the app's
@@ -38,12 +39,16 @@ function writeMirror(mirror: Mirror): void {
   window.localStorage.setItem(MIRROR_KEY, JSON.stringify(mirror));
 }
 
+// The expiry as Android's cookie module reads it: a text it refuses, or the
+// epoch (taken as a max age of 0), gives a session cookie.
+function expiryOf(record: CookieRecord): number | null {
+  const time = record.expires ? readCookieModuleExpiry(record.expires) : null;
+  return time !== null && time > 0 ? time : null;
+}
+
 function isExpired(record: CookieRecord, now = Date.now()): boolean {
-  if (!record.expires) {
-    return false;
-  }
-  const time = Date.parse(record.expires);
-  return !Number.isNaN(time) && time <= now;
+  const time = expiryOf(record);
+  return time !== null && time <= now;
 }
 
 /** Names and values the page's document sees. */
@@ -65,19 +70,16 @@ function documentReaches(host: string): boolean {
   return host === own || siteOf(host) === siteOf(own);
 }
 
-function writeDocumentCookie(record: CookieRecord, expires?: string): void {
+function writeDocumentCookie(record: CookieRecord, expiresAt?: number): void {
   const own = window.location.hostname.toLowerCase();
   const parts = [`${record.name}=${record.value ?? ''}`];
   parts.push(`Path=${record.path || '/'}`);
   if (record.domain && domainMatches(own, record.domain)) {
     parts.push(`Domain=${record.domain}`);
   }
-  const expiry = expires ?? record.expires;
-  if (expiry) {
-    const time = Date.parse(expiry);
-    if (!Number.isNaN(time)) {
-      parts.push(`Expires=${new Date(time).toUTCString()}`);
-    }
+  const time = expiresAt ?? expiryOf(record);
+  if (time !== null) {
+    parts.push(`Expires=${new Date(time).toUTCString()}`);
   }
   if (record.secure !== false && window.location.protocol === 'https:') {
     parts.push('Secure');
@@ -86,7 +88,8 @@ function writeDocumentCookie(record: CookieRecord, expires?: string): void {
   document.cookie = parts.join('; ');
 }
 
-const PAST = new Date(0).toISOString();
+// The browser's own jar drops a cookie written with a date gone by.
+const PAST = 0;
 
 /** Drops a cookie of the document under every domain it may have been set on. */
 function expireDocumentCookie(name: string, path = '/'): void {
@@ -193,7 +196,7 @@ export const cookieJar: CookieJar = {
     const mirror = readMirror();
     for (const jar of Object.values(mirror)) {
       for (const [name, record] of Object.entries(jar)) {
-        if (!record.expires) {
+        if (expiryOf(record) === null) {
           delete jar[name];
           expireDocumentCookie(name, record.path || '/');
         }

@@ -1,5 +1,6 @@
 import {check, checkEqual, type ContractCase} from './contractCheck.testing';
 import type {CookieJar} from './cookieJar.types';
+import {cookieExpiryText} from './dateText';
 
 /** A jar and addresses under one site: `url` and `sibling` share `domain`. */
 export type CookieJarSubject = {
@@ -10,8 +11,8 @@ export type CookieJarSubject = {
   domain: string;
 };
 
-const LATER = () => new Date(Date.now() + 86_400_000).toISOString();
-const PAST = '2000-01-01T00:00:00.000Z';
+const LATER = () => cookieExpiryText(Date.now() + 86_400_000);
+const PAST = cookieExpiryText(Date.UTC(2000, 0, 1));
 
 const names = async (jar: CookieJar, url: string) =>
   Object.keys(await jar.get(url)).sort();
@@ -79,6 +80,20 @@ export const COOKIE_JAR_CASES: ContractCase<CookieJarSubject>[] = [
       await jar.set(url, {name: 'site', value: 's', domain, path: '/'});
       await jar.remove(url, 'site');
       checkEqual(await names(jar, url), ['site'], 'names');
+    },
+  },
+  {
+    name: 'an expiry the Android module cannot read leaves a session cookie',
+    async run({jar, url, domain}) {
+      for (const [name, expires] of [
+        ['zulu', new Date(Date.now() + 86_400_000).toISOString()],
+        ['http', new Date(Date.now() + 86_400_000).toUTCString()],
+        ['pastZulu', '2000-01-01T00:00:00.000Z'],
+      ]) {
+        await jar.set(url, {name, value: 'v', domain, path: '/', expires});
+      }
+      await jar.removeSessionCookies();
+      checkEqual(await names(jar, url), [], 'names');
     },
   },
   {

@@ -80,7 +80,7 @@ describe('in-memory cookie jar', () => {
     await cookieJar.set(url, {
       name: 'dated',
       value: '2',
-      expires: '2030-01-01',
+      expires: '2030-01-01T00:00:00.000+00:00',
     });
     await cookieJar.flush();
     await cookieJar.removeSessionCookies();

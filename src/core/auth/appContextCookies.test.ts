@@ -28,7 +28,10 @@ describe('generateAppContextCookies', () => {
   it('expires 365 calendar days later, not a year across a leap day', () => {
     jest.useFakeTimers({now: new Date(2027, 2, 1, 12, 0, 0)});
     const [cookie] = generateAppContextCookies();
-    expect(cookie.expires).toBe(new Date(2028, 1, 29, 12, 0, 0).toISOString());
+    // With an explicit offset: Android's cookie module refuses a "Z".
+    expect(cookie.expires).toBe(
+      new Date(2028, 1, 29, 12, 0, 0).toISOString().replace('Z', '+00:00'),
+    );
   });
 
   it('takes the unique id when the device id is empty', () => {

@@ -1,14 +1,18 @@
 import {Platform} from 'react-native';
 import type {CookieRecord} from '../../platform/cookieJar.types';
+import {cookieExpiryText} from '../../platform/dateText';
 import {deviceInfo} from '../app/deviceInfo';
 
 const LIFETIME_DAYS = 365;
 
-/** When the app-context cookies expire: 365 calendar days from now. */
+/**
+ * When the app-context cookies expire: 365 calendar days from now, in the
+ * form Android's cookie module reads.
+ */
 function expiryFrom(now: Date): string {
   const expires = new Date(now.getTime());
   expires.setDate(expires.getDate() + LIFETIME_DAYS);
-  return expires.toISOString();
+  return cookieExpiryText(expires.getTime());
 }
 
 /**

@@ -291,10 +291,35 @@ describe('single cookies', () => {
     expect(await AuthCookieManager.getCookie('a')).toBeNull();
   });
 
-  it('keeps the refresh-token record as given', async () => {
+  it('keeps the refresh-token record, its expiry in the form Android reads', async () => {
     const record = sessionCookie('orvcloud-ds-refresh-token');
     await AuthCookieManager.injectRefreshTokenCookie(record);
-    expect(written()['orvcloud-ds-refresh-token']).toEqual(record);
+    expect(written()['orvcloud-ds-refresh-token']).toEqual({
+      ...record,
+      expires: '2030-01-01T00:00:00.000+00:00',
+    });
+  });
+
+  it.each([
+    ['an ISO text in UTC', '2030-01-01T00:00:00.000Z'],
+    ['an HTTP date', 'Tue, 01 Jan 2030 00:00:00 GMT'],
+    ['an offset', '2030-01-01T01:00:00+01:00'],
+  ])(
+    'a refresh-token cookie expiring at %s stays dated in the jar',
+    async (_case, expires) => {
+      await AuthCookieManager.injectRefreshTokenCookie({
+        ...sessionCookie('orvcloud-ds-refresh-token'),
+        expires,
+      });
+      await cookieJar.removeSessionCookies();
+      expect(Object.keys(await jar())).toContain('orvcloud-ds-refresh-token');
+    },
+  );
+
+  it('the app-context cookies stay dated in the jar', async () => {
+    await AuthCookieManager.restoreInstallScopedCookies();
+    await cookieJar.removeSessionCookies();
+    expect(Object.keys(await jar())).toContain('mobileAppVersion');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {cookieJar} from '../../platform/cookieJar';
 import type {CookieReading, CookieRecord} from '../../platform/cookieJar.types';
+import {cookieExpiryText, readDateText} from '../../platform/dateText';
 
 type CookieReadings = Record<string, CookieReading>;
 import {secureStore} from '../../platform/secureStore';
@@ -51,7 +52,10 @@ function withDefaults(
     httpOnly: typeof record.httpOnly === 'boolean' ? record.httpOnly : false,
   };
   if (typeof record.expires === 'string') {
-    cookie.expires = record.expires;
+    // Android's cookie module reads only an explicit offset: a "Z" or an
+    // HTTP date would leave a session cookie.
+    const time = readDateText(record.expires, ['iso', 'http']);
+    cookie.expires = time === null ? record.expires : cookieExpiryText(time);
   }
   return cookie;
 }

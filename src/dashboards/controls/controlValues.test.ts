@@ -161,11 +161,18 @@ describe('dates', () => {
   // Jest's own clock is UTC, where a day read wrongly still looks right:
   // the reading runs in a node of a zone west of UTC instead.
   function inZone(timeZone: string, expression: string): unknown {
-    const source = transpileModule(
-      readFileSync(join(__dirname, 'dateText.ts'), 'utf8'),
-      {compilerOptions: {module: ModuleKind.CommonJS}},
-    ).outputText;
-    const script = `const exports = {};\n${source}\nprocess.stdout.write(JSON.stringify(${expression}));`;
+    const commonJs = (path: string) =>
+      transpileModule(readFileSync(join(__dirname, path), 'utf8'), {
+        compilerOptions: {module: ModuleKind.CommonJS},
+      }).outputText;
+    // The control reader and the platform's date reader it requires.
+    const script = [
+      'const reader = {};',
+      `((exports) => {${commonJs('../../platform/dateText.ts')}})(reader);`,
+      'const exports = {};',
+      `((require) => {${commonJs('dateText.ts')}})(() => reader);`,
+      `process.stdout.write(JSON.stringify(${expression}));`,
+    ].join('\n');
     const output = execFileSync(process.execPath, ['-e', script], {
       env: {...process.env, TZ: timeZone},
     });

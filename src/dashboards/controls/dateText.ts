@@ -1,3 +1,5 @@
+import {readDateText} from '../../platform/dateText';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day as the date rows show it: 2024/03/05. */
@@ -19,10 +21,12 @@ export function readControlDate(value: unknown): Date | null {
   if (typeof value !== 'number' && typeof value !== 'string') {
     return null;
   }
-  if (typeof value === 'string' && value.trim() === '') {
+  // The page sends ISO texts and its own day form, 2026/11/30.
+  const time = typeof value === 'number' ? value : readDateText(value);
+  if (time === null || !Number.isFinite(time)) {
     return null;
   }
-  const date = new Date(value);
+  const date = new Date(time);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

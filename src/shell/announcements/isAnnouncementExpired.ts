@@ -1,23 +1,4 @@
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The local calendar day of a YYYY-MM-DD text, or null when it names none. */
-function localDay(text: string): Date | null {
-  const match = CALENDAR_DATE.exec(text.trim());
-  if (!match) {
-    return null;
-  }
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // 2026-02-30 rolls over to March: not a date.
-  if (
-    date.getFullYear() !== year ||
-    date.getMonth() !== month - 1 ||
-    date.getDate() !== day
-  ) {
-    return null;
-  }
-  return date;
-}
+import {readCalendarDay} from '../../platform/dateText';
 
 /**
  * Whether today, on the device's own calendar, lies after the written last
@@ -32,7 +13,7 @@ export function isAnnouncementExpired(
     if (!expiresOn) {
       return false;
     }
-    const lastDay = localDay(expiresOn);
+    const lastDay = readCalendarDay(expiresOn);
     if (!lastDay) {
       return false;
     }
