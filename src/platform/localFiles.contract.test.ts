@@ -113,6 +113,12 @@ describe('the shared-items folder on Android', () => {
     ['a relative folder', 'cache/shared', undefined],
     ['no folder', undefined, undefined],
   ])('is what %s', (_case, named, folder) => {
+    // A TurboModule gives its constants through getConstants() only; a
+    // legacy module also as properties.
+    fakeNativeModules.install('ShareExtensionModule', {
+      getConstants: () => ({sharedItemsDirectory: named}),
+    });
+    expect(localFiles.sharedItemsFolder()).toBe(folder);
     fakeNativeModules.install('ShareExtensionModule', {
       sharedItemsDirectory: named,
     });

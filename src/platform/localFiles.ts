@@ -1,7 +1,5 @@
 import {FileTooLargeError, type LocalFiles} from './localFiles.types';
-import {nativeModules} from './nativeModules';
-
-type SharedItemsConstants = {sharedItemsDirectory?: unknown};
+import {readNativeConstant} from './nativeModules';
 
 // React Native's fetch reads a "file://" address into a native blob; its size
 // is known before any byte crosses into JavaScript.
@@ -38,9 +36,10 @@ export const localFiles: LocalFiles = {
   },
   sharedItemsFolder() {
     // The share target names the folder it copies shared items into.
-    const folder = nativeModules.get<SharedItemsConstants>(
+    const folder = readNativeConstant(
       'ShareExtensionModule',
-    )?.sharedItemsDirectory;
+      'sharedItemsDirectory',
+    );
     return typeof folder === 'string' && folder.startsWith('/')
       ? folder.replace(/\/+$/, '')
       : undefined;

@@ -8,8 +8,18 @@ import {
   type NativeModulesSubject,
 } from './nativeModulesContract.testing';
 
+// TurboModules, as React Native 0.85 gives modules written the default way:
+// methods only, constants through getConstants(); and one legacy module.
 const mockInstalled = new Map<string, object>([
   ['OrientationModule', {setOrientation: async () => {}}],
+  [
+    'ShareExtensionModule',
+    {
+      getConstants: () => ({sharedItemsDirectory: '/data/shared'}),
+      getPendingSharedMessage: async () => null,
+    },
+  ],
+  ['LegacyInfoModule', {nativeCreationTimestamp: 1700000000000}],
 ]);
 
 jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => ({
@@ -46,4 +56,36 @@ describe.each([
   ['fake native modules', fakeSubject],
 ])('%s', (_name, makeSubject) => {
   it.each(NATIVE_MODULES_CASES)('$name', ({run}) => run(makeSubject()));
+});
+
+type ConstantReader = (moduleName: string, key: string) => unknown;
+
+describe.each<[string, () => ConstantReader]>([
+  [
+    'Android',
+    () =>
+      jest.requireActual<{readNativeConstant: ConstantReader}>(
+        './nativeModules',
+      ).readNativeConstant,
+  ],
+  [
+    'fake',
+    () => {
+      const fake = jest.requireActual('./nativeModules.fake');
+      for (const [name, module] of mockInstalled) {
+        fake.fakeNativeModules.install(name, module);
+      }
+      return fake.readNativeConstant;
+    },
+  ],
+])('%s native constants', (_name, makeReader) => {
+  it.each([
+    ['ShareExtensionModule', 'sharedItemsDirectory', '/data/shared'],
+    ['LegacyInfoModule', 'nativeCreationTimestamp', 1700000000000],
+    ['ShareExtensionModule', 'noSuchConstant', undefined],
+    ['ShareExtensionModule', 'getPendingSharedMessage', undefined],
+    ['NoSuchModule', 'sharedItemsDirectory', undefined],
+  ])('%s.%s is %p', (moduleName, key, value) => {
+    expect(makeReader()(moduleName, key)).toBe(value);
+  });
 });

@@ -1,3 +1,4 @@
+import {constantOfModule} from './nativeConstants';
 import type {NativeModuleRegistry} from './nativeModules.types';
 
 const modules = new Map<string, object>();
@@ -7,6 +8,14 @@ export const nativeModules: NativeModuleRegistry = {
     return modules.get(name) as T | undefined;
   },
 };
+
+/**
+ * A constant of the app's native module: from getConstants(), as React
+ * Native's TurboModules give them, else the legacy module's property.
+ */
+export function readNativeConstant(moduleName: string, key: string): unknown {
+  return constantOfModule(nativeModules, moduleName, key);
+}
 
 /** Test controls of the native-module registry: every module starts absent. */
 export const fakeNativeModules = {

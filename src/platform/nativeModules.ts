@@ -1,4 +1,5 @@
 import {NativeModules} from 'react-native';
+import {constantOfModule} from './nativeConstants';
 import type {NativeModuleRegistry} from './nativeModules.types';
 
 export const nativeModules: NativeModuleRegistry = {
@@ -7,3 +8,11 @@ export const nativeModules: NativeModuleRegistry = {
     return module == null ? undefined : (module as T);
   },
 };
+
+/**
+ * A constant of the app's native module: from getConstants(), as React
+ * Native's TurboModules give them, else the legacy module's property.
+ */
+export function readNativeConstant(moduleName: string, key: string): unknown {
+  return constantOfModule(nativeModules, moduleName, key);
+}

@@ -1,3 +1,4 @@
+import {constantOfModule} from './nativeConstants';
 import type {NativeModuleRegistry} from './nativeModules.types';
 import {previewMeetingRecordingModule} from './previewMeetingRecorder.web';
 import {previewShareExtensionModule} from './previewShareTarget.web';
@@ -36,3 +37,11 @@ export const nativeModules: NativeModuleRegistry = {
     return MODULES.get(name) as T | undefined;
   },
 };
+
+/**
+ * A constant of the app's native module: from getConstants(), as React
+ * Native's TurboModules give them, else the legacy module's property.
+ */
+export function readNativeConstant(moduleName: string, key: string): unknown {
+  return constantOfModule(nativeModules, moduleName, key);
+}

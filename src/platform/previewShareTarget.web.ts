@@ -87,8 +87,9 @@ export function shareIntoApp(item: PreviewSharedItem): void {
   deliverIncomingLink(SHARE_LINK);
 }
 
+// As a TurboModule: methods only, its constants from getConstants().
 export const previewShareExtensionModule = Object.freeze({
-  sharedItemsDirectory: PREVIEW_SHARED_ITEMS_FOLDER,
+  getConstants: () => ({sharedItemsDirectory: PREVIEW_SHARED_ITEMS_FOLDER}),
   async saveState(_key: string, _value: string): Promise<boolean> {
     return true;
   },

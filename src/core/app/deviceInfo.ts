@@ -1,5 +1,5 @@
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
-import {nativeModules} from '../../platform/nativeModules';
+import {readNativeConstant} from '../../platform/nativeModules';
 
 export type DeviceInfo = {
   appName: string;
@@ -16,10 +16,6 @@ export type DeviceInfo = {
   isTablet: boolean;
   systemManufacturer: string;
   uniqueId: string;
-};
-
-type DeviceInfoModule = {
-  getConstants(): Partial<Record<keyof DeviceInfo, unknown>>;
 };
 
 export const DEVICE_INFO_MODULE_NAME = 'DeviceInfoModule';
@@ -44,15 +40,11 @@ const FALLBACKS: DeviceInfo = {
 const FLAG_FIELDS = new Set<keyof DeviceInfo>(['isEmulator', 'isTablet']);
 
 function readConstants(): Partial<Record<keyof DeviceInfo, unknown>> {
-  try {
-    return (
-      nativeModules
-        .get<DeviceInfoModule>(DEVICE_INFO_MODULE_NAME)
-        ?.getConstants() ?? {}
-    );
-  } catch {
-    return {};
+  const constants: Partial<Record<keyof DeviceInfo, unknown>> = {};
+  for (const field of Object.keys(FALLBACKS) as (keyof DeviceInfo)[]) {
+    constants[field] = readNativeConstant(DEVICE_INFO_MODULE_NAME, field);
   }
+  return constants;
 }
 
 /** Each text takes the module's non-empty text, each flag any given boolean. */

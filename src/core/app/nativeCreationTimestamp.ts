@@ -1,9 +1,7 @@
-import {nativeModules} from '../../platform/nativeModules';
+import {readNativeConstant} from '../../platform/nativeModules';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('AppInfo');
-
-type AppInfoModule = {nativeCreationTimestamp?: unknown};
 
 export const APP_INFO_MODULE_NAME = 'AppInfoModule';
 
@@ -14,10 +12,10 @@ let value: number | null = null;
 export function getNativeCreationTimestamp(): number | null {
   if (!read) {
     read = true;
-    const stamp =
-      nativeModules.get<AppInfoModule>(
-        APP_INFO_MODULE_NAME,
-      )?.nativeCreationTimestamp;
+    const stamp = readNativeConstant(
+      APP_INFO_MODULE_NAME,
+      'nativeCreationTimestamp',
+    );
     if (typeof stamp === 'number' && Number.isFinite(stamp)) {
       value = stamp;
     } else {

@@ -10,7 +10,11 @@ type Run = {store: typeof Store; queue: typeof Queue; warn: jest.SpyInstance};
 /** A fresh process: the store reads the creation time when it is created. */
 function startProcess(nativeCreationTimestamp?: unknown): Run {
   if (nativeCreationTimestamp !== undefined) {
-    fakeNativeModules.install(APP_INFO_MODULE_NAME, {nativeCreationTimestamp});
+    // A TurboModule, as React Native 0.85 gives one: constants come from
+    // getConstants(), not as properties.
+    fakeNativeModules.install(APP_INFO_MODULE_NAME, {
+      getConstants: () => ({nativeCreationTimestamp}),
+    });
   }
   let run: Run | undefined;
   jest.isolateModules(() => {
