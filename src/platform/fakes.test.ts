@@ -41,14 +41,20 @@ describe('in-memory secure store', () => {
     expect(await secureStore.getEntry('svc.one')).toBeNull();
   });
 
-  it('shows the prompt only for entries behind access control', async () => {
+  it('prompts on writing and reading entries behind access control only, as Android does', async () => {
     await secureStore.setEntry('plain', 'u', 's');
     await secureStore.setEntry('locked', 'u', 's', {
       accessControl: 'biometryAnyOrDevicePasscode',
     });
     await secureStore.getEntry('plain', {title: 'Unlock'});
     await secureStore.getEntry('locked', {title: 'Unlock'});
-    expect(fakeSecureStore.prompts()).toEqual([{title: 'Unlock'}]);
+    expect(fakeSecureStore.prompts()).toEqual([
+      // The write names no texts: the library's own English ones show.
+      {title: 'Authenticate to retrieve secret', cancel: 'Cancel'},
+      {title: 'Unlock', cancel: 'Cancel'},
+    ]);
+    expect(await secureStore.hasEntry('locked')).toBe(true);
+    expect(fakeSecureStore.prompts()).toHaveLength(2);
   });
 
   it('reports biometry and read failures', async () => {

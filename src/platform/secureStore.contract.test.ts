@@ -35,6 +35,10 @@ NativeModules.RNKeychainManager = {
         }
       : false;
   },
+  // Looks in the module's preferences only: no key is used, no prompt shown.
+  async hasGenericPasswordForOptions(options: Options) {
+    return entries.has(serviceOf(options));
+  },
   async resetGenericPasswordForOptions(options: Options) {
     entries.delete(serviceOf(options));
     return true;

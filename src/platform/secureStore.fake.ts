@@ -1,9 +1,23 @@
-import type {
-  AuthenticationPrompt,
-  SecureEntry,
-  SecureEntryOptions,
-  SecureStore,
+import {
+  LIBRARY_DEFAULT_PROMPT,
+  type AuthenticationPrompt,
+  type SecureEntry,
+  type SecureEntryOptions,
+  type SecureStore,
 } from './secureStore.types';
+
+// As react-native-keychain's Android storage with authentication
+// (CipherStorageKeystoreAesGcm): the key of an entry behind access control
+// needs the user for encrypting as for decrypting, so a write prompts as a
+// read does (CipherStorageBase.askAccessPermissions), with the library's
+// default texts when the call names none (normalizeAuthPrompt).
+function promptFor(prompt?: AuthenticationPrompt): AuthenticationPrompt {
+  return {
+    ...prompt,
+    title: prompt?.title ?? LIBRARY_DEFAULT_PROMPT.title,
+    cancel: prompt?.cancel ?? LIBRARY_DEFAULT_PROMPT.cancel,
+  };
+}
 
 type StoredEntry = SecureEntry & {options: SecureEntryOptions};
 
@@ -14,7 +28,7 @@ let readFailure: Error | null = null;
 let writeFailure: Error | null = null;
 
 export const secureStore: SecureStore = {
-  async setEntry(service, username, secret, options = {}) {
+  async setEntry(service, username, secret, options = {}, prompt) {
     if (writeFailure) {
       throw writeFailure;
     }
@@ -22,12 +36,18 @@ export const secureStore: SecureStore = {
     if (!username || !secret) {
       throw new Error('you passed empty or null username/password');
     }
+    if (options.accessControl) {
+      prompts.push(promptFor(prompt));
+    }
     entries.set(service, {username, secret, options});
+  },
+  async hasEntry(service) {
+    return entries.has(service);
   },
   async getEntry(service, prompt) {
     const entry = entries.get(service);
-    if (prompt && entry?.options.accessControl) {
-      prompts.push(prompt);
+    if (entry?.options.accessControl) {
+      prompts.push(promptFor(prompt));
     }
     if (readFailure) {
       throw readFailure;
@@ -46,6 +66,14 @@ export const secureStore: SecureStore = {
 export const fakeSecureStore = {
   entry: (service: string): StoredEntry | undefined => entries.get(service),
   services: (): string[] => [...entries.keys()],
+  /** Leaves an entry as an earlier run of the app wrote it: no prompt now. */
+  store(
+    service: string,
+    entry: SecureEntry,
+    options: SecureEntryOptions = {},
+  ): void {
+    entries.set(service, {...entry, options});
+  },
   prompts: (): AuthenticationPrompt[] => [...prompts],
   setBiometryType(type: string | null): void {
     biometryType = type;

@@ -22,12 +22,11 @@ function toKeychainOptions(
 }
 
 export const secureStore: SecureStore = {
-  async setEntry(service, username, secret, options) {
-    const stored = await Keychain.setGenericPassword(
-      username,
-      secret,
-      toKeychainOptions(service, options),
-    );
+  async setEntry(service, username, secret, options, prompt) {
+    const stored = await Keychain.setGenericPassword(username, secret, {
+      ...toKeychainOptions(service, options),
+      ...(prompt ? {authenticationPrompt: prompt} : {}),
+    });
     if (stored === false) {
       throw new Error(`Secure store refused the entry "${service}"`);
     }
@@ -39,6 +38,7 @@ export const secureStore: SecureStore = {
     });
     return found ? {username: found.username, secret: found.password} : null;
   },
+  hasEntry: service => Keychain.hasGenericPassword({service}),
   async removeEntry(service) {
     await Keychain.resetGenericPassword({service});
   },

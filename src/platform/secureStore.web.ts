@@ -31,6 +31,8 @@ export const secureStore: SecureStore = {
       JSON.stringify({username, secret}),
     );
   },
+  hasEntry: async service =>
+    window.sessionStorage.getItem(PREFIX + service) !== null,
   getEntry: async service =>
     readEntry(window.sessionStorage.getItem(PREFIX + service)),
   async removeEntry(service) {

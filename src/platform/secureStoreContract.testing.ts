@@ -13,6 +13,16 @@ async function refuses(write: () => Promise<void>): Promise<boolean> {
 /** What every secure store does as Android's (react-native-keychain) does. */
 export const SECURE_STORE_CASES: ContractCase<SecureStore>[] = [
   {
+    name: 'tells whether an entry is stored',
+    async run(store) {
+      checkEqual(await store.hasEntry('contract.has'), false, 'before');
+      await store.setEntry('contract.has', 'user', 'x');
+      checkEqual(await store.hasEntry('contract.has'), true, 'written');
+      await store.removeEntry('contract.has');
+      checkEqual(await store.hasEntry('contract.has'), false, 'removed');
+    },
+  },
+  {
     name: 'keeps one entry per service until removed',
     async run(store) {
       await store.setEntry('contract.one', 'user', '{"t":"s"}');

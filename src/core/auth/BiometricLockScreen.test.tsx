@@ -56,9 +56,12 @@ async function goBackgroundFor(ms: number): Promise<void> {
 beforeEach(async () => {
   jest.useFakeTimers();
   fakeSecureStore.setBiometryType('FINGERPRINT');
-  await secureStore.setEntry(BIOMETRIC_SERVICE, 'entry', 'entry', {
-    accessControl: 'biometryAnyOrDevicePasscode',
-  });
+  // The entry an earlier run wrote: writing it now would prompt.
+  fakeSecureStore.store(
+    BIOMETRIC_SERVICE,
+    {username: 'entry', secret: 'entry'},
+    {accessControl: 'biometryAnyOrDevicePasscode'},
+  );
   signOut = jest.spyOn(session, 'signOut').mockImplementation(async () => {
     useUserStore.getState().clearUserData();
   });

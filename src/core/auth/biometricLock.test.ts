@@ -6,11 +6,14 @@ import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {MetricsService} from '../telemetry/metricsService';
+import {i18n} from '../../ui/i18n/i18n';
+import {LOCALE_RESOURCES_STATIC} from '../../ui/i18n/localeResources';
 import {
   BIOMETRIC_AUTHENTICATED_KEY,
+  BIOMETRIC_ENTRY_SETTINGS_KEY,
   BIOMETRIC_LAST_CHECK_KEY,
-  BIOMETRIC_PROMPT,
   BIOMETRIC_SERVICE,
+  biometricPrompt,
   enableBiometryLock,
   isBiometryAvailable,
   resetBiometricData,
@@ -152,7 +155,7 @@ describe('unlockWithBiometric', () => {
     await expect(unlockWithBiometric()).resolves.toBe(outcome.passed);
 
     expect(read.mock.calls).toEqual(
-      outcome.prompted ? [[BIOMETRIC_SERVICE, BIOMETRIC_PROMPT]] : [],
+      outcome.prompted ? [[BIOMETRIC_SERVICE, biometricPrompt()]] : [],
     );
     expect(metricNames()).toEqual(outcome.metric ? [outcome.metric] : []);
     const after = stored()[BIOMETRIC_LAST_CHECK_KEY];
@@ -257,6 +260,64 @@ describe('setupBiometrics', () => {
     await new Promise(resolve => setImmediate(resolve));
     expect(useUserStore.getState().mobileSettings.biometricsEnabled).toBe(true);
     expect(fakeSecureStore.services()).toEqual([]);
+  });
+});
+
+describe('prompts at a start, as Android shows them', () => {
+  // The lock screen at a start: the set-up, not awaited, and the check.
+  async function start(lastCheck: number): Promise<number> {
+    fakeSecureStore.store(
+      BIOMETRIC_SERVICE,
+      {username: 'p', secret: 'p'},
+      LOCK_OPTIONS as never,
+    );
+    fakeKeyValueStore.seed({
+      [BIOMETRIC_AUTHENTICATED_KEY]: 'true',
+      [BIOMETRIC_LAST_CHECK_KEY]: String(lastCheck),
+    });
+    registerTestConfig({edition: 'ENTERPRISE'});
+    setupBiometrics();
+    await unlockWithBiometric();
+    await new Promise(resolve => setImmediate(resolve));
+    return fakeSecureStore.prompts().length;
+  }
+
+  it.each([
+    ['inside the grace period', NOW - 60000, 0],
+    ['after the grace period', NOW - 301000, 1],
+  ])('a start %s prompts %p times', async (_case, lastCheck, count) => {
+    expect(await start(lastCheck)).toBe(count);
+  });
+
+  it("writes a missing entry once, with the app's texts in the user's language", async () => {
+    i18n.init(['de-DE'], {'de-DE': {...LOCALE_RESOURCES_STATIC['de-DE']}});
+    try {
+      registerTestConfig({edition: 'ENTERPRISE'});
+      await enableBiometryLock();
+      await enableBiometryLock();
+      expect(fakeSecureStore.prompts()).toEqual([
+        {
+          title: 'Melden Sie sich mit Biometriken an',
+          description:
+            'Verwenden Sie Biometrie, um Lumetra schnell und sicher zu öffnen.',
+          cancel: 'Abbrechen',
+        },
+      ]);
+    } finally {
+      i18n.init(['en-US'], {'en-US': {}});
+    }
+  });
+
+  it('writes the entry again when its settings changed', async () => {
+    fakeSecureStore.store(BIOMETRIC_SERVICE, {username: 'p', secret: 'p'});
+    fakeKeyValueStore.seed({
+      [BIOMETRIC_ENTRY_SETTINGS_KEY]: '{"accessControl":"older"}',
+    });
+    await enableBiometryLock();
+    expect(fakeSecureStore.entry(BIOMETRIC_SERVICE)?.options).toEqual(
+      LOCK_OPTIONS,
+    );
+    expect(fakeSecureStore.prompts()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,11 @@
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {secureStore} from '../../platform/secureStore';
-import type {AuthenticationPrompt} from '../../platform/secureStore.types';
+import type {
+  AuthenticationPrompt,
+  SecureEntryOptions,
+} from '../../platform/secureStore.types';
+import {getUIString} from '../../ui/i18n/getUIString';
 import {LUMETRA_EDITION} from '../app/lumetraEdition';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {MetricsService} from '../telemetry/metricsService';
@@ -11,16 +15,37 @@ export const BIOMETRIC_SERVICE = 'vud.urazezoro.biometric';
 export const BIOMETRIC_AUTHENTICATED_KEY =
   'vud.urazezoro.biometric.authenticated';
 export const BIOMETRIC_LAST_CHECK_KEY = 'vud.urazezoro.biometric.lastcheck';
+/** The access settings the stored entry was written with. */
+export const BIOMETRIC_ENTRY_SETTINGS_KEY =
+  'vud.urazezoro.biometric.entrysettings';
 
 /** A check within this long of the last one passes without a prompt. */
 export const BIOMETRIC_GRACE_PERIOD_MS = 300000;
 
-export const BIOMETRIC_PROMPT: Readonly<AuthenticationPrompt> = Object.freeze({
-  title: 'Authenticate to access your data',
-  subtitle: 'Use Face ID, Touch ID, or device PIN',
-  description: 'This protects your apps secure information.',
-  cancel: 'Cancel',
+const LOCK_ENTRY_OPTIONS: Readonly<SecureEntryOptions> = Object.freeze({
+  accessControl: 'biometryAnyOrDevicePasscode',
+  accessible: 'whenUnlockedThisDeviceOnly',
+  anySecurityLevel: true,
 });
+
+const LOCK_ENTRY_SETTINGS = JSON.stringify(LOCK_ENTRY_OPTIONS);
+
+/**
+ * The texts of the system's prompt, in the user's language: on Android the
+ * write of the entry prompts as its read does, and a prompt without texts
+ * shows the keychain library's English default.
+ */
+export function biometricPrompt(): AuthenticationPrompt {
+  return {
+    title:
+      getUIString('BIOMETRICS_VIEW_BIOMETRICS_AUTH_SIGN_IN') ||
+      'Authenticate to access your data',
+    description:
+      getUIString('BIOMETRICS_VIEW_BIOMETRICS_AUTH_DESCRIPTION') ||
+      'This protects your apps secure information.',
+    cancel: getUIString('BIOMETRICS_VIEW_AUTH_CANCEL') || 'Cancel',
+  };
+}
 
 // The platform's words for a store that has no authenticated key yet, and for
 // a key the system has invalidated (new biometry enrolled, for example).
@@ -51,20 +76,51 @@ export function setupBiometrics(): void {
 }
 
 /**
+ * Whether the entry must be written: it is missing, or was written with
+ * other settings. An entry of an earlier build, which recorded none, had
+ * these. Asking does not prompt.
+ */
+async function lockEntryNeedsWriting(): Promise<boolean> {
+  if (!(await secureStore.hasEntry(BIOMETRIC_SERVICE))) {
+    return true;
+  }
+  const settings = await keyValueStore.getItem(BIOMETRIC_ENTRY_SETTINGS_KEY);
+  return settings !== null && settings !== LOCK_ENTRY_SETTINGS;
+}
+
+/**
  * Creates the entry whose read makes the system prompt and, when the lock is
- * newly on (no last check stored), starts its grace period. Never fails.
+ * newly on (no last check stored), starts its grace period. The set-up runs
+ * at every start while the lock is on, and on Android writing the entry
+ * prompts: it is written only when missing or changed, and never at a start
+ * that the grace period covers. Never fails.
  */
 export async function enableBiometryLock(): Promise<void> {
+  await setUpLock(false);
+}
+
+/** The lock's set-up; `rewrite` writes the entry in any case. */
+async function setUpLock(rewrite: boolean): Promise<void> {
   try {
-    const placeholder = DEPLOYMENT_SETTINGS.biometricPlaceholderCredential;
-    await secureStore.setEntry(BIOMETRIC_SERVICE, placeholder, placeholder, {
-      accessControl: 'biometryAnyOrDevicePasscode',
-      accessible: 'whenUnlockedThisDeviceOnly',
-      anySecurityLevel: true,
-    });
+    if (
+      rewrite ||
+      ((await lockEntryNeedsWriting()) && !(await isWithinGracePeriod()))
+    ) {
+      const placeholder = DEPLOYMENT_SETTINGS.biometricPlaceholderCredential;
+      await secureStore.setEntry(
+        BIOMETRIC_SERVICE,
+        placeholder,
+        placeholder,
+        {...LOCK_ENTRY_OPTIONS},
+        biometricPrompt(),
+      );
+      await keyValueStore.setItem(
+        BIOMETRIC_ENTRY_SETTINGS_KEY,
+        LOCK_ENTRY_SETTINGS,
+      );
+    }
     await enableBiometricCheck();
-    // The set-up runs again at every start while the lock is on; a time
-    // written then would let a relaunch skip the prompt it owes.
+    // A time written at a start would let a relaunch skip the prompt it owes.
     if ((await keyValueStore.getItem(BIOMETRIC_LAST_CHECK_KEY)) === null) {
       await updateBiometricTimestamp();
     }
@@ -78,6 +134,7 @@ export async function resetBiometricData(): Promise<void> {
   await keyValueStore.removeItem(BIOMETRIC_AUTHENTICATED_KEY);
   await keyValueStore.removeItem(BIOMETRIC_LAST_CHECK_KEY);
   await secureStore.removeEntry(BIOMETRIC_SERVICE);
+  await keyValueStore.removeItem(BIOMETRIC_ENTRY_SETTINGS_KEY);
 }
 
 export async function updateBiometricTimestamp(): Promise<void> {
@@ -128,7 +185,7 @@ export async function unlockWithBiometric(): Promise<boolean> {
     }
     const entry = await secureStore.getEntry(
       BIOMETRIC_SERVICE,
-      BIOMETRIC_PROMPT,
+      biometricPrompt(),
     );
     await updateBiometricTimestamp();
     if (entry) {
@@ -146,7 +203,7 @@ export async function unlockWithBiometric(): Promise<boolean> {
       } catch {
         // The entry is written over below in any case.
       }
-      await enableBiometryLock();
+      await setUpLock(true);
       return true;
     }
     MetricsService.recordAppServiceMetrics('Auth.SignIn.Fail.Biometric');
