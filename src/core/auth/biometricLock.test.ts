@@ -283,9 +283,9 @@ describe('prompts at a start, as Android shows them', () => {
   }
 
   it.each([
-    ['inside the grace period', NOW - 60000, 0],
-    ['after the grace period', NOW - 301000, 1],
-  ])('a start %s prompts %p times', async (_case, lastCheck, count) => {
+    ['inside the grace period', 0, NOW - 60000],
+    ['after the grace period', 1, NOW - 301000],
+  ])('a start %s prompts %p times', async (_case, count, lastCheck) => {
     expect(await start(lastCheck)).toBe(count);
   });
 
