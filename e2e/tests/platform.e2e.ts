@@ -48,7 +48,9 @@ test('cookie jar: the service cookies of the browser, and the records the app se
     'service cookies are in the jar',
   );
 
-  const expires = new Date(Date.now() + 86_400_000).toISOString();
+  // In the form the app writes: Android's cookie module takes no "Z".
+  const expiresAt = Date.now() + 86_400_000;
+  const expires = new Date(expiresAt).toISOString().replace('Z', '+00:00');
   await call(page, 'cookieJar', 'set', origin, {
     name: 'mobileAppVersion',
     value: '3.0.2',
@@ -74,7 +76,7 @@ test('cookie jar: the service cookies of the browser, and the records the app se
   assertEqual(
     browserCookie?.expires,
     // The cookie's Expires attribute holds whole seconds.
-    Math.floor(Date.parse(expires) / 1000),
+    Math.floor(expiresAt / 1000),
     'expiry the browser holds',
   );
   const after = (await call(page, 'cookieJar', 'get', origin)) as Record<

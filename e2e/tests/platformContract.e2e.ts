@@ -126,6 +126,7 @@ contract('system facts', OS_INFO_CASES, async ({page}) =>
 contract('secure store', SECURE_STORE_CASES, async ({page}) =>
   inPage<SecureStore>(page, 'secureStore', [
     'setEntry',
+    'hasEntry',
     'getEntry',
     'removeEntry',
     'getSupportedBiometryType',
