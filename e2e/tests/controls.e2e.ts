@@ -178,6 +178,14 @@ test('controls: text, multi-line, top/bottom and range editors send their shapes
   await closeEditor(page);
 
   await openEditor(page, 'Pick Start Date');
+  // The date field stands in for Android's dialog: a tap outside it
+  // dismisses it, where a text field would keep the focus.
+  await byTestId(page, 'range-start-row').click();
+  await byTestId(page, 'range-start-row-picker').waitFor();
+  const sheet = await byTestId(page, 'sheet-control-container').boundingBox();
+  await page.mouse.click((sheet?.x ?? 0) + 4, (sheet?.y ?? 0) + 4);
+  await byTestId(page, 'range-start-row-picker').waitFor({state: 'detached'});
+  await page.waitForTimeout(400);
   await byTestId(page, 'range-start-row').click();
   await byTestId(page, 'range-start-row-picker').fill('2027-01-15');
   await page.getByText(/must not be after/).waitFor();

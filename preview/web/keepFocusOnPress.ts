@@ -3,13 +3,22 @@
 // or a blur from JavaScript. A browser moves the focus to what was pressed,
 // ending the edit first. The preview keeps the focus where a phone keeps it.
 
+// Inputs a phone edits with its keyboard. A date field stands in for
+// Android's date dialog, which a tap outside it dismisses.
+const TYPED_INPUTS = [
+  'text',
+  'search',
+  'url',
+  'tel',
+  'email',
+  'password',
+  'number',
+];
+
 function isTextField(element: Element | null): boolean {
   return (
     element instanceof HTMLTextAreaElement ||
-    (element instanceof HTMLInputElement &&
-      !['button', 'checkbox', 'radio', 'submit', 'reset'].includes(
-        element.type,
-      ))
+    (element instanceof HTMLInputElement && TYPED_INPUTS.includes(element.type))
   );
 }
 

@@ -16,6 +16,7 @@ import {MultiLineTextBoxBottomSheet} from './MultiLineTextBoxControl';
 import {MultiSelectBottomSheet} from './MultiSelectControl';
 import {RangeSliderBottomSheet} from './RangeSliderControl';
 import {SliderBottomSheet} from './SliderControl';
+import {TextBoxBottomSheet} from './TextBoxControl';
 import {TopBottomBottomSheet} from './TopBottomControl';
 
 type Sheet = (props: EditorSheetProps) => React.ReactElement;
@@ -148,6 +149,63 @@ describe('slider editors', () => {
     expect(screen.getByTestId('range-min').props.value).toBe('2');
     save();
     expect(onUpdate).toHaveBeenCalledWith('c1', [2, 2]);
+  });
+});
+
+// On Android a press on Save leaves the focus, and the edit, in the field:
+// no blur comes before the press.
+describe('every editor saves what is typed with the focus in the field', () => {
+  it.each<[string, Sheet, Partial<SheetControl>, string, string, unknown]>([
+    [
+      'text',
+      TextBoxBottomSheet,
+      {activeValue: 'old'},
+      'text-box',
+      'new',
+      'new',
+    ],
+    [
+      'multi-line',
+      MultiLineTextBoxBottomSheet,
+      {values: ['a'], delimiter: ','},
+      'multi-line-text-box',
+      'a\nb',
+      ['a', 'b'],
+    ],
+    [
+      'top/bottom',
+      TopBottomBottomSheet,
+      {activeValue: {value: 5}},
+      'top-bottom-box',
+      '12',
+      '12',
+    ],
+    [
+      'slider',
+      SliderBottomSheet,
+      {activeValue: 1, minimumValue: 0, maximumValue: 10, valueStep: 1},
+      'slider-value',
+      '7',
+      '7.0000',
+    ],
+    [
+      'range low',
+      RangeSliderBottomSheet,
+      {
+        activeValue: [{value: 2}, {value: 8}],
+        minimumValue: {value: 0},
+        maximumValue: {value: 10},
+        valueStep: 1,
+      },
+      'range-min',
+      '5',
+      [5, 8],
+    ],
+  ])('the %s editor', (_name, Sheet, control, field, typed, sent) => {
+    const {onUpdate} = open(Sheet, control);
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    save();
+    expect(onUpdate).toHaveBeenCalledWith('c1', sent);
   });
 });
 

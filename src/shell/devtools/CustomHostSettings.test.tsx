@@ -1,4 +1,4 @@
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {CustomHostSettings} from './CustomHostSettings';
@@ -41,5 +41,22 @@ describe('CustomHostSettings', () => {
     renderSettings({value: ` http://${HOST}:1/x `, websitePort: ''});
     expect(screen.getByText(`Auth/WebView: https://${HOST}:8443`)).toBeTruthy();
     expect(screen.getByText('App Service: Alpha (default)')).toBeTruthy();
+  });
+
+  // A phone leaves the focus in a field when Apply is pressed: each key
+  // reaches the dialog's state, with no blur to wait for.
+  it.each([
+    ['workpod-url', 'onChangeText'],
+    ['workpod-website-port', 'onWebsitePortChange'],
+    ['workpod-app-service-port', 'onAppServicePortChange'],
+  ] as const)('%s reports each key typed', (field, handler) => {
+    const report = jest.fn();
+    renderSettings({
+      value: HOST,
+      useWorkpodAppService: true,
+      [handler]: report,
+    });
+    fireEvent.changeText(screen.getByTestId(field), '9');
+    expect(report).toHaveBeenCalledWith('9');
   });
 });
