@@ -55,31 +55,19 @@ module.exports = {
               'Read date texts with readDateText (src/platform/dateText).',
           },
           {
-            selector:
-              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='Literal'][arguments.0.raw=/^['\"]/]",
+            // Without types a text cannot be told from a time here: every
+            // Date of one moment goes through dateAt, whose type takes none.
+            selector: "NewExpression[callee.name='Date'][arguments.length=1]",
             message:
-              'Read date texts with readDateText (src/platform/dateText).',
-          },
-          {
-            selector:
-              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='TemplateLiteral']",
-            message:
-              'Read date texts with readDateText (src/platform/dateText).',
-          },
-          {
-            selector:
-              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='CallExpression'][arguments.0.callee.name='String']",
-            message:
-              'Read date texts with readDateText (src/platform/dateText).',
-          },
-          {
-            selector:
-              "NewExpression[callee.name='Date'][arguments.length=1][arguments.0.type='CallExpression'][arguments.0.callee.property.name=/^(trim|toString|slice|replace)$/]",
-            message:
-              'Read date texts with readDateText (src/platform/dateText).',
+              'Make a Date of a time with dateAt, and read a date text with readDateText (src/platform/dateText).',
           },
         ],
       },
+    },
+    {
+      // The reader itself, whose test runs it with the engine reading no text.
+      files: ['src/platform/dateText.ts'],
+      rules: {'no-restricted-syntax': 'off'},
     },
     {
       files: ['src/platform/**', 'jest/**', '*.config.js', 'scripts/**'],

@@ -1,5 +1,5 @@
 import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
-import {readCookieModuleExpiry} from './dateText';
+import {dateAt, readCookieModuleExpiry} from './dateText';
 import {hostOfUrl} from './hostOfUrl';
 
 // The browser's own cookies are the preview's jar: the pages in the app's
@@ -79,7 +79,7 @@ function writeDocumentCookie(record: CookieRecord, expiresAt?: number): void {
   }
   const time = expiresAt ?? expiryOf(record);
   if (time !== null) {
-    parts.push(`Expires=${new Date(time).toUTCString()}`);
+    parts.push(`Expires=${dateAt(time).toUTCString()}`);
   }
   if (record.secure !== false && window.location.protocol === 'https:') {
     parts.push('Secure');

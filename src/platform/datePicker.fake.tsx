@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {dayChosen, type DatePickerProps} from './datePicker.types';
+import {dateAt} from './dateText';
 
 export type {DatePickerEvent, DatePickerProps} from './datePicker.types';
 
@@ -22,7 +23,7 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
   const time = value.getTime();
   useEffect(() => {
     const opening: Opening = {
-      value: new Date(time),
+      value: dateAt(time),
       testID,
       reported: false,
       report: (event, date) => latest.current(event, date),
@@ -56,7 +57,7 @@ export const fakeDatePicker = {
       o => !o.reported && (testID === undefined || o.testID === testID),
     ),
   /** The value the open dialog started from. */
-  shownValue: (testID?: string): Date => new Date(top(testID).value),
+  shownValue: (testID?: string): Date => dateAt(top(testID).value),
   /** OK on a day (month 1 to 12). */
   pick(year: number, month: number, day: number, testID?: string): void {
     const opening = top(testID);
@@ -70,7 +71,7 @@ export const fakeDatePicker = {
   dismiss(testID?: string): void {
     const opening = top(testID);
     opening.reported = true;
-    opening.report({type: 'dismissed'}, new Date(opening.value));
+    opening.report({type: 'dismissed'}, dateAt(opening.value));
   },
   reset(): void {
     openings.length = 0;

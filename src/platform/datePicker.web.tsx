@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {dayChosen, type DatePickerProps} from './datePicker.types';
+import {dateAt} from './dateText';
 
 export type {DatePickerEvent, DatePickerProps} from './datePicker.types';
 
@@ -47,7 +48,7 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
 
   const chosen = (text: string): Date | null => {
     const [y, m, d] = text.split('-').map(Number);
-    return y && m && d ? dayChosen(new Date(time), y, m - 1, d) : null;
+    return y && m && d ? dayChosen(dateAt(time), y, m - 1, d) : null;
   };
 
   // Enter is the dialog's OK; leaving the field is a tap outside it.
@@ -56,7 +57,7 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
     if (date) {
       report('set', date);
     } else {
-      report('dismissed', new Date(time));
+      report('dismissed', dateAt(time));
     }
   };
 
@@ -66,7 +67,7 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
       type="date"
       data-testid={testID}
       aria-label="Date picker"
-      defaultValue={isoDay(new Date(time))}
+      defaultValue={isoDay(dateAt(time))}
       key={time}
       onChange={event => {
         const date = keyed.current ? null : chosen(event.currentTarget.value);
@@ -74,10 +75,10 @@ export function DatePicker({value, onChange, testID}: DatePickerProps) {
           report('set', date);
         }
       }}
-      onBlur={() => report('dismissed', new Date(time))}
+      onBlur={() => report('dismissed', dateAt(time))}
       onKeyDown={event => {
         if (event.key === 'Escape') {
-          report('dismissed', new Date(time));
+          report('dismissed', dateAt(time));
         } else if (event.key === 'Enter') {
           confirm(event.currentTarget.value);
         } else if (event.key !== 'Tab' && event.key !== 'Shift') {

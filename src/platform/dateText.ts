@@ -100,6 +100,14 @@ export function localTimeOf(f: DateFields): number | null {
   ).getTime();
 }
 
+/**
+ * The Date of a moment. Its type takes no text, which only readDateText
+ * reads: new Date(text) leaves the form to the engine.
+ */
+export function dateAt(moment: number | Date): Date {
+  return new Date(moment instanceof Date ? moment.getTime() : moment);
+}
+
 const fraction = (digits: string | undefined) =>
   digits ? Number(digits.padEnd(3, '0').slice(0, 3)) : 0;
 

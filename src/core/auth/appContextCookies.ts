@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import type {CookieRecord} from '../../platform/cookieJar.types';
-import {cookieExpiryText} from '../../platform/dateText';
+import {cookieExpiryText, dateAt} from '../../platform/dateText';
 import {deviceInfo} from '../app/deviceInfo';
 
 const LIFETIME_DAYS = 365;
@@ -10,7 +10,7 @@ const LIFETIME_DAYS = 365;
  * form Android's cookie module reads.
  */
 function expiryFrom(now: Date): string {
-  const expires = new Date(now.getTime());
+  const expires = dateAt(now);
   expires.setDate(expires.getDate() + LIFETIME_DAYS);
   return cookieExpiryText(expires.getTime());
 }

@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+import {dateAt} from '../../platform/dateText';
 import {DateRangePickerContent} from './DateRangePickerContent';
 import {formatDateTimeText, readControlDate} from './dateText';
 import type {CustomValue, RelativeDateValue} from './RelativeDateValue';
@@ -21,7 +22,7 @@ function startingEnds(value: RelativeDateValue): [Date, Date] {
     ];
   }
   const now = new Date();
-  return [now, new Date(now)];
+  return [now, dateAt(now)];
 }
 
 /** The custom range of a relative date: its two ends as fixed moments. */

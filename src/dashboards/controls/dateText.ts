@@ -1,4 +1,4 @@
-import {readDateText} from '../../platform/dateText';
+import {dateAt, readDateText} from '../../platform/dateText';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -26,7 +26,7 @@ export function readControlDate(value: unknown): Date | null {
   if (time === null || !Number.isFinite(time)) {
     return null;
   }
-  const date = new Date(time);
+  const date = dateAt(time);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -62,7 +62,7 @@ export function dayAsSentText(date: Date): string {
 
 /** `day`'s calendar day at `time`'s time of day. */
 export function withTimeOf(day: Date, time: Date): Date {
-  const result = new Date(day);
+  const result = dateAt(day);
   result.setHours(
     time.getHours(),
     time.getMinutes(),
