@@ -207,6 +207,19 @@ describe('every editor saves what is typed with the focus in the field', () => {
     save();
     expect(onUpdate).toHaveBeenCalledWith('c1', sent);
   });
+
+  it("the page's search takes the text typed when the keyboard's search key is pressed", () => {
+    const onSearch = jest.fn();
+    open(
+      MultiSelectBottomSheet,
+      {values: ['a'], highCardinalityMode: true},
+      {onSearch},
+    );
+    const field = screen.getByTestId('selection-search');
+    fireEvent.changeText(field, 'north');
+    fireEvent(field, 'submitEditing');
+    expect(onSearch).toHaveBeenCalledWith('c1', 'north');
+  });
 });
 
 describe('number fields as a phone leaves them', () => {
