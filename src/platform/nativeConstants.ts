@@ -27,6 +27,28 @@ function constants(module: ConstantsSource): Record<string, unknown> | null {
 }
 
 /**
+ * Every constant of a native module of the registry, as constantOfModule
+ * reads each: getConstants() first, then the legacy module's properties.
+ * Empty when the module is absent.
+ */
+export function constantsOfModule(
+  registry: NativeModuleRegistry,
+  moduleName: string,
+): Record<string, unknown> {
+  const module = registry.get<ConstantsSource>(moduleName);
+  if (module === undefined) {
+    return {};
+  }
+  const found: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(module)) {
+    if (typeof value !== 'function') {
+      found[key] = value;
+    }
+  }
+  return {...found, ...constants(module)};
+}
+
+/**
  * A constant of a native module of the registry: a TurboModule gives its
  * constants through getConstants() only, a legacy (interop) module also as
  * properties. Undefined when the module or the constant is absent.

@@ -89,3 +89,32 @@ describe.each<[string, () => ConstantReader]>([
     expect(makeReader()(moduleName, key)).toBe(value);
   });
 });
+
+type RecordReader = (moduleName: string) => Record<string, unknown>;
+
+describe.each<[string, () => RecordReader]>([
+  [
+    'Android',
+    () =>
+      jest.requireActual<{readNativeConstants: RecordReader}>('./nativeModules')
+        .readNativeConstants,
+  ],
+  [
+    'fake',
+    () => {
+      const fake = jest.requireActual('./nativeModules.fake');
+      for (const [name, module] of mockInstalled) {
+        fake.fakeNativeModules.install(name, module);
+      }
+      return fake.readNativeConstants;
+    },
+  ],
+])('%s native constant records', (_name, makeReader) => {
+  it.each([
+    ['ShareExtensionModule', {sharedItemsDirectory: '/data/shared'}],
+    ['LegacyInfoModule', {nativeCreationTimestamp: 1700000000000}],
+    ['NoSuchModule', {}],
+  ])('%s gives %p', (moduleName, record) => {
+    expect(makeReader()(moduleName)).toEqual(record);
+  });
+});

@@ -1,4 +1,4 @@
-import {constantOfModule} from './nativeConstants';
+import {constantOfModule, constantsOfModule} from './nativeConstants';
 import type {NativeModuleRegistry} from './nativeModules.types';
 
 const modules = new Map<string, object>();
@@ -15,6 +15,15 @@ export const nativeModules: NativeModuleRegistry = {
  */
 export function readNativeConstant(moduleName: string, key: string): unknown {
   return constantOfModule(nativeModules, moduleName, key);
+}
+
+/** Every constant of the app's native module, read as readNativeConstant does. */
+export function readNativeConstants<K extends string>(
+  moduleName: string,
+): Partial<Record<K, unknown>> {
+  return constantsOfModule(nativeModules, moduleName) as Partial<
+    Record<K, unknown>
+  >;
 }
 
 /** Test controls of the native-module registry: every module starts absent. */

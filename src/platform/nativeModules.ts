@@ -1,5 +1,5 @@
 import {NativeModules} from 'react-native';
-import {constantOfModule} from './nativeConstants';
+import {constantOfModule, constantsOfModule} from './nativeConstants';
 import type {NativeModuleRegistry} from './nativeModules.types';
 
 export const nativeModules: NativeModuleRegistry = {
@@ -15,4 +15,13 @@ export const nativeModules: NativeModuleRegistry = {
  */
 export function readNativeConstant(moduleName: string, key: string): unknown {
   return constantOfModule(nativeModules, moduleName, key);
+}
+
+/** Every constant of the app's native module, read as readNativeConstant does. */
+export function readNativeConstants<K extends string>(
+  moduleName: string,
+): Partial<Record<K, unknown>> {
+  return constantsOfModule(nativeModules, moduleName) as Partial<
+    Record<K, unknown>
+  >;
 }

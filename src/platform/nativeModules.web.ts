@@ -1,4 +1,4 @@
-import {constantOfModule} from './nativeConstants';
+import {constantOfModule, constantsOfModule} from './nativeConstants';
 import type {NativeModuleRegistry} from './nativeModules.types';
 import {previewMeetingRecordingModule} from './previewMeetingRecorder.web';
 import {previewShareExtensionModule} from './previewShareTarget.web';
@@ -44,4 +44,13 @@ export const nativeModules: NativeModuleRegistry = {
  */
 export function readNativeConstant(moduleName: string, key: string): unknown {
   return constantOfModule(nativeModules, moduleName, key);
+}
+
+/** Every constant of the app's native module, read as readNativeConstant does. */
+export function readNativeConstants<K extends string>(
+  moduleName: string,
+): Partial<Record<K, unknown>> {
+  return constantsOfModule(nativeModules, moduleName) as Partial<
+    Record<K, unknown>
+  >;
 }

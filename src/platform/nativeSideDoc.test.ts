@@ -127,6 +127,18 @@ export function scanUsages(files = sourceFiles(SRC)): Usage[] {
         }
       }
     }
+    // The whole constants record, typed by the keys of another type.
+    for (const m of code.matchAll(
+      /readNativeConstants<keyof\s+(\w+)>\(\s*([^,)]+?)\s*,?\s*\)/g,
+    )) {
+      const module = resolve(m[2]);
+      const keyBody = typeBody(code, m[1]);
+      if (module && keyBody) {
+        for (const key of members(keyBody)) {
+          add(usage(module).constants, key.name);
+        }
+      }
+    }
     for (const m of code.matchAll(
       /readNativeConstant(?:<[^>]*>)?\(\s*([^,]+?)\s*,\s*([^,)]+?)\s*,?\s*\)/g,
     )) {

@@ -1,5 +1,5 @@
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
-import {readNativeConstant} from '../../platform/nativeModules';
+import {readNativeConstants} from '../../platform/nativeModules';
 
 export type DeviceInfo = {
   appName: string;
@@ -40,11 +40,7 @@ const FALLBACKS: DeviceInfo = {
 const FLAG_FIELDS = new Set<keyof DeviceInfo>(['isEmulator', 'isTablet']);
 
 function readConstants(): Partial<Record<keyof DeviceInfo, unknown>> {
-  const constants: Partial<Record<keyof DeviceInfo, unknown>> = {};
-  for (const field of Object.keys(FALLBACKS) as (keyof DeviceInfo)[]) {
-    constants[field] = readNativeConstant(DEVICE_INFO_MODULE_NAME, field);
-  }
-  return constants;
+  return readNativeConstants<keyof DeviceInfo>(DEVICE_INFO_MODULE_NAME);
 }
 
 /** Each text takes the module's non-empty text, each flag any given boolean. */
