@@ -1,8 +1,5 @@
-import {
-  maskUrl,
-  redactLogText,
-  TRACE_MASK,
-} from '../../core/logging/redactLogText';
+import {maskUrl, redactLogText} from '../../core/logging/redactLogText';
+import {TRACE_MASK} from '../../core/logging/redactSensitiveText';
 
 /** What stands for every query value in a diagnostic trace. */
 export const MASK = TRACE_MASK;

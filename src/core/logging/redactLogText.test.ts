@@ -1,4 +1,5 @@
-import {maskUrl, redactLogText, TRACE_MASK} from './redactLogText';
+import {maskUrl, redactLogText} from './redactLogText';
+import {TRACE_MASK} from './redactSensitiveText';
 
 describe('maskUrl', () => {
   test.each([
@@ -74,9 +75,6 @@ describe('redactLogText', () => {
     expect(trace).toBe(
       `url=https://h.example/a?mbtc=${TRACE_MASK}&c=${TRACE_MASK}`,
     );
-    // The token's name is the logs' own: it reads as redacted.
-    expect(redactLogText(trace)).toBe(
-      `url=https://h.example/a?mbtc=[REDACTED]&c=${TRACE_MASK}`,
-    );
+    expect(redactLogText(trace)).toBe(trace);
   });
 });

@@ -1,10 +1,7 @@
 // Log lines, crash reports and support traces leave the device: an address
 // in them keeps its scheme, host, path and parameter names, never a query
 // value (signatures, OAuth codes, share texts) or a fragment.
-import {REDACTED, redactSensitiveText} from './redactSensitiveText';
-
-/** What stands for every query value in a support trace. */
-export const TRACE_MASK = 'XXXX';
+import {REDACTED, TRACE_MASK, redactSensitiveText} from './redactSensitiveText';
 
 // A trace's own mask stays when the trace reaches a crash report.
 function maskedValue(value: string, mask: string): string {

@@ -3,6 +3,9 @@
 
 export const REDACTED = '[REDACTED]';
 
+/** What stands for every query value in a support trace. */
+export const TRACE_MASK = 'XXXX';
+
 const SENSITIVE_PARAM = 'mbtc';
 
 function safeDecode(text: string): string {
@@ -65,10 +68,15 @@ export function redactSensitiveText(text: string): string {
   if (typeof text !== 'string' || text === '') {
     return text;
   }
-  return text
-    .replace(TOKEN_IN_TEXT, `$1${REDACTED}`)
-    .replace(TOKEN_IN_JSON, `$1${REDACTED}`)
-    .replace(SECRET_HEADER, `$1$2${REDACTED}`);
+  return (
+    text
+      // A trace's own mark is no token: it stays when the trace is reported.
+      .replace(TOKEN_IN_TEXT, (token: string, name: string) =>
+        token.slice(name.length) === TRACE_MASK ? token : name + REDACTED,
+      )
+      .replace(TOKEN_IN_JSON, `$1${REDACTED}`)
+      .replace(SECRET_HEADER, `$1$2${REDACTED}`)
+  );
 }
 
 /** A copy of query parameters whose token value reads "[REDACTED]". */
