@@ -10,6 +10,12 @@ import {fakeNativeModules} from '../src/platform/nativeModules.fake';
 import {fakeOsInfo} from '../src/platform/osInfo.fake';
 import {fakeSecureStore} from '../src/platform/secureStore.fake';
 import {fakeWebViews} from '../src/platform/WebView.fake';
+import {expectConsole, installConsoleGuard} from './expectConsole';
+
+installConsoleGuard();
+// The drawer library reads React Native's InteractionManager when it is
+// imported, and React Native warns once that it is deprecated.
+expectConsole('warn', /^InteractionManager has been deprecated/);
 
 beforeEach(() => {
   fakeAlerts.reset();

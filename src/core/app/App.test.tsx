@@ -1,3 +1,4 @@
+import {expectConsole} from '../../../jest/expectConsole';
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
@@ -23,6 +24,10 @@ import {
 import {useDashboardStore} from '../stores/dashboardStore';
 import {App} from './App';
 import * as gates from './capabilityGates';
+
+// The phone has no app-information module either: the lifecycle store,
+// created at import, warns that the start time is unknown.
+expectConsole('warn', /\[AppInfo\] App information module is not available/);
 
 const splashShown = () => screen.queryAllByTestId('splash-screen').length > 0;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

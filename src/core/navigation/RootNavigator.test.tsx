@@ -1,3 +1,4 @@
+import {expectConsole} from '../../../jest/expectConsole';
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
@@ -29,6 +30,10 @@ import {
 } from './appScenario.testing';
 import {navigationRef} from './navigationRef';
 import type {LogCapture} from '../logging/logCapture.testing';
+
+// The phone has no app-information module either: the lifecycle store,
+// created at import, warns that the start time is unknown.
+expectConsole('warn', /\[AppInfo\] App information module is not available/);
 
 const ID = '0a1b2c3d-4e5f-6789-abcd-ef0123456789';
 const DASHBOARD_LINK = `https://x.test/dashboards/${ID}`;

@@ -1,5 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {DashboardListContent, folderRouteParams} from './DashboardListContent';
 
 jest.mock('../viewer/DashboardViewProvider', () => ({
@@ -45,6 +46,7 @@ test('a list of 10,000 dashboards builds only the rows near the visible part', (
     sheetIds: [],
     isFavorited: false,
   }));
+  loadTestStrings();
   render(
     <DashboardListContent
       data={data}

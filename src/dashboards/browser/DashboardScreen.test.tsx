@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import {useFavoritesStore} from '../../core/api/favoritesStore';
 import {errorReporter} from '../../core/errors/errorReporter';
+import {expectConsole} from '../../../jest/expectConsole';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {navigationRef} from '../../core/navigation/navigationRef';
 import {logQueue} from '../../core/telemetry/loggingService';
@@ -263,6 +264,11 @@ describe('the dashboard screen', () => {
 
   test("a tab's failure shows its error screen; the tabs stay and Retry asks again", async () => {
     captureLogs();
+    // React reports the failure the boundary catches.
+    expectConsole(
+      'error',
+      /error boundary you provided, RecoverableErrorBoundary/,
+    );
     setLastChosenTab('recent');
     services.getRecents.mockRejectedValue(new Error('down'));
     renderBrowser();
@@ -283,6 +289,11 @@ describe('the dashboard screen', () => {
     'the %s tab reports its failure under the fallback component name',
     async (tab, service) => {
       captureLogs();
+      // React reports the failure the boundary catches.
+      expectConsole(
+        'error',
+        /error boundary you provided, RecoverableErrorBoundary/,
+      );
       const report = jest.spyOn(errorReporter, 'reportError');
       setLastChosenTab(tab as DashboardTabId);
       services[service].mockRejectedValue(new Error('down'));
@@ -315,6 +326,11 @@ describe('the dashboard screen', () => {
 
   test('a list that once loaded and then failed recovers with Retry', async () => {
     captureLogs();
+    // React reports the failure the boundary catches.
+    expectConsole(
+      'error',
+      /error boundary you provided, RecoverableErrorBoundary/,
+    );
     setLastChosenTab('recent');
     const {client} = renderBrowser();
     await screen.findByText('Dashboard 2');

@@ -11,6 +11,7 @@ import {SearchService} from '../../core/api/searchService';
 import {UserService} from '../../core/api/userService';
 import {navigationRef} from '../../core/navigation/navigationRef';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
+import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {SearchScreen} from '../search/SearchScreen';
 import {DashboardScreen} from './DashboardScreen';
 import {FolderContentsScreen} from './FolderContentsScreen';
@@ -103,10 +104,11 @@ export function answerDefaults(): void {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The browser's three screens in a drawer, over a fresh query cache. */
+/** The browser's three screens in a drawer, in English, over a fresh query cache. */
 export function renderBrowser(
   initialRouteName: keyof DrawerParamList = ROUTES.DASHBOARD,
 ) {
+  loadTestStrings();
   const {client, wrapper: Wrapper} = createQueryWrapper();
   const view = render(
     <Wrapper>

@@ -10,6 +10,7 @@ import {useFavoritesStore} from '../../core/api/favoritesStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {logQueue} from '../../core/telemetry/loggingService';
 import {metricQueue} from '../../core/telemetry/metricsService';
+import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {
   dashboard,
   folder,
@@ -166,6 +167,7 @@ describe('the search screen', () => {
 
 describe('SearchResults', () => {
   function renderResults(answer: object | undefined) {
+    loadTestStrings();
     return render(
       <SearchResults searchResults={answer as never} isLoading={false} />,
     );

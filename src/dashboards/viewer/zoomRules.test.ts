@@ -1,3 +1,4 @@
+import {expectConsole} from '../../../jest/expectConsole';
 import {renderHook} from '@testing-library/react-native';
 import {useWebViewNativeZoom} from './useWebViewNativeZoom';
 import {determineViewMode, shouldEnableZoom} from './zoomRules';
@@ -55,6 +56,8 @@ describe('the zoom driver', () => {
     [{type: 'EVENT', eventName: 'SHOW_SHEET_LIST_EVENT'}, false],
     [null, false],
   ])('takes %j off the channel: %s', (message, taken) => {
+    // A malformed zoom state is dropped with a warning.
+    expectConsole('warn', /Dropped a zoom state/);
     expect(driver().handleZoomMessage(message)).toBe(taken);
   });
 });

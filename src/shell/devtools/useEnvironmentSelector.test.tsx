@@ -165,7 +165,7 @@ describe('useEnvironmentSelector', () => {
     const hook = await openSelector();
     await act(async () => environment().setFeatureFlagOverrideString('a:T1'));
     expect(hook.result.current.pendingFeatureFlagOverrideString).toBe('a:T1');
-    environment().setFeatureFlagOverrideString('');
+    await act(async () => environment().setFeatureFlagOverrideString(''));
     await act(async () => hook.result.current.setSelectedEnv('ALPHA'));
     await apply(hook);
     expect(environment().featureFlagOverrideString).toBe('');

@@ -9,6 +9,7 @@ import {navigationRef} from '../../core/navigation/navigationRef';
 import {ROUTES, type DrawerRouteName} from '../../core/navigation/routes';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {useNavigationStore} from '../../core/stores/navigationStore';
+import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {AppDrawer} from './AppDrawer';
 import {forceCloseDrawer, navigateToDrawerScreen} from './drawerNavigation';
 
@@ -48,6 +49,7 @@ function renderDrawer(
   initialRouteName: DrawerRouteName,
   dashboardId: string | null = null,
 ) {
+  loadTestStrings();
   const Flow = () => (
     <AppDrawer initialRouteName={initialRouteName} dashboardId={dashboardId} />
   );

@@ -35,7 +35,7 @@ export function navigateToDrawerScreen(routeName: DrawerRouteName): void {
   navigationRef.dispatch(
     drawer && shown === routeName
       ? DrawerActions.closeDrawer()
-      : CommonActions.navigate({name: routeName}),
+      : CommonActions.navigate(routeName),
   );
 }
 

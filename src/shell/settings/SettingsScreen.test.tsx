@@ -1,3 +1,4 @@
+import {expectConsole} from '../../../jest/expectConsole';
 import {NavigationContainer, useIsFocused} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {
@@ -366,6 +367,8 @@ describe('SettingsScreen security, legal and feedback', () => {
     const logs = captureLogs();
     renderSettings();
     await settle();
+    // The region row cannot read it either, and React reports its boundary's catch.
+    expectConsole('error', /error boundary you provided, InlineErrorBoundary/);
     AppConfigProvider._appConfig = undefined;
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-feedback'));
