@@ -16,6 +16,12 @@ installConsoleGuard();
 // The drawer library reads React Native's InteractionManager when it is
 // imported, and React Native warns once that it is deprecated.
 expectConsole('warn', /^InteractionManager has been deprecated/);
+// A virtualised list renders its next rows 50 ms after a change, on a timer
+// of its own (VirtualizedList's cell batching) that no test's act covers.
+expectConsole(
+  'error',
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
+);
 
 beforeEach(() => {
   fakeAlerts.reset();

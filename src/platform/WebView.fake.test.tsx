@@ -97,7 +97,7 @@ describe('the fake web view’s event contents', () => {
   it('names only the sender’s origin in a message', () => {
     const recorded = mount();
     act(() => fakeWebViews.message('hello', PAGE));
-    expect(recorded[0].fields).toMatchObject({
+    expect(recorded[0]?.fields).toMatchObject({
       url: senderOrigin(PAGE),
       data: 'hello',
     });

@@ -1,3 +1,4 @@
+import {present} from '../../jest/present';
 import {render} from '@testing-library/react-native';
 import React from 'react';
 import type * as NativeWebViewModule from './WebView';
@@ -19,10 +20,10 @@ quiet.mockRestore();
 
 function nativeProps(element: React.ReactElement) {
   const view = render(element);
-  const host = view.UNSAFE_root.findAll(
+  const [host] = view.UNSAFE_root.findAll(
     node => typeof node.type === 'string' && 'messagingEnabled' in node.props,
-  )[0];
-  return host.props as Record<string, unknown>;
+  );
+  return present(host, 'native web view').props as Record<string, unknown>;
 }
 
 describe('the system web view', () => {

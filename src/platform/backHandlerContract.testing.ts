@@ -1,3 +1,4 @@
+import {present} from '../../jest/present';
 import type {BackHandlerSource} from './backHandler.types';
 import {checkEqual, type ContractCase} from './contractCheck.testing';
 
@@ -43,7 +44,7 @@ export function backHandlerSubject(
       return subscriptions.length - 1;
     },
     async remove(subscription) {
-      subscriptions[subscription].remove();
+      present(subscriptions[subscription], 'subscription').remove();
     },
     async press() {
       asked = [];

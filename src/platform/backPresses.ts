@@ -26,7 +26,8 @@ export function createBackPresses() {
     /** True when a handler took the press. */
     press(): boolean {
       for (let i = handlers.length - 1; i >= 0; i--) {
-        if (handlers[i]()) {
+        // A handler that removes others leaves the list shorter than `i`.
+        if (handlers[i]?.()) {
           return true;
         }
       }

@@ -12,7 +12,7 @@ export function fileUrlPath(url: string): string | null {
     return null;
   }
   const afterHost = url.slice(FILE_SCHEME.length).replace(/^[^/?#]*/, '');
-  const encoded = afterHost.split(/[?#]/)[0];
+  const [encoded = ''] = afterHost.split(/[?#]/);
   let decoded: string;
   try {
     decoded = decodeURIComponent(encoded);

@@ -9,13 +9,13 @@ import {KEY_VALUE_STORE_CASES} from './keyValueStoreContract.testing';
 
 const rows = new Map<string, string>();
 
-function texts(values: unknown[]): string[] {
+function texts<T extends unknown[]>(values: T): {[K in keyof T]: string} {
   for (const value of values) {
     if (typeof value !== 'string') {
       throw new TypeError(`Expected a string, got ${typeof value}`);
     }
   }
-  return values as string[];
+  return values as {[K in keyof T]: string};
 }
 
 NativeModules.RNAsyncStorage = {

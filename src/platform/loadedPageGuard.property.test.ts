@@ -1,3 +1,4 @@
+import {present} from '../../jest/present';
 import fc from 'fast-check';
 import {
   addressArbitrary,
@@ -50,7 +51,7 @@ const guardEvent: fc.Arbitrary<GuardEvent> = fc.oneof(
   fc.constant({kind: 'reset' as const}),
 );
 
-const withoutFragment = (url: string) => url.split('#')[0];
+const withoutFragment = (url: string) => url.split('#', 1)[0] ?? '';
 
 const whatwgOrigin = (url: string) => {
   const parsed = parsedAddress(url);
@@ -69,6 +70,8 @@ describe('page senders on generated loads and messages', () => {
     ),
     ([urls, events, sender, otherSender]) => {
       const guard = createLoadedPageGuard(allowedDashboardURL);
+      const urlAt = (index: number) =>
+        present(urls[index % urls.length], 'address');
       let page: string | null = null;
       const answers = new Map<string, boolean>();
       for (const event of events) {
@@ -78,7 +81,7 @@ describe('page senders on generated loads and messages', () => {
           answers.clear();
           continue;
         }
-        const url = urls[event.url % urls.length];
+        const url = urlAt(event.url);
         if (event.kind === 'answer') {
           guard.onFilterAnswer(url, event.allowed);
           answers.set(withoutFragment(url), event.allowed);
@@ -93,7 +96,7 @@ describe('page senders on generated loads and messages', () => {
           page = url === '' ? page : url;
         }
       }
-      for (const messageUrl of [urls[sender % urls.length], otherSender]) {
+      for (const messageUrl of [urlAt(sender), otherSender]) {
         if (!guard.accepts(messageUrl)) {
           continue;
         }

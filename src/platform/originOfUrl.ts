@@ -9,14 +9,14 @@ const WEB_ADDRESS =
  * for any other address, whose origin is opaque and equals none.
  */
 export function originOfUrl(url: string): string | null {
-  const match = WEB_ADDRESS.exec(url);
-  if (match === null) {
+  const [, schemeText, hostText, portText] = WEB_ADDRESS.exec(url) ?? [];
+  if (schemeText === undefined || hostText === undefined) {
     return null;
   }
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
+  const scheme = schemeText.toLowerCase();
+  const host = hostText.toLowerCase();
   const port =
-    match[3] === undefined || match[3] === '' ? '' : String(Number(match[3]));
+    portText === undefined || portText === '' ? '' : String(Number(portText));
   const shownPort =
     port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
   return `${scheme}://${host}${shownPort}`;

@@ -227,10 +227,11 @@ export class WebFrameController {
   }
 
   goBack(): void {
-    if (this.index <= 0) {
+    // Nothing is before the first page.
+    const previous = this.history[this.index - 1];
+    if (previous === undefined) {
       return;
     }
-    const previous = this.history[this.index - 1];
     // The view's own history, not the browser's: the preview's Back guard
     // keeps an entry of its own above the frames' entries. Asked: Android
     // does not ask the filter when going back.

@@ -206,7 +206,7 @@ describe('the first-generation page script', () => {
     const page = chatPage();
     page.bridge.sendMessage('', FILES);
     const [attach] = page.actions;
-    const entries = attach.payload as Array<Record<string, unknown>>;
+    const entries = attach?.payload as Array<Record<string, unknown>>;
     expect(entries.map(e => e.name)).toEqual(['q3.csv', 'notes.txt']);
     expect(new Set(entries.map(e => e.id)).size).toBe(2);
     expect(entries[1]).toEqual({

@@ -41,8 +41,8 @@ describe('prompt scripts', () => {
       });
       expect(value).toBe(true);
       expect(calls).toHaveLength(1);
-      expect(calls[0][0]).toBe(TRICKY);
-      expect(calls[0][1]).toEqual(ATTACHMENTS);
+      expect(calls[0]?.[0]).toBe(TRICKY);
+      expect(calls[0]?.[1]).toEqual(ATTACHMENTS);
       expect(posted).toEqual([]);
       expect(script).not.toContain('</script>');
     },

@@ -46,7 +46,7 @@ function setup(overrides: Partial<ChatEventHandlerOptions> = {}) {
   };
   const hook = renderHook(() => useChatEventHandler(options));
   const requestIdOf = (index: number) =>
-    /"(prompt-[^"]+)"/.exec(injected[index])?.[1];
+    /"(prompt-[^"]+)"/.exec(injected[index] ?? '')?.[1];
   const answer = (payload: unknown) =>
     act(() => bridge.emit({eventName: 'chat.sendMessageResult', payload}));
   return {hook, bridge, injected, requestIdOf, answer};

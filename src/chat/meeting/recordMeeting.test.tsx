@@ -79,8 +79,8 @@ describe('recordMeeting', () => {
       'Meeting.Recording.Pause',
       'Meeting.Recording.Resume',
     ]);
-    expect(metricCalls()[3][2]).toBe('Latency');
-    expect(metricCalls()[5][1]).toBe(2);
+    expect(metricCalls()[3]?.[2]).toBe('Latency');
+    expect(metricCalls()[5]?.[1]).toBe(2);
     expect(track.mock.calls[1][1]).toMatchObject({
       source: 'drawer',
       pause_count: 2,
@@ -142,14 +142,12 @@ describe('recordMeeting', () => {
 });
 
 describe('useMeetingRecordingEnabled', () => {
-  const FLAGS = [
-    resolveDistributionFlag(CHAT_FILE_UPLOAD_FLAGS),
-    resolveDistributionFlag(MEETING_RECORDING_FLAGS),
-  ];
+  const UPLOAD_FLAG = resolveDistributionFlag(CHAT_FILE_UPLOAD_FLAGS);
+  const MEETING_FLAG = resolveDistributionFlag(MEETING_RECORDING_FLAGS);
 
   function setFlags(upload: boolean, meeting: boolean) {
     useFeatureFlagStore.setState({
-      flags: {[FLAGS[0]]: upload, [FLAGS[1]]: meeting},
+      flags: {[UPLOAD_FLAG]: upload, [MEETING_FLAG]: meeting},
     });
   }
 

@@ -22,8 +22,8 @@ export function isOAuthCallbackUrl(
   url: string,
   environmentHosts: readonly string[],
 ): boolean {
-  const match = CALLBACK_LINK.exec(url);
-  return match !== null && isEnvironmentHost(match[1], environmentHosts);
+  const host = CALLBACK_LINK.exec(url)?.[1];
+  return host !== undefined && isEnvironmentHost(host, environmentHosts);
 }
 
 /** Whether the callback view may load an address: an https page of the environment. */
@@ -31,8 +31,8 @@ export function isEnvironmentServicePage(
   url: string,
   environmentHosts: readonly string[],
 ): boolean {
-  const match = HTTPS_PAGE.exec(url);
-  return match !== null && isEnvironmentHost(match[1], environmentHosts);
+  const host = HTTPS_PAGE.exec(url)?.[1];
+  return host !== undefined && isEnvironmentHost(host, environmentHosts);
 }
 
 /** The callback under single sign-on is served at the SSO path. */

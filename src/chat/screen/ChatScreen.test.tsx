@@ -145,7 +145,7 @@ describe('ChatScreen web view', () => {
     loadChat();
     expect(useChatStore.getState().hasInitiallyLoaded).toBe(true);
     expect(latency).toHaveBeenCalledTimes(1);
-    expect(latency.mock.calls[0][0]).toBe('LoadTime.Chat');
+    expect(latency.mock.calls[0]?.[0]).toBe('LoadTime.Chat');
     expect(recordedMetrics()).toContain('Screen.Chat.Open');
   });
 });

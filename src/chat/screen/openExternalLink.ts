@@ -5,8 +5,8 @@ import {links} from '../../platform/links';
 const log = createLogger('ChatScreen');
 
 function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+  return scheme !== undefined ? scheme.toLowerCase() : null;
 }
 
 /**

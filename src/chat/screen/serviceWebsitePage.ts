@@ -18,8 +18,8 @@ export function isServiceWebsitePage(url: string): boolean {
 }
 
 function hostOf(url: string): string | null {
-  const match = /^https:\/\/([^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+  const host = /^https:\/\/([^/?#]+)/i.exec(url)?.[1];
+  return host !== undefined ? host.toLowerCase() : null;
 }
 
 /**

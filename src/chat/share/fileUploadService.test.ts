@@ -44,8 +44,17 @@ const file = {
   fileData: 'abc',
 };
 
+/** The request the upload sent at the index. */
+function request(index = 0): {url: string; init: RequestInit} {
+  const found = sent[index];
+  if (!found) {
+    throw new Error(`No request ${index} was sent`);
+  }
+  return found;
+}
+
 function query(index = 0): [string, string][] {
-  return [...new URL(sent[index].url).searchParams.entries()];
+  return [...new URL(request(index).url).searchParams.entries()];
 }
 
 describe('FileUploadService.upload', () => {
@@ -53,7 +62,7 @@ describe('FileUploadService.upload', () => {
     await expect(FileUploadService.upload('12/34 a', file)).resolves.toEqual({
       attachmentId: 'att-1',
     });
-    const url = new URL(sent[0].url);
+    const url = new URL(request().url);
     expect(url.origin + url.pathname).toBe(
       'https://eu.brev.localhost/hl/brxproxy/lm-file-proxy/accounts/12%2F34%20a/attachments/presigned-url',
     );
@@ -65,8 +74,8 @@ describe('FileUploadService.upload', () => {
       ['contentType', 'text/plain'],
       ['surfaceType', 'MOBILE_EXPERIENCE'],
     ]);
-    expect(sent[0].init.method).toBe('POST');
-    expect(Object.keys(sent[0].init.headers as object)).toEqual([
+    expect(request().init.method).toBe('POST');
+    expect(Object.keys(request().init.headers as object)).toEqual([
       'Content-Type',
       'X-Orvn-Android-Client-Version',
     ]);
@@ -79,7 +88,7 @@ describe('FileUploadService.upload', () => {
       fileSize: text.length,
       fileData: text,
     });
-    const body = sent[0].init.body as Uint8Array;
+    const body = request().init.body as Uint8Array;
     expect(new TextDecoder().decode(body)).toBe(text);
     expect(query()).toContainEqual(['contentLength', String(body.byteLength)]);
     expect(body.byteLength).toBe(16);
@@ -102,10 +111,10 @@ describe('FileUploadService.upload', () => {
       value: 'x',
     });
     await FileUploadService.upload('1', file);
-    expect((sent[0].init.headers as Record<string, string>).Cookie).toBe(
+    expect((request().init.headers as Record<string, string>).Cookie).toBe(
       'sid=1; lang=en',
     );
-    expect(sent[0].init.credentials).toBe('include');
+    expect(request().init.credentials).toBe('include');
   });
 
   it('goes on without a Cookie header when the jar cannot be read', async () => {
@@ -115,7 +124,7 @@ describe('FileUploadService.upload', () => {
     expect(logs.lines('warn')[0]).toMatch(
       /^\[FileUploadService\] Cookie fetch skipped:/,
     );
-    expect(sent[0].init.headers).not.toHaveProperty('Cookie');
+    expect(request().init.headers).not.toHaveProperty('Cookie');
   });
 
   it.each([
@@ -151,7 +160,7 @@ describe('FileUploadService.upload', () => {
     jest.useFakeTimers();
     answer = () =>
       new Promise((_resolve, reject) => {
-        (sent[0].init.signal as AbortSignal).addEventListener('abort', () =>
+        (request().init.signal as AbortSignal).addEventListener('abort', () =>
           reject(new Error('Aborted')),
         );
       });

@@ -7,9 +7,12 @@ const PROMPTS: Readonly<Record<string, string>> = Object.freeze({
 /** The fixed prompts the app sends with files of its own. */
 export const PromptLibrary = {
   get(key: string): string {
-    if (!Object.prototype.hasOwnProperty.call(PROMPTS, key)) {
+    const prompt = Object.prototype.hasOwnProperty.call(PROMPTS, key)
+      ? PROMPTS[key]
+      : undefined;
+    if (prompt === undefined) {
       throw new Error(`Prompt not found for key: ${key}`);
     }
-    return PROMPTS[key];
+    return prompt;
   },
 };

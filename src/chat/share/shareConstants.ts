@@ -19,10 +19,11 @@ export const SHARE_STEP_METRICS: Readonly<Record<string, string>> =
     cleanup: 'Share.Chat.Fail.Cleanup',
   });
 
-export const SHARE_STEP_ERROR_KEYS: Readonly<Record<string, UIStringKey>> =
-  Object.freeze({
-    upload: 'RUVUVUREVO_SHARE_UPLOAD_FAILED',
-    submitPrompt: 'RUVUVUREVO_SHARE_SEND_FAILED',
-    readFile: 'RUVUVUREVO_SHARE_READ_FAILED',
-    cleanup: 'RUVUVUREVO_SHARE_GENERIC_ERROR',
-  });
+export const SHARE_STEP_ERROR_KEYS: Readonly<
+  Record<'upload' | 'submitPrompt' | 'readFile' | 'cleanup', UIStringKey>
+> = Object.freeze({
+  upload: 'RUVUVUREVO_SHARE_UPLOAD_FAILED',
+  submitPrompt: 'RUVUVUREVO_SHARE_SEND_FAILED',
+  readFile: 'RUVUVUREVO_SHARE_READ_FAILED',
+  cleanup: 'RUVUVUREVO_SHARE_GENERIC_ERROR',
+});

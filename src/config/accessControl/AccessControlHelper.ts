@@ -3,7 +3,7 @@ import {
   APP_CONFIG_NOT_INITIALIZED,
   AppConfigProvider,
 } from '../appConfig/AppConfigProvider';
-import {hasOwn} from '../appConfig/configDocuments';
+import {hasOwn, ownValue} from '../appConfig/configDocuments';
 import {Edition} from '../enums/serviceEnumerations';
 import {FeatureTreatment} from '../features/FeatureTreatment';
 import {BRXRoleDataStore} from '../roleData/BRXRoleDataStore';
@@ -112,11 +112,11 @@ export class AccessControlHelper {
   }
 
   isCapabilityDenied(capabilityName: string): boolean {
-    if (!hasOwn(CAPABILITY_ACTION_MAP, capabilityName)) {
+    const entry = ownValue(CAPABILITY_ACTION_MAP, capabilityName);
+    if (!entry) {
       return false;
     }
-    const {actions, optionKey, optionValue} =
-      CAPABILITY_ACTION_MAP[capabilityName];
+    const {actions, optionKey, optionValue} = entry;
     return actions.some(action =>
       isActionRestricted(action, optionKey, optionValue),
     );

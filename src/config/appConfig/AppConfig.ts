@@ -16,6 +16,7 @@ import {BRXRoleDataStore} from '../roleData/BRXRoleDataStore';
 import {transformRoleToPublicModel} from '../roleData/transformRoleToPublicModel';
 import {
   hasOwn,
+  ownValue,
   isJsonRecord,
   isRegionEntry,
   type ClientConfig,
@@ -495,10 +496,11 @@ export class AppConfig {
 
   /** The OAuth client of a connector kind; nothing for a kind without one. */
   getOauthLoginConfig(kind: string): OauthLoginConfig | undefined {
-    if (!hasOwn(OAUTH_CLIENTS, kind)) {
+    const oauthClient = ownValue(OAUTH_CLIENTS, kind);
+    if (!oauthClient) {
       return undefined;
     }
-    const {id, scope} = OAUTH_CLIENTS[kind];
+    const {id, scope} = oauthClient;
     const client = this._clientConfig;
     const record: OauthLoginConfig = {
       client_id: client[id],

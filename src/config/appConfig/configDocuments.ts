@@ -36,3 +36,11 @@ export function isRegionEntry(value: unknown): value is RegionEntry {
 export function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
+
+/** The record's own value under the key; nothing for an inherited or absent one. */
+export function ownValue<V>(
+  record: Readonly<Record<string, V>>,
+  key: string,
+): V | undefined {
+  return hasOwn(record, key) ? record[key] : undefined;
+}

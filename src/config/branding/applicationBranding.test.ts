@@ -68,7 +68,7 @@ describe('application themes', () => {
       ),
     ).toBe(
       APPLICATION_THEME_TABLE.DefaultEmbeddingApplicationTheme.editions
-        ?.ENTERPRISE.defaultValue,
+        ?.ENTERPRISE?.defaultValue,
     );
   });
 
@@ -171,13 +171,13 @@ describe('application themes', () => {
     >;
     const holder =
       group === 'NavbarStyle'
-        ? (theme.BrandElementStyle.NavbarStyle as unknown as Record<
+        ? (theme.BrandElementStyle?.NavbarStyle as unknown as Record<
             string,
             {Foreground: string; Background: string}
           >)
         : theme[group];
-    const pair = holder[entry];
-    expect(`${pair.Foreground}/${pair.Background}`).toBe(colours);
+    const pair = holder?.[entry];
+    expect(`${pair?.Foreground}/${pair?.Background}`).toBe(colours);
   });
 
   it('gives an empty record for an unknown theme, and every theme has both editions but the embedding one', () => {

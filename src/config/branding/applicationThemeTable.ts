@@ -220,7 +220,11 @@ const COLOUR_ROWS: Record<ColourEntryName, readonly string[]> = {
 function buildTheme(column: ThemeColumn): ApplicationTheme {
   const at = THEME_COLUMNS.indexOf(column);
   const pair = (entry: ColourEntryName): ColourPair => {
-    const [Foreground, Background] = COLOUR_ROWS[entry][at].split('/');
+    const [Foreground, Background] = COLOUR_ROWS[entry][at]?.split('/') ?? [];
+    // Every row has a foreground/background cell for every theme.
+    if (Foreground === undefined || Background === undefined) {
+      throw new Error(`No ${entry} colours for the ${column} theme`);
+    }
     return {Foreground, Background};
   };
   return {

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {REGION_LIST} from './regionList';
 import {
   isPostrelUnsupportedRegion,
@@ -87,9 +88,8 @@ describe('region tables', () => {
   });
 
   it('find a region’s first airport code', () => {
-    expect(getAirportCode(REGION_LIST[0].regionName)).toBe(
-      REGION_LIST[0].airportCode,
-    );
+    const first = present(REGION_LIST[0], 'region');
+    expect(getAirportCode(first.regionName)).toBe(first.airportCode);
     expect(getAirportCode('zz-north-7')).toBeUndefined();
     expect(getAirportCode('constructor')).toBeUndefined();
   });

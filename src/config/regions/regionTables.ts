@@ -1,4 +1,4 @@
-import {hasOwn} from '../appConfig/configDocuments';
+import {ownValue} from '../appConfig/configDocuments';
 import {REGION_LIST, type RegionListPair} from './regionList';
 
 export {
@@ -76,7 +76,7 @@ export function lookUpRegionKey(
   table: Readonly<Record<string, string>>,
   regionId: unknown,
 ): string | null {
-  return typeof regionId === 'string' && hasOwn(table, regionId)
-    ? table[regionId]
+  return typeof regionId === 'string'
+    ? ownValue(table, regionId) ?? null
     : null;
 }

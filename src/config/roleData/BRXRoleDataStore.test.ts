@@ -43,7 +43,7 @@ describe('BRXRoleDataStore', () => {
       capabilities: roleCapabilityTable.EXPLORER.capabilities,
       enforcementStatus: 'ENABLED',
     });
-    expect(store.roleDataMap.EXPLORER.capabilities).toBe(
+    expect(store.roleDataMap.EXPLORER?.capabilities).toBe(
       roleCapabilityTable.EXPLORER.capabilities,
     );
   });

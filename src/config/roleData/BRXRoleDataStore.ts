@@ -1,4 +1,4 @@
-import {hasOwn} from '../appConfig/configDocuments';
+import {ownValue} from '../appConfig/configDocuments';
 import {EnforcementStatus} from './EnforcementStatus';
 import roleCapabilityTable from './roleCapabilityTable.json';
 
@@ -34,20 +34,26 @@ export class BRXRoleDataStore {
     role: string | null | undefined,
     capabilityNames: readonly string[],
   ): boolean {
-    if (!this.isUserRoleOnboardedToCapabilities(role)) {
+    const entry = this.onboardedRoleData(role);
+    if (!entry) {
       return false;
     }
-    const {capabilities} = this.roleDataMap[role as string];
-    return capabilityNames.every(name => capabilities.includes(name));
+    return capabilityNames.every(name => entry.capabilities.includes(name));
   }
 
   /** Whether the table lists the role with its rules in force. */
   isUserRoleOnboardedToCapabilities(role: string | null | undefined): boolean {
-    return (
-      typeof role === 'string' &&
-      hasOwn(this.roleDataMap, role) &&
-      this.roleDataMap[role].enforcementStatus === EnforcementStatus.ENABLED
-    );
+    return this.onboardedRoleData(role) !== undefined;
+  }
+
+  private onboardedRoleData(
+    role: string | null | undefined,
+  ): RoleData | undefined {
+    const entry =
+      typeof role === 'string' ? ownValue(this.roleDataMap, role) : undefined;
+    return entry?.enforcementStatus === EnforcementStatus.ENABLED
+      ? entry
+      : undefined;
   }
 
   loadRoleData(): Readonly<Record<string, RoleData>> {

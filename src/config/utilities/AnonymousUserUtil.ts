@@ -22,10 +22,11 @@ export class AnonymousUserUtil {
       return false;
     }
     const parts = userId.split(':');
-    if (parts.length !== 6) {
+    const resourcePart = parts[5];
+    if (parts.length !== 6 || resourcePart === undefined) {
       return false;
     }
-    const resource = parts[5].split('/');
+    const resource = resourcePart.split('/');
     if (resource.length === 3) {
       return resource[0] === 'anonymousUser';
     }

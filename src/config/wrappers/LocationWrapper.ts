@@ -27,9 +27,9 @@ function webAddress(address: string): string | null {
 
 // The address without what may carry a token: credentials, query and fragment.
 function loggedForm(address: string): string {
-  return address
-    .split(/[?#]/)[0]
-    .replace(/^([a-z][a-z0-9+.-]*:)?(\/\/)[^/]*@/i, '$1$2');
+  // Splitting always gives at least one piece: the text before any ? or #.
+  const [beforeQuery = ''] = address.split(/[?#]/);
+  return beforeQuery.replace(/^([a-z][a-z0-9+.-]*:)?(\/\/)[^/]*@/i, '$1$2');
 }
 
 function pageLocation(): NavigableLocation | undefined {

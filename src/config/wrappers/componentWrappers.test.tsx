@@ -61,7 +61,7 @@ describe('useI18nResources', () => {
     expect(loader).toHaveBeenCalledTimes(1);
 
     await view.unmountAsync();
-    expect(i18n.l10nMap['de-DE'].SCREEN_TITLE).toBeUndefined();
+    expect(i18n.l10nMap['de-DE']?.SCREEN_TITLE).toBeUndefined();
   });
 
   it('renders at once with a map loaded before, and keeps the table when told to', async () => {
@@ -70,7 +70,7 @@ describe('useI18nResources', () => {
     const first = await renderScreen(map, {removeOnUnmount: false});
     expect(await screen.findByText('Bildschirm')).toBeTruthy();
     await first.unmountAsync();
-    expect(i18n.l10nMap['de-DE'].SCREEN_TITLE).toBe('Bildschirm');
+    expect(i18n.l10nMap['de-DE']?.SCREEN_TITLE).toBe('Bildschirm');
 
     await renderScreen(map);
     expect(screen.getByText('Bildschirm')).toBeTruthy();

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
 import {deviceInfo} from '../app/deviceInfo';
 import {useAuthStore} from '../auth/authStore';
@@ -66,7 +67,7 @@ function metricNames(): unknown[] {
 }
 
 function lastRequest() {
-  return server.requests[server.requests.length - 1];
+  return present(server.requests.at(-1), 'request');
 }
 
 describe('the shared client on the wire', () => {
@@ -320,7 +321,7 @@ describe('requestWithCustomBase and the proxy base', () => {
     expect(page.headers['x-page']).toBe('1');
     expect(list.data).toEqual({ok: true});
 
-    const [pageRequest] = website.requests;
+    const pageRequest = present(website.requests[0], 'page request');
     expect(pageRequest.method).toBe('GET');
     expect(pageRequest.path).toBe('/hl/mobile/authentication');
     expect(pageRequest.query.get('ignoreRefreshToken')).toBe('1');

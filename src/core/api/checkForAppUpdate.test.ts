@@ -94,7 +94,7 @@ describe('current-user refresh', () => {
         .mockRejectedValue(httpError(status));
       await checkForAppUpdate();
       expect(onGlobalError).toHaveBeenCalledTimes(1);
-      expect(onGlobalError.mock.calls[0][0]).toMatchObject({
+      expect(onGlobalError.mock.calls[0]?.[0]).toMatchObject({
         name,
         statusCode: status,
         isFatal: true,

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {useAuthStore} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {useFeatureFlagStore} from '../flags/featureFlagStore';
@@ -51,7 +52,7 @@ afterEach(() => {
 
 function onlyRequest() {
   expect(server.requests).toHaveLength(1);
-  const [request] = server.requests;
+  const request = present(server.requests[0], 'request');
   // The client's own parameter is not part of each service's contract.
   const query = [...request.query.entries()].filter(
     ([name]) => name !== 'mbtc',
@@ -412,7 +413,7 @@ describe('LogoutService.invalidateSession', () => {
 
   it('sends a bare GET of the logout URL beside the shared client', async () => {
     await expect(LogoutService.invalidateSession()).resolves.toBeUndefined();
-    const [request] = server.requests;
+    const request = present(server.requests[0], 'request');
     expect(request.method).toBe('GET');
     expect(request.rawUrl).toBe('/hl/logout!doLogout');
     expect(request.headers['x-orvn-android-client-version']).toBeUndefined();

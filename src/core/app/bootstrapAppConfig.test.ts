@@ -146,7 +146,7 @@ describe('bootstrapAppConfig', () => {
 
     expect(environment().region).toBe('eu-west-1');
     expect(standIn.calls()).toEqual(['GET /hl/mobile/authentication']);
-    expect(standIn.requests[0].query.get('ignoreRefreshToken')).toBe('1');
+    expect(standIn.requests[0]?.query.get('ignoreRefreshToken')).toBe('1');
     expect(registered()?.getAccountAlias()).toBe('page-eu-west-1');
     expect(metricNames()).toEqual(['App.Bootstrap.Success']);
   });

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 describe('the entry script', () => {
   it('prepares the page address, stamps the bundle load and registers the root under the app name', () => {
     const host = globalThis as {location?: unknown};
@@ -17,7 +18,7 @@ describe('the entry script', () => {
         expect.any(Number),
       );
       expect(register).toHaveBeenCalledWith('Brev', expect.any(Function));
-      const provider = register.mock.calls[0][1];
+      const provider = present(register.mock.calls[0], 'registration')[1];
       expect(provider()).toBe(AppRoot);
       register.mockRestore();
     });

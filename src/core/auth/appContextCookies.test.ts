@@ -29,7 +29,7 @@ describe('generateAppContextCookies', () => {
     jest.useFakeTimers({now: new Date(2027, 2, 1, 12, 0, 0)});
     const [cookie] = generateAppContextCookies();
     // With an explicit offset: Android's cookie module refuses a "Z".
-    expect(cookie.expires).toBe(
+    expect(cookie?.expires).toBe(
       new Date(2028, 1, 29, 12, 0, 0).toISOString().replace('Z', '+00:00'),
     );
   });

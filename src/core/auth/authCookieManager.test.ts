@@ -165,7 +165,7 @@ describe('cookie backup', () => {
     await AuthCookieManager.restoreCookies();
     const restored = await jar();
     expect(Object.keys(restored)).toHaveLength(9);
-    expect(restored['orvcloud-creds'].value).toBe('v-orvcloud-creds');
+    expect(restored['orvcloud-creds']?.value).toBe('v-orvcloud-creds');
   });
 
   it('writes nothing when all nine session cookies are present', async () => {
@@ -212,7 +212,7 @@ describe('cookie backup', () => {
       secure: true,
       httpOnly: false,
     });
-    expect(restored.regStatus.domain).toBe(env().cookieDomain);
+    expect(restored.regStatus?.domain).toBe(env().cookieDomain);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {buildHarvestScript} from './harvestScript';
 
 type PageElement = {innerHTML: string; encoding?: string | null};
@@ -91,7 +92,7 @@ describe('buildHarvestScript', () => {
       },
     ]);
     const [message] = posted as Array<{data: {payload: object}}>;
-    expect(Object.keys(message.data.payload)).toEqual([
+    expect(Object.keys(present(message, 'message').data.payload)).toEqual([
       'capacityRegion',
       'client-config',
       'mbtc',

@@ -47,14 +47,15 @@ const ENVIRONMENT_HOSTS = Object.entries(BASE_URLS).map(
     [id as EnvironmentOriginKey, origin.replace(/^https?:\/\//, '')] as const,
 );
 
-function matchLink(link: unknown): RegExpExecArray | null {
+// Every pattern captures the host, then the query.
+function matchLink(link: unknown): {host: string; queryParams: string} | null {
   if (typeof link !== 'string' || link === '') {
     return null;
   }
   for (const pattern of SSO_LINK_PATTERNS) {
-    const match = pattern.exec(link);
-    if (match) {
-      return match;
+    const [, host, queryParams] = pattern.exec(link) ?? [];
+    if (host !== undefined && queryParams !== undefined) {
+      return {host, queryParams};
     }
   }
   return null;
@@ -80,7 +81,7 @@ export function parseSSOUrl(
   if (!match) {
     return null;
   }
-  const [, host, queryParams] = match;
+  const {host, queryParams} = match;
   const hostAndPort = host + DEPLOYMENT_PORT_SUFFIX;
   return {
     // The app's own scheme only carries the link back; pages load over https.

@@ -262,8 +262,8 @@ describe('session lifecycle', () => {
     // Rebuilt from a fresh sign-in page, not from the saved documents.
     expect(AppConfigProvider.getAppConfig().getAccountAlias()).toBe('fresh');
     const [pageFetch] = standIn.requests;
-    expect(pageFetch.path).toBe('/hl/mobile/authentication');
-    expect(pageFetch.query.get('ignoreRefreshToken')).toBe('1');
+    expect(pageFetch?.path).toBe('/hl/mobile/authentication');
+    expect(pageFetch?.query.get('ignoreRefreshToken')).toBe('1');
     expect(useUserStore.getState().username).toBe('ada');
     await until(() => useFeatureFlagStore.getState().isInitialized);
     expect(standIn.calls()).toEqual([
@@ -445,7 +445,7 @@ describe('session lifecycle', () => {
     expect(sent.map(({body}) => JSON.parse(body).messages)).toEqual([
       [expect.objectContaining({text: 'first user: queued'})],
     ]);
-    expect(sent[0].query.get('mbtc')).toBe('MBTC-SECRET');
+    expect(sent[0]?.query.get('mbtc')).toBe('MBTC-SECRET');
     expect(calls.indexOf('POST /hl/api/client/log-batch')).toBeLessThan(
       calls.indexOf('GET /hl/logout!doLogout'),
     );
@@ -586,7 +586,7 @@ describe('session restore with bad input', () => {
       await initializeAuth();
 
       expect(trigger).toHaveBeenCalledTimes(1);
-      expect(trigger.mock.calls[0][0]).toBeInstanceOf(errorClass);
+      expect(trigger.mock.calls[0]?.[0]).toBeInstanceOf(errorClass);
       expect(useUserStore.getState().username).toBeUndefined();
       expect(auth().isAuthenticated).toBe(true);
     },

@@ -20,6 +20,6 @@ export function isWebAddress(address: string): boolean {
 
 /** The scheme alone, for logs: an address may carry a session in its query. */
 export function schemeOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address);
-  return match ? match[1].toLowerCase() : 'none';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
+  return scheme !== undefined ? scheme.toLowerCase() : 'none';
 }

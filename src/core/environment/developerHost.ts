@@ -20,12 +20,14 @@ export function developerHostOrigin(text: unknown): string | null {
     return null;
   }
   const trimmed = text.trim();
-  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(trimmed);
-  if (scheme && !/^https?$/i.test(scheme[1])) {
+  const [schemePrefix, scheme] =
+    /^([a-z][a-z0-9+.-]*):\/\//i.exec(trimmed) ?? [];
+  if (scheme !== undefined && !/^https?$/i.test(scheme)) {
     return null;
   }
-  const rest = scheme ? trimmed.slice(scheme[0].length) : trimmed;
-  const authority = rest.split(/[/?#]/, 1)[0];
+  const rest = trimmed.slice(schemePrefix?.length ?? 0);
+  // Splitting always gives a first piece, empty for an empty text.
+  const [authority = ''] = rest.split(/[/?#]/, 1);
   if (authority.includes('@') || authority.includes('\\')) {
     return null;
   }

@@ -94,9 +94,10 @@ export function getScreenCode(
   }
   try {
     const name = getActiveRouteName(state);
-    return Object.prototype.hasOwnProperty.call(SCREEN_CODES, name)
+    const code = Object.prototype.hasOwnProperty.call(SCREEN_CODES, name)
       ? SCREEN_CODES[name]
-      : UNKNOWN_SCREEN;
+      : undefined;
+    return code ?? UNKNOWN_SCREEN;
   } catch (error) {
     getScreenCodeLog.warn('Failed to extract screen code:', error);
     return UNKNOWN_SCREEN;

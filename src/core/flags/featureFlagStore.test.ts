@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
@@ -223,7 +224,10 @@ describe('developer state and persistence', () => {
     store().setOverride('a', true);
     useFeatureFlagStore.setState({isLoading: true});
     const stored = JSON.parse(
-      fakeKeyValueStore.snapshot()[FEATURE_FLAG_STORE_KEY],
+      present(
+        fakeKeyValueStore.snapshot()[FEATURE_FLAG_STORE_KEY],
+        'stored record',
+      ),
     );
     expect(stored).toEqual({
       version: 1,

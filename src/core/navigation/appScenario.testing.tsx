@@ -182,11 +182,11 @@ export function lastHarvestStreamId(): string {
     .latest()
     .calls.filter(call => call.method === 'injectJavaScript');
   const script = scripts[scripts.length - 1]?.argument ?? '';
-  const match = /"streamId":"(auth-check-\d+)"/.exec(script);
-  if (!match) {
+  const streamId = /"streamId":"(auth-check-\d+)"/.exec(script)?.[1];
+  if (streamId === undefined) {
     throw new Error('No harvest script was run');
   }
-  return match[1];
+  return streamId;
 }
 
 /** The sign-in page ends loading and answers the harvest with its elements. */

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import type {AxiosInstance} from 'axios';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {useAuthStore} from '../auth/authStore';
@@ -41,7 +42,7 @@ describe('LoggingService', () => {
     async (level, length, kept) => {
       LoggingService.log(level, 'x'.repeat(length));
       await jest.advanceTimersByTimeAsync(5000);
-      const [[entry]] = sentBatches();
+      const entry = present(sentBatches()[0]?.[0], 'sent entry');
       expect(entry.text).toHaveLength(kept);
       expect(entry).toMatchObject({level, appType: 'MOBILE_APP'});
     },
@@ -67,7 +68,7 @@ describe('LoggingService', () => {
       {messages: expect.any(Array)},
       {skipCrashReportingForErrors: [401]},
     );
-    expect(sentBatches()[0].map(entry => entry.text)).toEqual([
+    expect(sentBatches()[0]?.map(entry => entry.text)).toEqual([
       'first',
       'second',
     ]);
@@ -89,10 +90,10 @@ describe('LoggingService', () => {
 
     LoggingService.log('ERROR', 'later');
     await jest.advanceTimersByTimeAsync(5000);
-    const texts = sentBatches()[1].map(entry => entry.text);
+    const texts = sentBatches()[1]?.map(entry => entry.text);
     expect(texts).toHaveLength(100);
-    expect(texts[0]).toBe('e3');
-    expect(texts[99]).toBe('later');
+    expect(texts?.[0]).toBe('e3');
+    expect(texts?.[99]).toBe('later');
   });
 
   describe('at sign-out', () => {
@@ -128,7 +129,7 @@ describe('LoggingService', () => {
       signIn();
       LoggingService.log('ERROR', 'next session');
       await jest.advanceTimersByTimeAsync(5000);
-      expect(sentBatches()[1].map(entry => entry.text)).toEqual([
+      expect(sentBatches()[1]?.map(entry => entry.text)).toEqual([
         'next session',
       ]);
     });

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import type {AxiosInstance} from 'axios';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {useAuthStore} from '../auth/authStore';
@@ -19,6 +20,10 @@ function sentBatches(): MetricRecord[][] {
   return post.mock.calls.map(
     ([, body]) => (body as {metrics: MetricRecord[]}).metrics,
   );
+}
+
+function sentBatch(index: number): MetricRecord[] {
+  return present(sentBatches()[index], `batch ${index}`);
 }
 
 function actionNames(records: MetricRecord[]): unknown[] {
@@ -119,7 +124,7 @@ describe('MetricsService sending', () => {
       },
       {skipCrashReportingForErrors: [401]},
     );
-    expect(actionNames(sentBatches()[0])).toEqual([
+    expect(actionNames(sentBatch(0))).toEqual([
       'VornexMobile.A',
       'VornexMobile.B',
     ]);
@@ -131,10 +136,10 @@ describe('MetricsService sending', () => {
       MetricsService.recordAppServiceMetrics(`M${i}`);
     }
     await jest.advanceTimersByTimeAsync(3000);
-    const [batch] = sentBatches();
+    const batch = sentBatch(0);
     expect(batch).toHaveLength(100);
-    expect(batch[0].clientMetricAttributes.ActionName).toBe('VornexMobile.M2');
-    expect(batch[99].clientMetricAttributes.ActionName).toBe(
+    expect(batch[0]?.clientMetricAttributes.ActionName).toBe('VornexMobile.M2');
+    expect(batch[99]?.clientMetricAttributes.ActionName).toBe(
       'VornexMobile.M101',
     );
   });
@@ -159,7 +164,7 @@ describe('MetricsService sending', () => {
       MetricsService.recordAppServiceMetrics(name);
     }
     await jest.advanceTimersByTimeAsync(3000);
-    expect(actionNames(sentBatches()[1])).toEqual([
+    expect(actionNames(sentBatch(1))).toEqual([
       'VornexMobile.Failed1',
       'VornexMobile.Failed2',
       'VornexMobile.New1',
@@ -225,7 +230,7 @@ describe('MetricsService sending', () => {
 
     MetricsService.recordAppServiceMetrics('AfterSignIn');
     await jest.advanceTimersByTimeAsync(3000);
-    expect(actionNames(sentBatches()[0])).toEqual([
+    expect(actionNames(sentBatch(0))).toEqual([
       'VornexMobile.WhileSignedOut',
       'VornexMobile.AfterSignIn',
     ]);

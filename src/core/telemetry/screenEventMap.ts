@@ -16,8 +16,9 @@ export const SCREEN_EVENT_MAP: Readonly<Record<string, AmplitudeEventKey>> =
 
 /** The event text of a route's screen view. */
 export function screenViewEvent(routeName: string): string {
-  const key = Object.prototype.hasOwnProperty.call(SCREEN_EVENT_MAP, routeName)
-    ? SCREEN_EVENT_MAP[routeName]
-    : 'SCREEN_VIEWED';
+  const key =
+    (Object.prototype.hasOwnProperty.call(SCREEN_EVENT_MAP, routeName)
+      ? SCREEN_EVENT_MAP[routeName]
+      : undefined) ?? 'SCREEN_VIEWED';
   return AMPLITUDE_EVENTS[key];
 }

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {act, renderHook} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import type {WebViewHandle} from '../../platform/WebView.types';
@@ -54,7 +55,7 @@ describe('useWebViewBridge sending', () => {
     const {bridge, posted} = setUp();
     ready(bridge);
     expect(bridge().sendEvent('SELECT_SHEET_EVENT', {sheet: 1})).toBe(true);
-    const envelope = JSON.parse(posted[0]);
+    const envelope = JSON.parse(present(posted[0], 'posted message'));
     expect(Object.keys(envelope)).toEqual([
       'type',
       'eventName',

@@ -95,6 +95,6 @@ describe('useWebViewErrorCallback', () => {
       .mockImplementation(() => {});
     act(() => handlers.onHttpError({nativeEvent: {statusCode: 401}}));
     expect(screen.getByText('page')).toBeTruthy();
-    expect(trigger.mock.calls[0][0]).toBeInstanceOf(SessionExpiredError);
+    expect(trigger.mock.calls[0]?.[0]).toBeInstanceOf(SessionExpiredError);
   });
 });

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {WEBVIEW_BRIDGE_JS} from './webViewBridgeScript';
 
 type Handler = (event: {data: unknown; source?: unknown}) => void;
@@ -100,11 +101,13 @@ describe('the bridge page script', () => {
     page.run();
     (page.win.close as () => void)();
     expect(page.pageClose).not.toHaveBeenCalled();
-    expect(JSON.parse(page.posted[0])).toMatchObject({
-      type: 'EVENT',
-      eventName: 'WINDOW_CLOSE',
-      payload: {},
-    });
+    expect(JSON.parse(present(page.posted[0], 'posted message'))).toMatchObject(
+      {
+        type: 'EVENT',
+        eventName: 'WINDOW_CLOSE',
+        payload: {},
+      },
+    );
   });
 
   it('keeps an existing NativeBridge and its listeners, and listens once', () => {
@@ -129,7 +132,7 @@ describe('the bridge page script', () => {
     page.bridge().addEventListener(next);
     page.appMessage(envelope('A'));
     expect(next).toHaveBeenCalled();
-    expect(page.consoleErrors[0][0]).toBe('Bridge listener error:');
+    expect(page.consoleErrors[0]?.[0]).toBe('Bridge listener error:');
   });
 
   it('removes only the first registration of a listener', () => {

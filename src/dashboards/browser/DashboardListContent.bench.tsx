@@ -69,7 +69,8 @@ async function measure(count: number): Promise<Figures> {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  // No runs have no median.
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function medianOf(count: number): Promise<Figures> {

@@ -48,13 +48,12 @@ export const folder = (index: number, extra: object = {}) => ({
 
 /** Puts the mocks in place of the services; `jest.restoreAllMocks` undoes it. */
 export function installServices(): void {
-  const swap = (owner: object, names: string[]) => {
+  const swap = (owner: object, names: (keyof typeof services)[]) => {
     for (const name of names) {
       jest
         .spyOn(owner as Record<string, () => unknown>, name)
         .mockImplementation(
-          (...args: unknown[]) =>
-            (services as Record<string, jest.Mock>)[name](...args) as never,
+          (...args: unknown[]) => services[name](...args) as never,
         );
     }
   };

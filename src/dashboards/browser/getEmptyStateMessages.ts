@@ -54,8 +54,8 @@ export function messagesOf([
 /** The empty-state texts of a list kind; "all" and unknown kinds get the default. */
 export function getEmptyStateMessages(kind: string): ListMessages {
   return messagesOf(
-    Object.prototype.hasOwnProperty.call(EMPTY, kind)
+    (Object.prototype.hasOwnProperty.call(EMPTY, kind)
       ? EMPTY[kind]
-      : EMPTY_DEFAULT,
+      : undefined) ?? EMPTY_DEFAULT,
   );
 }

@@ -34,8 +34,8 @@ const ERROR_DEFAULT: Entry = [
 /** The error texts of a list kind; unknown kinds get the default. */
 export function getErrorMessages(kind: string): ListMessages {
   return messagesOf(
-    Object.prototype.hasOwnProperty.call(ERRORS, kind)
+    (Object.prototype.hasOwnProperty.call(ERRORS, kind)
       ? ERRORS[kind]
-      : ERROR_DEFAULT,
+      : undefined) ?? ERROR_DEFAULT,
   );
 }

@@ -80,9 +80,9 @@ describe('relative date sheet', () => {
     expect(onGetUpdatedLabel).toHaveBeenCalledTimes(1);
     expect(value.isCustom).toBe(true);
     const [start, end] = value.customValues!;
-    expect(start.value).toBe(end.value);
-    expect(start.value).toBeGreaterThanOrEqual(before);
-    expect(start.displayValue).toMatch(/^\d{4}\/\d\d\/\d\d \d\d:\d\d:\d\d$/);
+    expect(start?.value).toBe(end?.value);
+    expect(start?.value).toBeGreaterThanOrEqual(before);
+    expect(start?.displayValue).toMatch(/^\d{4}\/\d\d\/\d\d \d\d:\d\d:\d\d$/);
     fireEvent.press(screen.getByLabelText('Relative by'));
     expect(onGetUpdatedLabel).toHaveBeenCalledTimes(2);
   });

@@ -117,7 +117,7 @@ describe('controls panel', () => {
     redraw([{...REGION, values: ['Southeast']}]);
     expect(screen.getByLabelText('Southeast')).toBeTruthy();
     // A swipe closes the sheet; a later list does not bring it back.
-    act(() => fakeSheets.mounted[0].props.onDismiss?.());
+    act(() => fakeSheets.mounted[0]?.props.onDismiss?.());
     redraw([{...REGION, values: ['West']}]);
     expect(screen.queryByLabelText('West')).toBeNull();
   });

@@ -31,11 +31,13 @@ export function SheetControlBox({
 }: SheetControlBoxProps) {
   const {showActionSheet} = useActionSheet();
   const type = sheetControl.controlType;
-  if (!hasOwnEntry(CONTROL_COMPONENTS, type)) {
+  const Editor = hasOwnEntry(CONTROL_COMPONENTS, type)
+    ? CONTROL_COMPONENTS[type]
+    : undefined;
+  if (!Editor) {
     log.warn(`Unknown control type: ${type}`);
     return null;
   }
-  const Editor = CONTROL_COMPONENTS[type];
   const id = sheetControl.sheetControlId;
   const openMenu = () =>
     showActionSheet([

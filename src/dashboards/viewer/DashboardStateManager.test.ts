@@ -14,7 +14,9 @@ import {
 } from './sessionLayout';
 
 const ID = 'dash-1';
-const SHEETS = [
+type Sheet = {sheetId: string; sheetName: string; layoutType: string};
+
+const SHEETS: [Sheet, Sheet] = [
   {sheetId: 's1', sheetName: 'One', layoutType: 'SheetResponsiveLayout'},
   {sheetId: 's2', sheetName: 'Two', layoutType: 'SheetFixedLayout'},
 ];
@@ -474,7 +476,7 @@ describe('DashboardStateManager actions', () => {
       searchTerm: 'ab',
       isSearching: true,
     });
-    expect(sent[0][0]).toBe('SHEET_CONTROL_SEARCH_EVENT');
+    expect(sent[0]?.[0]).toBe('SHEET_CONTROL_SEARCH_EVENT');
     const results = (values: unknown[]) =>
       manager.onSheetControlSearchResults({
         dashboardId: ID,
@@ -512,7 +514,7 @@ describe('DashboardStateManager actions', () => {
         values,
       }),
     );
-    expect(manager.getState().sheetControls[0].isSearching).toBe(false);
+    expect(manager.getState().sheetControls[0]?.isSearching).toBe(false);
     jest.useRealTimers();
   });
 

@@ -241,7 +241,7 @@ export class DashboardStateManager {
         ? this.asideControls.list
         : null;
     if (aside) {
-      this.controlsSheetId = currentId;
+      this.controlsSheetId = currentId ?? null;
       this.asideControls = null;
     } else if (staleControls) {
       this.controlsSheetId = null;

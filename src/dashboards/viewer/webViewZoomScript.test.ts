@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import vm from 'node:vm';
 import {
   WEBVIEW_ZOOM_JS,
@@ -71,7 +72,7 @@ function fakePage() {
         event.defaultPrevented = true;
       },
     };
-    handlers[type](event);
+    present(handlers[type], `${type} listener`)(event);
     return event;
   };
   const zoom = () => sandbox.__lmMobileZoom as ZoomObject;
@@ -94,8 +95,8 @@ describe('the zoom page script', () => {
   test('it turns the browser zoom off and evaluates to true', () => {
     const page = fakePage();
     expect(page.run(WEBVIEW_ZOOM_JS)).toBe(true);
-    expect(page.metas[0].parentNode.removeChild).toHaveBeenCalled();
-    expect(page.appended[0].content).toContain('user-scalable=no');
+    expect(page.metas[0]?.parentNode.removeChild).toHaveBeenCalled();
+    expect(page.appended[0]?.content).toContain('user-scalable=no');
     expect(page.body.style.touchAction).toBe('none');
     expect(page.body.style.transformOrigin).toBe('0 0');
   });
@@ -204,7 +205,7 @@ describe('the zoom page script', () => {
       translateY: -200,
     });
     expect(page.zoom().getState().scale).toBe(1);
-    expect(JSON.parse(page.posted[0])).toEqual({
+    expect(JSON.parse(present(page.posted[0], 'posted message'))).toEqual({
       type: ZOOM_STATE_SAVED_TYPE,
       state: {scale: 2.5, translateX: -100, translateY: -200},
     });

@@ -53,11 +53,12 @@ export function FeatureFlagOverridesScreen({
         const serverValue = fetched
           ? Boolean(flags[name])
           : getDefaultValue(name);
-        const isOverridden = hasOwn(overrides, name);
+        const override = hasOwn(overrides, name) ? overrides[name] : undefined;
+        const isOverridden = override !== undefined;
         return {
           name,
           serverValue,
-          effectiveValue: isOverridden ? overrides[name] : serverValue,
+          effectiveValue: override ?? serverValue,
           isOverridden,
           isMockFlag: false,
           isUndeployed: !fetched,

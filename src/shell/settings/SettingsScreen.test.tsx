@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {expectConsole} from '../../../jest/expectConsole';
 import {NavigationContainer, useIsFocused} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
@@ -357,7 +358,7 @@ describe('SettingsScreen security, legal and feedback', () => {
       fireEvent.press(screen.getByTestId('settings-feedback'));
     });
     expect(track).toHaveBeenCalledWith('Settings Feedback Tapped');
-    const [url] = fakeLinks.opened();
+    const url = present(fakeLinks.opened()[0], 'opened link');
     const body = decodeURIComponent(url.slice(url.indexOf('&body=') + 6));
     expect(body).toContain('\nLocale: en-US\nRegion: us-east-1\n');
     expect(body.endsWith('\nOrg: R&D #1\nUsername: a&b')).toBe(true);
@@ -373,7 +374,7 @@ describe('SettingsScreen security, legal and feedback', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-feedback'));
     });
-    const [url] = fakeLinks.opened();
+    const url = present(fakeLinks.opened()[0], 'opened link');
     const body = decodeURIComponent(url.slice(url.indexOf('&body=') + 6));
     expect(body).toContain('\nLocale: \nRegion: \n');
     expect(logs.lines('error').join('\n')).toContain(

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {Platform} from 'react-native';
 import {deviceInfo} from '../../core/app/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
@@ -7,16 +8,16 @@ import {FEEDBACK_SUBJECT, sendFeedbackEmail} from './sendFeedbackEmail';
 
 /** What a mail app reads from a mailto URL (RFC 6068). */
 function readMailto(url: string) {
-  const match = /^mailto:([^?]*)\?(.*)$/.exec(url);
-  if (!match) {
+  const [, to, query] = /^mailto:([^?]*)\?(.*)$/.exec(url) ?? [];
+  if (to === undefined || query === undefined) {
     throw new Error(`Not a mailto URL with fields: ${url}`);
   }
   const fields: Record<string, string> = {};
-  for (const pair of match[2].split('&')) {
+  for (const pair of query.split('&')) {
     const at = pair.indexOf('=');
     fields[pair.slice(0, at)] = decodeURIComponent(pair.slice(at + 1));
   }
-  return {to: decodeURIComponent(match[1]), fields};
+  return {to: decodeURIComponent(to), fields};
 }
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
@@ -24,7 +25,7 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 async function sentMail(details: Parameters<typeof sendFeedbackEmail>[0]) {
   sendFeedbackEmail(details);
   await flush();
-  const [url] = fakeLinks.opened();
+  const url = present(fakeLinks.opened()[0], 'opened link');
   return {url, ...readMailto(url)};
 }
 
@@ -39,7 +40,7 @@ describe('sendFeedbackEmail', () => {
     expect(to).toBe(DEPLOYMENT_SETTINGS.feedbackEmail);
     expect(Object.keys(fields)).toEqual(['subject', 'body']);
     expect(fields.subject).toBe(FEEDBACK_SUBJECT);
-    expect(fields.body.split('\n')).toEqual([
+    expect(fields.body?.split('\n')).toEqual([
       '',
       '',
       '',
@@ -71,7 +72,7 @@ describe('sendFeedbackEmail', () => {
         userLoginName,
       });
       expect(
-        fields.body.endsWith(`Org: ${orgName}\nUsername: ${userLoginName}`),
+        fields.body?.endsWith(`Org: ${orgName}\nUsername: ${userLoginName}`),
       ).toBe(true);
       // Only unreserved characters stand unencoded inside a field's value.
       const values = url.slice(url.indexOf('?') + 1).split('&');
@@ -90,7 +91,7 @@ describe('sendFeedbackEmail', () => {
       orgName: '',
       userLoginName: '',
     });
-    expect(fields.body.split('\n').slice(-6)).toEqual([
+    expect(fields.body?.split('\n').slice(-6)).toEqual([
       'Locale: ',
       'Region: ',
       `Device: ${deviceInfo.brand} ${deviceInfo.deviceModel}`,

@@ -19,9 +19,9 @@ export class GracefulFallback {
       );
       return [this.defaultLocale];
     }
+    const [language = locale] = locale.split('-');
     const sequence =
-      this.fallbackSequences[locale] ??
-      this.fallbackSequences[locale.split('-')[0]];
+      this.fallbackSequences[locale] ?? this.fallbackSequences[language];
     if (this.locales.includes(locale)) {
       const list = [...(sequence ?? [])];
       return list.includes(locale) ? list : [locale, ...list];

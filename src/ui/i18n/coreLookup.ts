@@ -50,7 +50,9 @@ export function getUIStringWithElements(
   return text
     .split(cut)
     .filter(piece => piece !== '')
-    .map(piece => (hasOwn(elements, piece) ? elements[piece] : piece));
+    .map(
+      piece => (hasOwn(elements, piece) ? elements[piece] : undefined) ?? piece,
+    );
 }
 
 function hasOwn(record: object, key: string): boolean {

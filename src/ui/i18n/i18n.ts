@@ -7,6 +7,9 @@ import type {UIStringTable} from './UIStringTable';
 /** Locale code to key to text: the tables the lookup has been given. */
 export type LoadedStrings = Record<string, Record<string, string>>;
 
+/** The locales searched, the current one first. */
+export type LocaleList = [string, ...string[]];
+
 const DEFAULT_PARTITION = 'orvcloud';
 
 // Reported once per process: screens ask for the same missing key on every render.
@@ -20,7 +23,7 @@ function dateLocaleFor(code: string | undefined): string {
 
 /** The process-wide lookup: one current locale and the texts loaded for it. */
 export class I18n {
-  locales: string[] = [Locales.DEFAULT_LOCALE];
+  locales: LocaleList = [Locales.DEFAULT_LOCALE];
   l10nMap: LoadedStrings = {[Locales.DEFAULT_LOCALE]: {}};
   partition = DEFAULT_PARTITION;
 
@@ -29,7 +32,7 @@ export class I18n {
   }
 
   /** Replaces the locale list and every loaded text. */
-  init(locales: string[], l10nMap: LoadedStrings, partition?: string): void {
+  init(locales: LocaleList, l10nMap: LoadedStrings, partition?: string): void {
     this.locales = locales;
     this.l10nMap = l10nMap;
     if (partition !== undefined) {

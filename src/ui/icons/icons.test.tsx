@@ -110,7 +110,7 @@ describe('group B: the icon sets its frame last, the stroke takes its colour', (
       fill: 'none',
     });
     expect(plain.shapes).toHaveLength(1);
-    expect(plain.shapes[0].props).toMatchObject({
+    expect(plain.shapes[0]?.props).toMatchObject({
       stroke,
       strokeOpacity: opacity,
       strokeWidth,
@@ -135,13 +135,13 @@ describe('group B: the icon sets its frame last, the stroke takes its colour', (
       height: size,
     });
     expect(given.root.props.strokeColor).toBeUndefined();
-    expect(given.shapes[0].props).toMatchObject({
+    expect(given.shapes[0]?.props).toMatchObject({
       stroke: '#FFFFFF',
       strokeOpacity: 0.5,
     });
     screen.unmount();
 
-    expect(draw(Icon, {strokeColor: ''}).shapes[0].props.stroke).toBe(stroke);
+    expect(draw(Icon, {strokeColor: ''}).shapes[0]?.props.stroke).toBe(stroke);
   });
 });
 
@@ -256,13 +256,13 @@ describe('icons with particular paint', () => {
   it('SvgClose keeps its own stroke width against a given one', () => {
     const {root, shapes} = draw(Icons.SvgClose, {strokeWidth: 5});
     expect(root.props.strokeWidth).toBe(5);
-    expect(shapes[0].props.strokeWidth).toBe(2);
+    expect(shapes[0]?.props.strokeWidth).toBe(2);
   });
 
   it('SvgCheck stays violet at any size', () => {
     const {root, shapes} = draw(Icons.SvgCheck, {width: 16, height: 16});
     expect(root.props).toMatchObject({width: 16, height: 16});
-    expect(shapes[0].props.fill).toBe('#4200DB');
+    expect(shapes[0]?.props.fill).toBe('#4200DB');
   });
 
   it('SvgBackArrow ignores color', () => {

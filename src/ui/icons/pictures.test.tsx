@@ -96,7 +96,7 @@ describe('GradientBackground', () => {
     const second = ids();
     expect(first[0]).toMatch(/^gradient_bg_paint0_[0-9a-z]{1,9}$/);
     expect(first[1]).toMatch(/^gradient_bg_paint1_[0-9a-z]{1,9}$/);
-    expect(first[0].slice(-9)).toBe(first[1].slice(-9));
+    expect(first[0]?.slice(-9)).toBe(first[1]?.slice(-9));
     expect(second).not.toEqual(first);
   });
 });

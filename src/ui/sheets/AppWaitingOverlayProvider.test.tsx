@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {act, render, screen} from '@testing-library/react-native';
 import React, {useEffect, useState} from 'react';
 import {Text} from 'react-native';
@@ -138,16 +139,18 @@ describe('useOptionPickerDrawer', () => {
         <Picker index={1} />
       </>,
     );
+    // Read again each time: every render hands over the hook's latest result.
+    const first = () => present(pickers[0], 'first picker');
     const [firstOpen, firstClose] = [
-      pickers[0].openOptionPickerDrawer,
-      pickers[0].closeOptionPickerDrawer,
+      first().openOptionPickerDrawer,
+      first().closeOptionPickerDrawer,
     ];
-    act(() => pickers[0].openOptionPickerDrawer());
+    act(() => first().openOptionPickerDrawer());
     expect(screen.getAllByText('open')).toHaveLength(1);
     expect(screen.getAllByText('closed')).toHaveLength(1);
-    expect(pickers[0].openOptionPickerDrawer).toBe(firstOpen);
-    act(() => pickers[0].closeOptionPickerDrawer());
+    expect(first().openOptionPickerDrawer).toBe(firstOpen);
+    act(() => first().closeOptionPickerDrawer());
     expect(screen.getAllByText('closed')).toHaveLength(2);
-    expect(pickers[0].closeOptionPickerDrawer).toBe(firstClose);
+    expect(first().closeOptionPickerDrawer).toBe(firstClose);
   });
 });

@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {act, render, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {Text} from 'react-native';
@@ -35,7 +36,7 @@ function renderProvider() {
 
 function mountedSheet() {
   expect(fakeSheets.mounted).toHaveLength(1);
-  return fakeSheets.mounted[0];
+  return present(fakeSheets.mounted[0], 'mounted sheet');
 }
 
 // The platform sheet reports that it has closed.

@@ -83,7 +83,7 @@ describe('action sheet height', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
     openSheet([item('Undo'), item('Redo')]);
-    expect(fakeSheets.mounted[0].props.snapPoints).toEqual(['27%']);
+    expect(fakeSheets.mounted[0]?.props.snapPoints).toEqual(['27%']);
   });
 });
 
@@ -92,7 +92,7 @@ describe('action sheet', () => {
     const undo = item('Undo');
     openSheet([undo, item('Redo')]);
     fireEvent.press(screen.getByText('Undo'));
-    expect(fakeSheets.mounted[0].dismissCount).toBe(1);
+    expect(fakeSheets.mounted[0]?.dismissCount).toBe(1);
     expect(undo.onPress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(undo.onPress).toHaveBeenCalledTimes(1);
@@ -101,7 +101,7 @@ describe('action sheet', () => {
   it('passes onDismiss to the sheet', () => {
     const onDismiss = jest.fn();
     openSheet([item('Undo')], {onDismiss});
-    act(() => fakeSheets.mounted[0].props.onDismiss?.());
+    act(() => fakeSheets.mounted[0]?.props.onDismiss?.());
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -114,7 +114,7 @@ describe('action sheet', () => {
     (cancelButtonTitle, text) => {
       openSheet([item('Undo')], {cancelButtonTitle});
       fireEvent.press(screen.getByText(text));
-      expect(fakeSheets.mounted[0].dismissCount).toBe(1);
+      expect(fakeSheets.mounted[0]?.dismissCount).toBe(1);
     },
   );
 
@@ -149,7 +149,7 @@ describe('action sheet', () => {
     fireEvent.press(screen.getByText('Both'));
     act(() => jest.advanceTimersByTime(100));
     expect(both.onPress).not.toHaveBeenCalled();
-    expect(fakeSheets.mounted[0].dismissCount).toBe(0);
+    expect(fakeSheets.mounted[0]?.dismissCount).toBe(0);
 
     expect(styleOf(rowOf('Off')).opacity).toBe(0.5);
     expect(styleOf(screen.getByText('Off')).color).toBe('#999');

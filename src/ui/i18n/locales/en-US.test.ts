@@ -278,7 +278,7 @@ describe('STRINGS_EN_US', () => {
     const unknown = entries.flatMap(([key, text]) =>
       [...text.matchAll(/\{\{(\w+)\}\}/g)]
         .map(match => match[1])
-        .filter(name => !KNOWN_PLACEHOLDERS.has(name))
+        .filter(name => name !== undefined && !KNOWN_PLACEHOLDERS.has(name))
         .map(name => `${key}: ${name}`),
     );
     expect(unknown).toEqual([]);

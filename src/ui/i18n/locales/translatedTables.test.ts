@@ -1,3 +1,4 @@
+import {present} from '../../../../jest/present';
 import {
   clearTestConfig,
   registerTestConfig,
@@ -38,6 +39,11 @@ jest.mock('../../../core/app/deviceInfo', () => ({
 
 // Indexed by keys built or listed below, as the lookup reads every table.
 const STRINGS_EN_US: UIStringTable = ENGLISH_TABLE;
+
+/** The English text of a key the English table must hold. */
+function englishText(key: string): string {
+  return present(STRINGS_EN_US[key], `English text of ${key}`);
+}
 
 // ---------------------------------------------------------------------------
 // What every translated table shares
@@ -108,7 +114,7 @@ function placeholdersOf(text: string): string[] {
 }
 
 function englishPlaceholders(key: string): string[] {
-  return placeholdersOf(STRINGS_EN_US[key]).filter(
+  return placeholdersOf(englishText(key)).filter(
     placeholder => !CONTEXT_PLACEHOLDERS.has(placeholder.slice(2, -2)),
   );
 }
@@ -253,7 +259,11 @@ function periodTexts(
   texts: readonly string[],
 ): ReadonlyArray<readonly [string, string]> {
   return RELATIVE_UNITS.map(
-    ([, unit], i) => [`RELATIVE_DATE_${kind}_${unit}`, texts[i]] as const,
+    ([, unit], i) =>
+      [
+        `RELATIVE_DATE_${kind}_${unit}`,
+        present(texts[i], `${unit} text`),
+      ] as const,
   );
 }
 
@@ -266,7 +276,7 @@ function rangeTexts(
     ([, unit], i) =>
       [
         `RELATIVE_DATE_${direction}_N_${unit}`,
-        texts[i].replace('#', '{{n}}'),
+        present(texts[i], `${unit} text`).replace('#', '{{n}}'),
       ] as const,
   );
 }
@@ -500,7 +510,7 @@ const GERMAN: TranslatedTable = {
       except: ENGLISH_KEYS.filter(
         key =>
           key !== 'BIOMETRICS_VIEW_DISABLED_IOS' &&
-          /Touch|Face/.test(STRINGS_EN_US[key]),
+          /Touch|Face/.test(englishText(key)),
       ),
     },
   ],
@@ -616,9 +626,12 @@ const JAPANESE: TranslatedTable = {
     ],
     [
       'RUVUVUREVO_SETTINGS_COPYRIGHT',
-      STRINGS_EN_US.RUVUVUREVO_SETTINGS_COPYRIGHT,
+      englishText('RUVUVUREVO_SETTINGS_COPYRIGHT'),
     ],
-    ['SETTINGS_COPYRIGHT', STRINGS_EN_US.SETTINGS_COPYRIGHT.replace('\n', ' ')],
+    [
+      'SETTINGS_COPYRIGHT',
+      englishText('SETTINGS_COPYRIGHT').replace('\n', ' '),
+    ],
     ['RELATIVE_DATE_GRANULARITY_LABEL', '次を基準にする:'],
     ['RUVUVUREVO_DASHBOARD_SORT_ORDER_BY', '順'],
     ['RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION', 'ローカライゼーション'],
@@ -3474,7 +3487,7 @@ const DUTCH: TranslatedTable = {
     ['BIOMETRICS_VIEW_SIGN_IN_IOS', 'Meld u aan met uw Lumetra-wachtwoord'],
     ...TOUCH_AND_FACE_ID_KEYS.map(
       key =>
-        [key, STRINGS_EN_US[key].replace(/(Touch|Face) ID/, '$1-ID')] as const,
+        [key, englishText(key).replace(/(Touch|Face) ID/, '$1-ID')] as const,
     ),
     ['DASHBOARD_SAMPLES_TITLE', 'Voorbeelddashboards'],
     [
@@ -4256,7 +4269,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
 
       it('names the suite nowhere else', () => {
         const suiteKeys = Object.keys(SUITE_NAME_KEYS).filter(key =>
-          (row.suiteNames?.[key] ?? SUITE_NAME_KEYS[key]).includes('Brev'),
+          (row.suiteNames?.[key] ?? SUITE_NAME_KEYS[key])?.includes('Brev'),
         );
         const naming = entries
           .filter(([, value]) => value.includes('Brev'))
@@ -4268,7 +4281,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
         const differing = ENGLISH_KEYS.filter(
           key =>
             !(key in SUITE_NAME_KEYS) &&
-            text(key).includes(name) !== STRINGS_EN_US[key].includes(name),
+            text(key).includes(name) !== englishText(key).includes(name),
         );
         expect(differing).toEqual([]);
       });
@@ -4396,10 +4409,11 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
       it('texts end in the final mark of their English text, or the locale own', () => {
         const expectedMark = (key: string): string => {
           const byKey = row.finalMarks.byKey ?? {};
-          if (key in byKey) {
-            return byKey[key];
+          const own = byKey[key];
+          if (key in byKey && own !== undefined) {
+            return own;
           }
-          const english = finalMarkOf(STRINGS_EN_US[key]) as EnglishMark | '';
+          const english = finalMarkOf(englishText(key)) as EnglishMark | '';
           return english === '' ? '' : row.finalMarks.map?.[english] ?? english;
         };
         const english = new Set<string>([
@@ -4422,7 +4436,7 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
           key =>
             row.capitalsAsEnglish === true &&
             !row.midPhraseWords?.includes(key) &&
-            capital(STRINGS_EN_US[key]) &&
+            capital(englishText(key)) &&
             !text(key).startsWith('{{') &&
             !capital(text(key)),
         );
@@ -4534,7 +4548,10 @@ describe.each(TRANSLATED_TABLES.map(row => [row.code, row] as const))(
           'Select Environment',
         );
         expect(getUIString('RELATIVE_DATE_LAST_N_YEAR', {n: 3})).toBe(
-          fillPlaceholders(table.RELATIVE_DATE_LAST_N_YEAR, {n: 3}),
+          fillPlaceholders(
+            present(table.RELATIVE_DATE_LAST_N_YEAR, 'last-n-years text'),
+            {n: 3},
+          ),
         );
       } finally {
         await removeI18nResources(LOCALE_RESOURCES);
