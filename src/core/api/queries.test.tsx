@@ -65,78 +65,78 @@ afterEach(() => {
   clearTestConfig();
 });
 
-describe('query keys and stale times', () => {
-  it.each([
-    [
-      'useAvailableRegions',
-      () => useAvailableRegions(),
-      ['availableRegions'],
-      300000,
-    ],
-    ['useFavoritesList', () => useFavoritesList(), ['favorites'], 0],
+type Stubs = ReturnType<typeof stubServices>;
+
+const START = Date.UTC(2027, 0, 1);
+
+describe('how long an answer serves', () => {
+  it.each<[string, number, keyof Stubs, () => {isSuccess: boolean}]>([
+    ['useAvailableRegions', 300000, 'regions', () => useAvailableRegions()],
+    ['useFavoritesList', 0, 'listFavorites', () => useFavoritesList()],
+    ['useFolderContents', 0, 'folderContents', () => useFolderContents('f1')],
+    ['useSharedFolders', 0, 'shared', () => useSharedFolders()],
+    ['useListDashboard', 30000, 'dashboards', () => useListDashboard()],
+    ['useRecents', 30000, 'recents', () => useRecents()],
+    ['useSearchQuery', 30000, 'search', () => useSearchQuery('sales')],
+    ['useUserProfile', 600000, 'user', () => useUserProfile()],
+  ])(
+    '%s: its answer is fresh for %i ms; a screen opened sooner shows it without asking, a later one asks again',
+    async (_hook, freshMs, service, hook) => {
+      const stubs = stubServices();
+      registerTestConfig({});
+      const now = jest.spyOn(Date, 'now').mockReturnValue(START);
+      const {wrapper} = createQueryWrapper();
+      const open = async () => {
+        const view = renderHook(hook, {wrapper});
+        await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+        await act(async () => {});
+        view.unmount();
+      };
+      await open();
+      expect(stubs[service]).toHaveBeenCalledTimes(1);
+      if (freshMs > 0) {
+        now.mockReturnValue(START + freshMs - 1);
+        await open();
+        expect(stubs[service]).toHaveBeenCalledTimes(1);
+      }
+      now.mockReturnValue(START + freshMs + 1);
+      await open();
+      await waitFor(() => expect(stubs[service]).toHaveBeenCalledTimes(2));
+    },
+  );
+
+  it.each<[string, () => {data: unknown}, () => {data: unknown}]>([
     [
       'useFolderContents',
       () => useFolderContents('f1'),
-      ['folderContents', 'f1'],
-      undefined,
-    ],
-    [
-      'useSharedFolders',
-      () => useSharedFolders(),
-      ['sharedFolders'],
-      undefined,
+      () => useFolderContents('f2'),
     ],
     [
       'useListDashboard',
       () => useListDashboard(),
-      ['listDashboard', 'lastUpdated', 'desc'],
-      30000,
-    ],
-    [
-      'useListDashboard sorted',
       () => useListDashboard('dashboardName', 'asc'),
-      ['listDashboard', 'dashboardName', 'asc'],
-      30000,
     ],
-    ['useRecents', () => useRecents(), ['recents'], 30000],
     [
       'useSearchQuery',
       () => useSearchQuery('sales'),
-      ['search', 'sales', 'DASHBOARD'],
-      30000,
+      () => useSearchQuery('costs'),
     ],
-    ['useUserProfile', () => useUserProfile(), ['userProfile'], 600000],
-  ] as const)(
-    '%s: key %j, stale time %p',
-    async (_hook, hook, key, staleTime) => {
+  ])(
+    '%s keeps one answer per argument: the same one shows it at once, another waits for its own',
+    async (_hook, hook, otherHook) => {
       stubServices();
       registerTestConfig({});
-      const {client, wrapper} = createQueryWrapper();
-      const {result} = renderHook(hook as () => {isSuccess: boolean}, {
-        wrapper,
-      });
-      await waitFor(() => expect(result.current.isSuccess).toBe(true));
-
-      const query = client
-        .getQueryCache()
-        .find({queryKey: [...key], exact: true});
-      expect(query).toBeDefined();
-      // The cache keeps the options of the hook that created the query.
-      const options = query!.options as {staleTime?: number};
-      expect(options.staleTime).toBe(staleTime);
+      const {wrapper} = createQueryWrapper();
+      const first = renderHook(hook, {wrapper});
+      await waitFor(() => expect(first.result.current.data).toBeDefined());
+      first.unmount();
+      const same = renderHook(hook, {wrapper});
+      expect(same.result.current.data).toBeDefined();
+      const other = renderHook(otherHook, {wrapper});
+      expect(other.result.current.data).toBeUndefined();
+      await waitFor(() => expect(other.result.current.data).toBeDefined());
     },
   );
-
-  it('serves data within its stale time without a new request', async () => {
-    const {recents} = stubServices();
-    const {wrapper} = createQueryWrapper();
-    const first = renderHook(() => useRecents(), {wrapper});
-    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    first.unmount();
-    const second = renderHook(() => useRecents(), {wrapper});
-    expect(second.result.current.data).toEqual([]);
-    expect(recents).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('answers reshaped into list items', () => {
