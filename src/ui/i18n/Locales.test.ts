@@ -1,5 +1,6 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {gracefulFallback} from './GracefulFallback';
+import {LOCALE_RESOURCES_STATIC} from './localeResources';
 import {Locales, getLanguageForLocale, getLocaleForLanguage} from './Locales';
 
 describe('locale names', () => {
@@ -20,9 +21,11 @@ describe('locale names', () => {
     expect(getLocaleForLanguage(name)).toBe(code);
   });
 
-  it('lists the fifteen locales with English first', () => {
-    expect(Locales.LOCALES).toHaveLength(15);
+  it('lists English first, and every listed locale has its table and its switcher entry', () => {
     expect(Locales.LOCALES[0]).toBe('en-US');
+    expect(Object.keys(LOCALE_RESOURCES_STATIC).sort()).toEqual(
+      [...Locales.LOCALES].sort(),
+    );
     expect(Object.keys(Locales.LANGUAGE_SWITCHER_DATA)).toEqual(
       Locales.LOCALES,
     );

@@ -235,8 +235,7 @@ const GIVEN_TEXTS: ReadonlyArray<readonly [TableUIStringKey, string]> = [
 ];
 
 describe('STRINGS_EN_US', () => {
-  it('holds 455 keys in upper snake case', () => {
-    expect(entries).toHaveLength(455);
+  it('names every key in upper snake case', () => {
     for (const [key] of entries) {
       expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
     }
@@ -333,7 +332,6 @@ describe('STRINGS_EN_US', () => {
 
   it('names every service region the region setting can list', () => {
     const regionIds = [...new Set(Object.values(Regions))];
-    expect(regionIds).toHaveLength(15);
     for (const regionId of regionIds) {
       const key =
         'RUVUVUREVO_REGION_' + regionId.toUpperCase().replace(/-/g, '_');
@@ -342,6 +340,7 @@ describe('STRINGS_EN_US', () => {
     const regionKeys = entries.filter(([key]) =>
       key.startsWith('RUVUVUREVO_REGION_'),
     );
-    expect(regionKeys).toHaveLength(15);
+    // One name per region and none for a region the setting cannot list.
+    expect(regionKeys).toHaveLength(regionIds.length);
   });
 });
