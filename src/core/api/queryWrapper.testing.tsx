@@ -10,17 +10,22 @@ import React from 'react';
 // test's own.
 notifyManager.setBatchNotifyFunction(callback => act(callback));
 
-/**
- * A fresh cache without retries or clean-up timers (which would keep Jest
- * running), and the provider that hands it to hooks.
- */
-export function createQueryWrapper() {
-  const client = new QueryClient({
+/** A fresh cache without retries or clean-up timers (which would keep Jest running). */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
     defaultOptions: {
       queries: {retry: false, gcTime: Infinity},
       mutations: {retry: false, gcTime: Infinity},
     },
   });
+}
+
+/**
+ * A fresh cache without retries or clean-up timers (which would keep Jest
+ * running), and the provider that hands it to hooks.
+ */
+export function createQueryWrapper() {
+  const client = createTestQueryClient();
   function wrapper({children}: {children: React.ReactNode}) {
     return (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -1,14 +1,8 @@
 import './prepareGlobalPage';
-import {QueryClientProvider} from '@tanstack/react-query';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {useChatStore} from '../../chat/screen/chatStore';
-import {DashboardViewProvider} from '../../dashboards/viewer/DashboardViewProvider';
-import {OrientationProvider} from '../../dashboards/viewer/OrientationProvider';
-import {AppWaitingOverlayProvider} from '../../ui/sheets/AppWaitingOverlayProvider';
-import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
 import {queryClient} from '../api/queryClient';
 import {BiometricLockScreen} from '../auth/BiometricLockScreen';
 import {useAuthStore} from '../auth/authStore';
@@ -19,6 +13,7 @@ import {RootNavigator} from '../navigation/RootNavigator';
 import {useAppLifecycleStore} from '../stores/appLifecycleStore';
 import {useDashboardStore} from '../stores/dashboardStore';
 import {useAmplitude} from '../telemetry/useAmplitude';
+import {AppProviders} from './AppProviders';
 import {isFirstScreenReady, isSplashShown} from './splashGate';
 import {createLogger} from '../logging/logger';
 
@@ -96,19 +91,9 @@ export function App(): React.JSX.Element {
 // splash coming and going) leave the screens below alone, and everything
 // below subscribes to what it shows.
 const providerChain = (
-  <QueryClientProvider client={queryClient}>
-    <OrientationProvider>
-      <SafeAreaProvider>
-        <AppWaitingOverlayProvider>
-          <BottomSheetProvider>
-            <DashboardViewProvider>
-              <RootNavigator />
-            </DashboardViewProvider>
-          </BottomSheetProvider>
-        </AppWaitingOverlayProvider>
-      </SafeAreaProvider>
-    </OrientationProvider>
-  </QueryClientProvider>
+  <AppProviders client={queryClient}>
+    <RootNavigator />
+  </AppProviders>
 );
 
 const styles = StyleSheet.create({fill: {flex: 1}});

@@ -26,7 +26,9 @@ import type {DashboardTabId} from './dashboardTabs';
 import {setLastChosenTab} from './lastChosenTab';
 
 const mockOpenDashboard = jest.fn();
+// The real provider stands in the app's tree; the screens' hook is watched.
 jest.mock('../viewer/DashboardViewProvider', () => ({
+  ...jest.requireActual('../viewer/DashboardViewProvider'),
   useDashboardView: () => ({
     openDashboard: mockOpenDashboard,
     closeDashboard: jest.fn(),

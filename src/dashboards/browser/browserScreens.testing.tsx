@@ -1,17 +1,15 @@
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {NavigationContainer} from '@react-navigation/native';
-import {render} from '@testing-library/react-native';
 import React from 'react';
 import {DashboardService} from '../../core/api/dashboardService';
 import {FavoritesService} from '../../core/api/favoritesService';
 import {FoldersService} from '../../core/api/foldersService';
-import {createQueryWrapper} from '../../core/api/queryWrapper.testing';
 import {RecentsService} from '../../core/api/recentsService';
 import {SearchService} from '../../core/api/searchService';
 import {UserService} from '../../core/api/userService';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {navigationRef} from '../../core/navigation/navigationRef';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
-import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {SearchScreen} from '../search/SearchScreen';
 import {DashboardScreen} from './DashboardScreen';
 import {FolderContentsScreen} from './FolderContentsScreen';
@@ -103,29 +101,24 @@ export function answerDefaults(): void {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The browser's three screens in a drawer, in English, over a fresh query cache. */
+/** The browser's three screens in a drawer, in the app's providers. */
 export function renderBrowser(
   initialRouteName: keyof DrawerParamList = ROUTES.DASHBOARD,
 ) {
-  loadTestStrings();
-  const {client, wrapper: Wrapper} = createQueryWrapper();
-  const view = render(
-    <Wrapper>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator
-          initialRouteName={initialRouteName}
-          backBehavior="history">
-          <Drawer.Screen name={ROUTES.DASHBOARD} component={DashboardScreen} />
-          <Drawer.Screen name={ROUTES.SEARCH} component={SearchScreen} />
-          <Drawer.Screen
-            name={ROUTES.FOLDER_CONTENTS}
-            component={FolderContentsScreen}
-          />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
+  return renderWithAppProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior="history">
+        <Drawer.Screen name={ROUTES.DASHBOARD} component={DashboardScreen} />
+        <Drawer.Screen name={ROUTES.SEARCH} component={SearchScreen} />
+        <Drawer.Screen
+          name={ROUTES.FOLDER_CONTENTS}
+          component={FolderContentsScreen}
+        />
+      </Drawer.Navigator>
+    </NavigationContainer>,
   );
-  return {client, view};
 }
 
 /** The name and parameters of the drawer's shown screen. */

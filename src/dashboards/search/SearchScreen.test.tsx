@@ -23,7 +23,9 @@ import {setLastChosenTab} from '../browser/lastChosenTab';
 import {DEBOUNCE_DELAY} from './SearchScreen';
 import {SearchResults} from './SearchResults';
 
+// The real provider stands in the app's tree; the screens' hook is watched.
 jest.mock('../viewer/DashboardViewProvider', () => ({
+  ...jest.requireActual('../viewer/DashboardViewProvider'),
   useDashboardView: () => ({
     openDashboard: jest.fn(),
     closeDashboard: jest.fn(),

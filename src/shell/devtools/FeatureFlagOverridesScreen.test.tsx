@@ -1,10 +1,5 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {getAllFlagNames} from '../../core/flags/flagDefinitions';
@@ -24,7 +19,9 @@ const store = () => useFeatureFlagStore.getState();
 
 function renderScreen() {
   const navigation = {goBack: jest.fn()};
-  render(<FeatureFlagOverridesScreen navigation={navigation} />);
+  renderWithAppProviders(
+    <FeatureFlagOverridesScreen navigation={navigation} />,
+  );
   return navigation;
 }
 

@@ -1,3 +1,4 @@
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useAuthStore} from '../../core/auth/authStore';
@@ -14,7 +15,9 @@ function signedInWith(flags: Array<{name: string; status: boolean}>) {
 }
 
 const renderScreen = () =>
-  render(<WebViewFlagInspectorScreen navigation={{goBack: jest.fn()}} />);
+  renderWithAppProviders(
+    <WebViewFlagInspectorScreen navigation={{goBack: jest.fn()}} />,
+  );
 
 beforeEach(() => {
   captureLogs();

@@ -1,15 +1,15 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useChatStore} from '../../chat/screen/chatStore';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {resetFlagStore} from '../../core/flags/flagTestClient.testing';
 import {navigationRef} from '../../core/navigation/navigationRef';
 import {ROUTES, type DrawerRouteName} from '../../core/navigation/routes';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {useNavigationStore} from '../../core/stores/navigationStore';
-import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {AppDrawer} from './AppDrawer';
 import {forceCloseDrawer, navigateToDrawerScreen} from './drawerNavigation';
 
@@ -49,17 +49,16 @@ function renderDrawer(
   initialRouteName: DrawerRouteName,
   dashboardId: string | null = null,
 ) {
-  loadTestStrings();
   const Flow = () => (
     <AppDrawer initialRouteName={initialRouteName} dashboardId={dashboardId} />
   );
-  return render(
+  return renderWithAppProviders(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{headerShown: false}}>
         <Root.Screen name={ROUTES.APP_FLOW} component={Flow} />
       </Root.Navigator>
     </NavigationContainer>,
-  );
+  ).view;
 }
 
 function drawerIsOpen(): boolean {

@@ -1,3 +1,4 @@
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
@@ -14,7 +15,9 @@ beforeEach(() => {
 
 function renderRow() {
   const onThirdPartyPress = jest.fn();
-  render(<LicenseAgreementComponent onThirdPartyPress={onThirdPartyPress} />);
+  renderWithAppProviders(
+    <LicenseAgreementComponent onThirdPartyPress={onThirdPartyPress} />,
+  );
   fireEvent.press(screen.getByTestId('settings-license'));
   return onThirdPartyPress;
 }

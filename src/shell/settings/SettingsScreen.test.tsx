@@ -5,7 +5,6 @@ import {createDrawerNavigator} from '@react-navigation/drawer';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
@@ -15,7 +14,7 @@ import {Modal, Text} from 'react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {AppConfig} from '../../config/appConfig/AppConfig';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
-import {createQueryWrapper} from '../../core/api/queryWrapper.testing';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {RegionService} from '../../core/api/regionService';
 import * as session from '../../core/auth/sessionLifecycle';
 import {useUserStore} from '../../core/auth/userStore';
@@ -25,7 +24,6 @@ import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import {fakeAlerts} from '../../platform/alerts.fake';
 import {fakeLinks} from '../../platform/links.fake';
-import {AppWaitingOverlayProvider} from '../../ui/sheets/AppWaitingOverlayProvider';
 import {SettingsScreen} from './SettingsScreen';
 
 const REGIONS = [
@@ -73,27 +71,22 @@ function renderSettings(
   routes: string[] = ['Chat', 'Settings'],
   initial = 'Settings',
 ) {
-  const {wrapper: QueryWrapper} = createQueryWrapper();
-  return render(
-    <QueryWrapper>
-      <AppWaitingOverlayProvider>
-        <NavigationContainer>
-          <Drawer.Navigator
-            initialRouteName={initial}
-            backBehavior="history"
-            screenOptions={{headerShown: false}}>
-            {routes.map(name => (
-              <Drawer.Screen
-                key={name}
-                name={name}
-                component={name === 'Settings' ? Settings : Other}
-              />
-            ))}
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </AppWaitingOverlayProvider>
-    </QueryWrapper>,
-  );
+  return renderWithAppProviders(
+    <NavigationContainer>
+      <Drawer.Navigator
+        initialRouteName={initial}
+        backBehavior="history"
+        screenOptions={{headerShown: false}}>
+        {routes.map(name => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={name === 'Settings' ? Settings : Other}
+          />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  ).view;
 }
 
 let regionAnswer: jest.SpyInstance;
