@@ -1,3 +1,4 @@
+import {present} from '../../../jest/present';
 import {CrashReporterService} from '../../core/api/crashReporterService';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {
@@ -74,7 +75,7 @@ describe('a trace’s bounds', () => {
       }
       trace.close();
       const [, message, stack] = reports.mock.calls[0] as string[];
-      const lines = stack.split('\n');
+      const lines = present(stack, 'stack').split('\n');
       const kept = trace.getLogs();
       const dropped = count + 2 - kept.length;
       expect(message).toMatch(

@@ -57,7 +57,8 @@ export class WorkflowLogger {
     ) {
       // The first line names the trace; the oldest after it goes.
       this.logs.splice(1, 1);
-      this.bytes -= this.sizes.splice(1, 1)[0];
+      // The sizes run beside the lines, so one is taken with the line.
+      this.bytes -= this.sizes.splice(1, 1)[0] ?? 0;
       this.dropped++;
     }
   }
@@ -67,7 +68,7 @@ export class WorkflowLogger {
     return this.dropped === 0
       ? this.logs
       : [
-          this.logs[0],
+          ...this.logs.slice(0, 1),
           `[${this.dropped} earlier lines dropped]`,
           ...this.logs.slice(1),
         ];

@@ -51,7 +51,7 @@ describe('LoggingService', () => {
   it('sends its texts redacted as the logs are', async () => {
     LoggingService.log('ERROR', 'Error: at https://h.example/cb?code=C0de#F');
     await jest.advanceTimersByTimeAsync(5000);
-    expect(sentBatches()[0][0].text).toBe(
+    expect(sentBatches()[0]?.[0]?.text).toBe(
       'Error: at https://h.example/cb?code=[REDACTED]',
     );
   });

@@ -58,7 +58,7 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** An address's scheme alone: the rest may carry what a log must not hold. */
 function schemeOf(url: string): string {
-  return SCHEME.exec(url)?.[1].toLowerCase() ?? '(none)';
+  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? '(none)';
 }
 
 function parsed(text: unknown): unknown {
