@@ -34,7 +34,11 @@ beforeEach(() => {
   fakeLinks.reset();
   useAuthStore.setState({isSSOMode: false});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A metric still queued would post after the file has ended.
+  metricQueue.clear();
+  jest.restoreAllMocks();
+});
 
 describe('useOAuthCallback', () => {
   test.each([

@@ -35,7 +35,11 @@ beforeEach(() => {
   metricQueue.clear();
   fakeBrowserTab.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A metric still queued would post after the file has ended.
+  metricQueue.clear();
+  jest.restoreAllMocks();
+});
 
 describe('useOAuthHandler', () => {
   test.each([

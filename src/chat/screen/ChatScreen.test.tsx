@@ -8,6 +8,7 @@ import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
+import {logQueue} from '../../core/telemetry/loggingService';
 import {metricQueue} from '../../core/telemetry/metricsService';
 import {fakeBrowserTab} from '../../platform/browserTab.fake';
 import {fakeLinks} from '../../platform/links.fake';
@@ -88,7 +89,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // What is still queued would post after the file has ended.
   metricQueue.clear();
+  logQueue.clear();
   jest.restoreAllMocks();
 });
 

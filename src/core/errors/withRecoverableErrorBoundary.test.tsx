@@ -8,6 +8,7 @@ import {CrashReporterService} from '../api/crashReporterService';
 import {useAuthStore} from '../auth/authStore';
 import * as session from '../auth/sessionLifecycle';
 import {AmplitudeService} from '../telemetry/amplitudeService';
+import {logQueue} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {
   HttpError,
@@ -56,6 +57,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A report still queued would post after the file has ended.
+  logQueue.clear();
   jest.restoreAllMocks();
 });
 

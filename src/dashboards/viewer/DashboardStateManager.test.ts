@@ -21,6 +21,9 @@ const SHEETS: [Sheet, Sheet] = [
   {sheetId: 's2', sheetName: 'Two', layoutType: 'SheetFixedLayout'},
 ];
 
+// Each viewer disposes its manager at unmount; so does each test.
+const managers: DashboardStateManager[] = [];
+
 function setUp({attached = true} = {}) {
   const sent: [string, unknown][] = [];
   const handle = {
@@ -31,6 +34,7 @@ function setUp({attached = true} = {}) {
   } as unknown as DashboardWebViewHandle;
   const ref = {current: attached ? handle : null};
   const manager = new DashboardStateManager(ID, 'Sales', ref);
+  managers.push(manager);
   const states: DashboardState[] = [];
   manager.subscribe(state => states.push(state));
   return {manager, sent, states, ref};
@@ -59,6 +63,7 @@ beforeEach(() => {
   jest.spyOn(MetricsService, 'recordAppServiceMetrics').mockImplementation();
 });
 afterEach(() => {
+  managers.splice(0).forEach(manager => manager.dispose());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
