@@ -29,6 +29,17 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   expectations.push({level, pattern, forTest: inTest});
 }
 
+/**
+ * Declares React's report of each render error the named boundary catches:
+ * React prints every caught error on the console with the boundary's name.
+ */
+export function expectBoundaryReport(boundary: string): void {
+  expectConsole(
+    'error',
+    new RegExp(`error boundary you provided, ${boundary}\\.`),
+  );
+}
+
 function isExpected(level: ConsoleLevel, text: string): boolean {
   return expectations.some(
     expectation =>

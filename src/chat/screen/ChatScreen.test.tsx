@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react-native';
@@ -73,7 +74,6 @@ let logs: ReturnType<typeof captureLogs>;
 let track: jest.SpyInstance;
 beforeEach(() => {
   logs = captureLogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
   metricQueue.clear();
   fakeBrowserTab.reset();
@@ -356,7 +356,6 @@ describe('ChatScreen page events', () => {
   });
 
   test('no token from a page message or a refused link reaches a log line', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     fakeBrowserTab.failOpenWith(
       new Error('no browser for https://docs.example/?mbtc=SECRET1'),
     );
@@ -394,7 +393,8 @@ describe('ChatScreen page events', () => {
   });
 
   test('a load error records its metric', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The load error reaches the screen's boundary, which React reports.
+    expectBoundaryReport('RecoverableErrorBoundary');
     await renderChat();
     act(() => fakeWebViews.loadError(CHAT_URL, 'unknownHost'));
     expect(recordedMetrics()).toContain('Chat.Load.Fail');

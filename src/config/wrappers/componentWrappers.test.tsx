@@ -1,3 +1,4 @@
+import {expectConsole} from '../../../jest/expectConsole';
 import {Suspense} from 'react';
 import {Text} from 'react-native';
 import {act, render, renderAsync, screen} from '@testing-library/react-native';
@@ -48,7 +49,6 @@ describe('useI18nResources', () => {
   beforeEach(() => {
     registerTestConfig({localeConfig: {locale: 'de-DE'}});
     i18n.init(['de-DE'], {'de-DE': {}});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it('holds the screen back until its table is loaded, then removes the table at unmount', async () => {
@@ -78,7 +78,9 @@ describe('useI18nResources', () => {
   });
 
   it('a failed load still lets the screen render', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Without its table the screen falls back to the key.
+    expectConsole('error', /^Could not load i18n resource for de-DE/);
+    expectConsole('warn', /^Could not find string for this key: SCREEN_TITLE/);
     const map: LocaleResourceMap = {
       'de-DE': () => Promise.reject(new Error('offline')),
     };

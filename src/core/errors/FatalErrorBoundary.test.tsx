@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React, {useEffect} from 'react';
 import {Text} from 'react-native';
 // One boundary stays mounted for the whole file: the global handler belongs
@@ -85,7 +86,7 @@ beforeEach(() => {
   logs = jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
   appLogs = captureLogs();
   // React reports each caught render error on the console itself.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectBoundaryReport('FatalErrorBoundary');
 });
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
@@ -45,7 +46,7 @@ describe('useRenderErrorCallback', () => {
     jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
     captureLogs();
     // React reports each caught render error on the console itself.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectBoundaryReport('RecoverableErrorBoundary');
     const Page = withRecoverableErrorBoundary(SignInPage);
     render(<Page />);
 

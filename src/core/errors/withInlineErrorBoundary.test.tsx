@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React, {useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
@@ -42,7 +43,7 @@ let errors: jest.SpyInstance;
 beforeEach(() => {
   errors = captureLogs().error;
   // React reports each caught render error on the console itself.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectBoundaryReport('InlineErrorBoundary');
 });
 
 afterEach(() => {

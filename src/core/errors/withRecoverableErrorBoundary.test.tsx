@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React, {forwardRef, useImperativeHandle} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -53,7 +54,8 @@ beforeEach(() => {
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
   captureLogs();
   // React reports each caught render error on the console itself.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectBoundaryReport('RecoverableErrorBoundary');
+  expectBoundaryReport('FatalErrorBoundary');
 });
 
 afterEach(() => {

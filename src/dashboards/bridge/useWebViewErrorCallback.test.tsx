@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
@@ -34,7 +35,8 @@ class Boundary extends React.Component<{children: React.ReactNode}> {
 
 beforeEach(() => {
   caught = null;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports each error the boundary catches on the console.
+  expectBoundaryReport('Boundary');
   render(
     <Boundary>
       <Owner />

@@ -1,3 +1,4 @@
+import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React from 'react';
 import {
   act,
@@ -203,7 +204,7 @@ describe('the dashboard viewer', () => {
 
   it('shows a failed page error in place of the loader, and after Retry hears the new page', () => {
     // React reports the error its boundary caught.
-    jest.spyOn(console, 'error').mockImplementation();
+    expectBoundaryReport('RecoverableErrorBoundary');
     mount();
     open();
     act(() => fakeWebViews.httpError(pageUrl(), 500, 'Error 500'));
@@ -409,7 +410,6 @@ describe('DashboardViewProvider', () => {
   });
 
   it('fails plainly outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation();
     expect(() => render(<Capture />)).toThrow(
       'useDashboardView must be used within a DashboardViewProvider',
     );

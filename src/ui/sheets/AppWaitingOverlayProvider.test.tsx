@@ -56,7 +56,6 @@ const AUTO_CLOSE_WARNING =
 
 describe('AppWaitingOverlayProvider', () => {
   it('refuses a caller outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Holder />)).toThrow(
       'useAppWaitingOverlay must be used within an AppWaitingOverlayProvider',
     );

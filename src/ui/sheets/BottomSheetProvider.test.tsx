@@ -55,7 +55,6 @@ afterEach(() => {
 
 describe('BottomSheetProvider', () => {
   it('refuses a caller outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Capture />)).toThrow(
       'useBottomSheet must be used within a BottomSheetProvider',
     );
