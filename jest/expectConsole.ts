@@ -40,6 +40,14 @@ export function expectBoundaryReport(boundary: string): void {
   );
 }
 
+/**
+ * What the code under test has printed on the console in this test so far,
+ * declared or not, as text: for tests that no secret reaches the console.
+ */
+export function printedConsoleLines(): string[] {
+  return printed.map(line => `console.${line.level}: ${line.text}`);
+}
+
 function isExpected(level: ConsoleLevel, text: string): boolean {
   return expectations.some(
     expectation =>
@@ -47,10 +55,14 @@ function isExpected(level: ConsoleLevel, text: string): boolean {
   );
 }
 
-// The first frames below the console call, which say who printed the line.
+// The app's frames below the console call, which say who printed the line
+// (a library's report, such as React's, is made deep inside the library).
 function callerFrames(): string {
-  const frames = (new Error().stack ?? '').split('\n').slice(3, 9);
-  return frames.join('\n');
+  const frames = (new Error().stack ?? '').split('\n').slice(3);
+  return frames
+    .filter(frame => !frame.includes('/node_modules/'))
+    .slice(0, 8)
+    .join('\n');
 }
 
 function reportUnexpected(): void {

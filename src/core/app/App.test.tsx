@@ -1,6 +1,6 @@
 import {expectConsole} from '../../../jest/expectConsole';
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {clearTestConfig} from '../../config/registerTestConfig';
 import {fakeWebViews} from '../../platform/WebView.fake';
@@ -45,7 +45,7 @@ function heldStartUp(outcome: () => void): () => Promise<void> {
       }),
   );
   return async () => {
-    finish();
+    await act(async () => finish());
     await settle();
   };
 }
@@ -142,7 +142,7 @@ describe('App start-up', () => {
     await advance(1);
     expect(splashShown()).toBe(false);
 
-    useAuthStore.setState({isLoggingOut: true});
+    await act(async () => useAuthStore.setState({isLoggingOut: true}));
     await settle();
     expect(splashShown()).toBe(false);
   });
@@ -188,13 +188,16 @@ describe('App sign-out', () => {
     await settle();
     expect(shown('chat-screen')).toBe(true);
 
-    const signingOut = session.signOut();
+    let signingOut: Promise<void> = Promise.resolve();
+    await act(async () => {
+      signingOut = session.signOut();
+    });
     await settle();
     expect(splashShown()).toBe(true);
     expect(shown('chat-screen')).toBe(true);
     expect(shown('auth-webview')).toBe(false);
 
-    finishSignOut();
+    await act(async () => finishSignOut());
     await signingOut;
     await settle();
     expect(shown('chat-screen')).toBe(false);

@@ -1,3 +1,7 @@
+import {
+  expectBoundaryReport,
+  printedConsoleLines,
+} from '../../../jest/expectConsole';
 import React, {Component, type ReactNode} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
@@ -210,11 +214,7 @@ describe('AuthScreen harvest', () => {
     await advance(HARVEST_TIMEOUT_MS);
     await message(harvestMessage(streamId, signedInPage()));
     expect(processAuthElements).not.toHaveBeenCalled();
-    const logged = JSON.stringify([
-      logs.lines(),
-      (console.warn as jest.Mock).mock.calls,
-      (console.error as jest.Mock).mock.calls,
-    ]);
+    const logged = JSON.stringify([logs.lines(), printedConsoleLines()]);
     expect(logged).not.toContain('request-token');
     expect(logged).not.toContain('refresh-value');
   });
@@ -242,6 +242,7 @@ describe('AuthScreen harvest', () => {
       },
     ],
   ])('hands %s to the error boundary', async (_case, happen) => {
+    expectBoundaryReport('TestBoundary');
     await mount();
     await loadEnd();
     await happen();
@@ -252,6 +253,7 @@ describe('AuthScreen harvest', () => {
     ['a bare token', 'mbtc=request-token'],
     ['a cut-off harvest', 'refresh-value {"data":'],
   ])('hands %s that is not JSON on without quoting it', async (_case, text) => {
+    expectBoundaryReport('TestBoundary');
     await mount();
     await loadEnd();
     await message(text);
@@ -259,16 +261,17 @@ describe('AuthScreen harvest', () => {
     expect(shown).toBe(NOT_JSON_MESSAGE);
     // Errors print as their message, as a console would show them.
     const logged = [
-      ...logs.error.mock.calls,
-      ...(console.error as jest.Mock).mock.calls,
-    ]
-      .map((call: unknown[]) => call.map(String).join(' '))
-      .join('\n');
+      ...logs.error.mock.calls.map((call: unknown[]) =>
+        call.map(String).join(' '),
+      ),
+      ...printedConsoleLines(),
+    ].join('\n');
     expect(logged).not.toContain('request-token');
     expect(logged).not.toContain('refresh-value');
   });
 
   it('reports a "Bad Request" page as an HTTP 400 to the error boundary', async () => {
+    expectBoundaryReport('TestBoundary');
     await mount();
     await act(async () =>
       fakeWebViews.latest().props.onNavigationStateChange?.({
@@ -358,7 +361,14 @@ describe('AuthScreen after a failed bootstrap', () => {
 });
 
 describe('AuthScreen hand-off', () => {
-  const allowed = (url: string) => fakeWebViews.shouldStart(url);
+  // The decision may hand the page off, which the screen shows at once.
+  const allowed = (url: string) => {
+    let answer = false;
+    act(() => {
+      answer = fakeWebViews.shouldStart(url);
+    });
+    return answer;
+  };
 
   it('keeps allow-listed pages in the web view and hands any other page off', async () => {
     await mount();

@@ -1,4 +1,4 @@
-import {expectConsole} from '../../../jest/expectConsole';
+import {expectConsole, printedConsoleLines} from '../../../jest/expectConsole';
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
@@ -253,12 +253,7 @@ describe('RootNavigator links at run time', () => {
     expect(logs.warn).toHaveBeenCalledWith(
       '[RootNavigator] Sign-on link ignored - already signed in',
     );
-    const logged = JSON.stringify([
-      logs.lines(),
-      (console.warn as jest.Mock).mock.calls,
-      (console.log as jest.Mock).mock.calls,
-      (console.error as jest.Mock).mock.calls,
-    ]);
+    const logged = JSON.stringify([logs.lines(), printedConsoleLines()]);
     expect(logged).not.toContain('code=c');
   });
 });

@@ -53,7 +53,7 @@ export type ScenarioSpies = {
   flagBootstrap: jest.SpyInstance;
 };
 
-/** Stores back to a fresh start, network edges stubbed, logs captured, console quiet. */
+/** Stores back to a fresh start, network edges stubbed, logs captured. */
 export function resetScenario(): ScenarioSpies {
   clearTestConfig();
   useAuthStore.setState(
@@ -76,10 +76,6 @@ export function resetScenario(): ScenarioSpies {
   useEnvironmentStore.getState().reset();
   useFeatureFlagStore.setState({flags: {}, overrides: {}, mockFlags: {}});
   const logs = captureLogs();
-  // React and the libraries report on the console itself.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(CrashReporterService, 'reportError').mockImplementation(() => {});
   jest.spyOn(LoggingService, 'log').mockImplementation(() => {});
   jest.spyOn(MetricsService, 'recordLatency').mockImplementation(() => {});
