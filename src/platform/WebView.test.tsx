@@ -1,3 +1,4 @@
+import {expectConsole} from '../../jest/expectConsole';
 import {present} from '../../jest/present';
 import {render} from '@testing-library/react-native';
 import React from 'react';
@@ -14,9 +15,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 }));
 
 // The library warns of its own deep imports as it loads.
-const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+expectConsole(
+  'warn',
+  /^Deep imports from the 'react-native' package are deprecated/,
+);
 const {WebView} = jest.requireActual<typeof NativeWebViewModule>('./WebView');
-quiet.mockRestore();
 
 function nativeProps(element: React.ReactElement) {
   const view = render(element);
