@@ -1,7 +1,8 @@
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {expectBoundaryReport} from '../../../jest/expectConsole';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useAuthStore} from '../../core/auth/authStore';
 import * as globalErrors from '../../core/errors/globalErrorHandler';
@@ -22,6 +23,7 @@ import {useChatStore} from './chatStore';
 
 const mockOpenDashboard = jest.fn();
 jest.mock('../../dashboards/viewer/DashboardViewProvider', () => ({
+  ...jest.requireActual('../../dashboards/viewer/DashboardViewProvider'),
   useDashboardView: () => ({
     openDashboard: mockOpenDashboard,
     closeDashboard: () => undefined,
@@ -36,13 +38,13 @@ const DASHBOARD_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const Stack = createNativeStackNavigator();
 
 async function renderChat() {
-  const view = render(
+  const view = renderWithAppProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="Chat" component={ChatScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-  );
+  ).view;
   await act(async () => undefined);
   return view;
 }

@@ -1,6 +1,7 @@
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
@@ -31,6 +32,7 @@ jest.mock('../share/getAccountId', () => ({
   getAccountId: () => '123456789012',
 }));
 jest.mock('../../dashboards/viewer/DashboardViewProvider', () => ({
+  ...jest.requireActual('../../dashboards/viewer/DashboardViewProvider'),
   useDashboardView: () => ({openDashboard: () => undefined}),
 }));
 
@@ -43,7 +45,7 @@ let held: PendingSharedMessage | null;
 let startMeeting: jest.Mock;
 
 async function renderChat() {
-  render(
+  renderWithAppProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="Chat" component={ChatScreen} />

@@ -18,6 +18,10 @@ export function renderWithAppProviders(ui: React.ReactElement) {
     setOrientation: async () => {},
   });
   const client = createTestQueryClient();
-  const view = render(<AppProviders client={client}>{ui}</AppProviders>);
+  // As a wrapper, the providers stay in place when a test redraws its screen.
+  const wrapper = ({children}: {children: React.ReactNode}) => (
+    <AppProviders client={client}>{children}</AppProviders>
+  );
+  const view = render(ui, {wrapper});
   return {client, view};
 }

@@ -1,9 +1,11 @@
-import {render, screen} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {screen} from '@testing-library/react-native';
 import React from 'react';
-import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
+
 import {DashboardListContent, folderRouteParams} from './DashboardListContent';
 
 jest.mock('../viewer/DashboardViewProvider', () => ({
+  ...jest.requireActual('../viewer/DashboardViewProvider'),
   useDashboardView: () => ({
     openDashboard: jest.fn(),
     closeDashboard: jest.fn(),
@@ -46,8 +48,7 @@ test('a list of 10,000 dashboards builds only the rows near the visible part', (
     sheetIds: [],
     isFavorited: false,
   }));
-  loadTestStrings();
-  render(
+  renderWithAppProviders(
     <DashboardListContent
       data={data}
       hasNextPage={false}

@@ -1,3 +1,4 @@
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
@@ -5,7 +6,6 @@ import {
   captureLogs,
   type LogCapture,
 } from '../../core/logging/logCapture.testing';
-import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
 import {fakeSheets} from '../../ui/sheets/sheetModalMock.testing';
 import type {SheetControl} from '../viewer/SheetControl';
 import {DashboardControls} from './DashboardControls';
@@ -46,16 +46,14 @@ function panel(controls: SheetControl[]) {
     onSearchSheetControl: jest.fn(),
   };
   const draw = (list: SheetControl[]) => (
-    <BottomSheetProvider>
-      <DashboardControls
-        slideAnim={new Animated.Value(0)}
-        onClose={jest.fn()}
-        sheetControls={list}
-        {...actions}
-      />
-    </BottomSheetProvider>
+    <DashboardControls
+      slideAnim={new Animated.Value(0)}
+      onClose={jest.fn()}
+      sheetControls={list}
+      {...actions}
+    />
   );
-  const view = render(draw(controls));
+  const {view} = renderWithAppProviders(draw(controls));
   return {actions, redraw: (list: SheetControl[]) => view.rerender(draw(list))};
 }
 

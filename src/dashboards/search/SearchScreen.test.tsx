@@ -1,16 +1,11 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {useFavoritesStore} from '../../core/api/favoritesStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {logQueue} from '../../core/telemetry/loggingService';
 import {metricQueue} from '../../core/telemetry/metricsService';
-import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
+
 import {
   dashboard,
   folder,
@@ -169,10 +164,9 @@ describe('the search screen', () => {
 
 describe('SearchResults', () => {
   function renderResults(answer: object | undefined) {
-    loadTestStrings();
-    return render(
+    return renderWithAppProviders(
       <SearchResults searchResults={answer as never} isLoading={false} />,
-    );
+    ).view;
   }
 
   test('an entry with a dashboard and a folder gives two rows, the dashboard first', () => {

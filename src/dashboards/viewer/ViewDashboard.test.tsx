@@ -1,3 +1,4 @@
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React from 'react';
 import {
@@ -15,14 +16,11 @@ import {MetricsService} from '../../core/telemetry/metricsService';
 import {fakeBackHandler} from '../../platform/backHandler.fake';
 import {fakeLinks} from '../../platform/links.fake';
 import {fakeWebViews} from '../../platform/WebView.fake';
-import {BottomSheetProvider} from '../../ui/sheets/BottomSheetProvider';
 import {
-  DashboardViewProvider,
   useDashboardView,
   type DashboardViewContextValue,
 } from './DashboardViewProvider';
 import {LAYOUT_FALLBACK_MS} from './DashboardStateManager';
-import {OrientationProvider} from './OrientationProvider';
 import {_resetSessionLayoutForTesting} from './sessionLayout';
 import {LAYOUT_TOGGLE_FLAG, SLIDE_MS} from './ViewDashboard';
 
@@ -62,15 +60,7 @@ function sentToPage(): {eventName: string; payload: any}[] {
 }
 
 function mount() {
-  render(
-    <OrientationProvider>
-      <BottomSheetProvider>
-        <DashboardViewProvider>
-          <Capture />
-        </DashboardViewProvider>
-      </BottomSheetProvider>
-    </OrientationProvider>,
-  );
+  renderWithAppProviders(<Capture />);
 }
 
 function open(id = ID, name = 'Sales') {

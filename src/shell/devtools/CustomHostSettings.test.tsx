@@ -1,4 +1,5 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
 import React from 'react';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {CustomHostSettings} from './CustomHostSettings';
@@ -9,7 +10,7 @@ function renderSettings(
   props: Partial<React.ComponentProps<typeof CustomHostSettings>>,
 ) {
   const noop = () => {};
-  render(
+  renderWithAppProviders(
     <CustomHostSettings
       value=""
       onChangeText={noop}

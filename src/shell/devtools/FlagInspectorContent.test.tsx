@@ -1,4 +1,5 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {FlagInspectorContent} from './FlagInspectorContent';
 import type {FlagRow, FlagSection} from './flagRows';
@@ -31,7 +32,7 @@ function renderBody(
     onClearAll: jest.fn(),
     onAddFlag: jest.fn(() => true),
   };
-  render(
+  renderWithAppProviders(
     <FlagInspectorContent
       title="Inspector"
       sections={SECTIONS}

@@ -1,4 +1,5 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {OptionPickerDrawer, type OptionPickerItem} from './OptionPickerDrawer';
@@ -11,7 +12,7 @@ const ITEMS: OptionPickerItem[] = [
 
 function renderPicker(onItemSelect: (item: OptionPickerItem) => Promise<void>) {
   const onClose = jest.fn();
-  render(
+  renderWithAppProviders(
     <OptionPickerDrawer
       visible
       onClose={onClose}

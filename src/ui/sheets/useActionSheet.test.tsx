@@ -1,4 +1,5 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {
   Dimensions,
@@ -9,7 +10,6 @@ import {
 } from 'react-native';
 import {SvgCheck} from '../icons/SvgCheck';
 import type {ActionSheetItem, ActionSheetOptions} from './ActionSheet';
-import {BottomSheetProvider} from './BottomSheetProvider';
 import {fakeSheets} from './sheetModalMock.testing';
 import {actionSheetSnapPoint, useActionSheet} from './useActionSheet';
 import {captureLogs} from '../../core/logging/logCapture.testing';
@@ -31,11 +31,7 @@ function Capture() {
 }
 
 function openSheet(items: ActionSheetItem[], options?: ActionSheetOptions) {
-  render(
-    <BottomSheetProvider>
-      <Capture />
-    </BottomSheetProvider>,
-  );
+  renderWithAppProviders(<Capture />);
   act(() => show(items, options));
   act(() => jest.advanceTimersByTime(50));
 }
