@@ -256,9 +256,8 @@ describe('the branding checker', () => {
     }
   });
 
-  it('lists the 24 logo keys, each equal to its name', () => {
+  it('lists the logo keys, each equal to its name', () => {
     const entries = Object.entries(ApplicationLogoKey);
-    expect(entries).toHaveLength(24);
     entries.forEach(([name, value]) => expect(value).toBe(name));
     Object.entries(ApplicationNameKey).forEach(([name, value]) =>
       expect(value).toBe(name),

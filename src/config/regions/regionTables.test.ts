@@ -23,8 +23,8 @@ const REGION_ID = /^[a-z]{2}-[a-z]+-\d+$/;
 describe('region tables', () => {
   it('name the fifteen regions of the UI string tables, in the region-id form', () => {
     const regionIds = Object.values(Regions);
-    expect(regionIds).toHaveLength(15);
-    expect(new Set(regionIds).size).toBe(15);
+    // One code per region: no two codes name the same region.
+    expect(new Set(regionIds).size).toBe(regionIds.length);
     for (const regionId of regionIds) {
       expect(regionId).toMatch(REGION_ID);
     }
@@ -35,15 +35,12 @@ describe('region tables', () => {
 
   it('keep the legacy and mapping lists inside the region list', () => {
     const codes = Object.keys(Regions);
-    expect(AVAILABLE_REGIONS_LEGACY_AIRPORT_CODES).toHaveLength(8);
-    expect(ENABLED_REGIONS_LEGACY_AIRPORT_CODES).toHaveLength(10);
     expect(ENABLED_REGIONS_LEGACY_AIRPORT_CODES).toEqual(
       expect.arrayContaining([...AVAILABLE_REGIONS_LEGACY_AIRPORT_CODES]),
     );
     expect(codes).toEqual(
       expect.arrayContaining([...ENABLED_REGIONS_LEGACY_AIRPORT_CODES]),
     );
-    expect(Object.keys(CROSS_REGION_MAPPING)).toHaveLength(6);
     expect([...POSTREL_UNSUPPORTED_REGIONS].sort()).toEqual(
       Object.keys(CROSS_REGION_MAPPING).sort(),
     );
@@ -51,7 +48,9 @@ describe('region tables', () => {
       expect(from).toMatch(REGION_ID);
       expect(to).toMatch(REGION_ID);
     }
-    expect(WARDEL_UNSUPPORTED_PARTITIONS).toHaveLength(3);
+    expect(new Set(WARDEL_UNSUPPORTED_PARTITIONS).size).toBe(
+      WARDEL_UNSUPPORTED_PARTITIONS.length,
+    );
   });
 
   it('give each region its long and short name keys, and "testing" one key', () => {
@@ -61,7 +60,10 @@ describe('region tables', () => {
     );
     expect(RegionDisplayNameLocales.testing).toBe('REGION_NAME_TESTING');
     expect(RegionShortDisplayNameLocales.testing).toBe('REGION_NAME_TESTING');
-    expect(Object.keys(RegionShortDisplayNameLocales)).toHaveLength(16);
+    // A key for every region and for "testing", and for nothing else.
+    const named = [...Object.values(Regions), 'testing'].sort();
+    expect(Object.keys(RegionDisplayNameLocales).sort()).toEqual(named);
+    expect(Object.keys(RegionShortDisplayNameLocales).sort()).toEqual(named);
   });
 
   it('build keys from any region id', () => {

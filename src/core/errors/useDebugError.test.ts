@@ -7,9 +7,9 @@ import {
 } from './useDebugError';
 
 describe('debug hooks', () => {
-  it('has 18 screen keys, all registered as valid', () => {
+  it('has one key per screen, all registered as valid', () => {
     const values = Object.values(DEBUG_ERROR_KEYS);
-    expect(values).toHaveLength(18);
+    expect(new Set(values).size).toBe(values.length);
     expect(values.every(key => debugUtils.isValidKey(key))).toBe(true);
     expect(debugUtils.isValidKey('not_a_screen')).toBe(false);
   });

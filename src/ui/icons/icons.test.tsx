@@ -304,9 +304,11 @@ describe('icons with particular paint', () => {
     ]);
   });
 
-  it('the index gives all 42 names', () => {
-    expect(
-      Object.values(Icons).filter(value => typeof value === 'function'),
-    ).toHaveLength(42);
+  it.each(
+    Object.entries(Icons).filter(([, value]) => typeof value === 'function'),
+  )('%s from the index draws one picture with its view box', (_name, Icon) => {
+    const {root, nodes} = drawIcon(Icon as IconComponent);
+    expect(nodes.filter(node => kind(node) === 'Svg')).toHaveLength(1);
+    expect(root.props.viewBox).toMatch(/^[\d.]+ [\d.]+ [\d.]+ [\d.]+$/);
   });
 });
