@@ -1,3 +1,4 @@
+import {present} from '../../jest/present';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeGlobalErrorHook} from './globalErrorHook.fake';
@@ -183,10 +184,11 @@ describe('the fake web view’s event contents', () => {
       mount({onShouldStartLoadWithRequest: () => answer as never});
       expect(fakeWebViews.shouldStart(SECOND)).toBe(true);
       expect(escaped).toHaveLength(1);
-      expect(String(escaped[0][0])).toContain(
+      const [error, isFatal] = present(escaped[0], 'escaped error');
+      expect(String(error)).toContain(
         'Expected argument 0 of method "shouldStartLoadWithLockIdentifier" to be a boolean',
       );
-      expect(escaped[0][1]).toBe(true);
+      expect(isFatal).toBe(true);
       fakeGlobalErrorHook.reset();
     },
   );

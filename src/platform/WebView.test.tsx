@@ -116,9 +116,13 @@ describe('the system web view and its navigation filter', () => {
     );
     const stop = jest.spyOn(handle.current!, 'stopLoading');
     stop.mockImplementation(() => {});
-    const host = view.UNSAFE_root.findAll(
-      node => typeof node.type === 'string' && 'messagingEnabled' in node.props,
-    )[0];
+    const host = present(
+      view.UNSAFE_root.findAll(
+        node =>
+          typeof node.type === 'string' && 'messagingEnabled' in node.props,
+      )[0],
+      'native web view',
+    );
     const refused = 'https://page.example/refused';
     host.props.onShouldStartLoadWithRequest({
       nativeEvent: {url: refused, lockIdentifier: 9},

@@ -17,7 +17,7 @@ const OWN_SCHEME = 'lumetra';
 
 function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+  return match?.[1]?.toLowerCase() ?? null;
 }
 
 /** Whether Android resolves an activity for the link, as the app sees it. */

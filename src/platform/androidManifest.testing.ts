@@ -18,12 +18,17 @@ export function manifestQueriedSchemes(doc = nativeSideDoc()): string[] {
     throw new Error('The native-side document has no <queries> block');
   }
   const schemes: string[] = [];
-  for (const intent of queries[1].matchAll(/<intent>([\s\S]*?)<\/intent>/g)) {
-    if (!intent[1].includes('android.intent.action.VIEW')) {
+  const block = queries[1] ?? '';
+  for (const [, intent = ''] of block.matchAll(
+    /<intent>([\s\S]*?)<\/intent>/g,
+  )) {
+    if (!intent.includes('android.intent.action.VIEW')) {
       continue;
     }
-    for (const data of intent[1].matchAll(/android:scheme="([^"]+)"/g)) {
-      schemes.push(data[1]);
+    for (const [, scheme = ''] of intent.matchAll(
+      /android:scheme="([^"]+)"/g,
+    )) {
+      schemes.push(scheme);
     }
   }
   return schemes;

@@ -22,7 +22,7 @@ NativeModules.IntentAndroid = {
   // IntentModule.kt: resolveActivity for an ACTION_VIEW intent, which sees
   // only the app itself and what its <queries> names.
   canOpenURL: async (url: string) => {
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
     return scheme === 'lumetra' || manifest.includes(scheme ?? '');
   },
   openURL: async () => {},

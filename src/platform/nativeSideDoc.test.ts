@@ -50,7 +50,7 @@ function members(
   let depth = 0;
   let start = 0;
   for (let at = 0; at < body.length; at++) {
-    const c = body[at];
+    const c = body.charAt(at);
     if ('({[<'.includes(c)) {
       depth++;
     } else if (')}]>'.includes(c) && body[at - 1] !== '=') {
@@ -64,8 +64,9 @@ function members(
   const found: Array<{name: string; method: boolean; text: string}> = [];
   for (const part of parts) {
     const match = /^\s*(?:readonly\s+)?(\w+)\??\s*([(:])/.exec(part);
-    if (match) {
-      found.push({name: match[1], method: match[2] === '(', text: part});
+    const [, name, opener] = match ?? [];
+    if (name !== undefined) {
+      found.push({name, method: opener === '(', text: part});
     }
   }
   return found;
@@ -85,8 +86,10 @@ export function scanUsages(files = sourceFiles(SRC)): Usage[] {
   );
   const names = new Map<string, string>();
   for (const code of codes) {
-    for (const m of code.matchAll(/const\s+(\w+)\s*=\s*'([^']+)'/g)) {
-      names.set(m[1], m[2]);
+    for (const [, name = '', value = ''] of code.matchAll(
+      /const\s+(\w+)\s*=\s*'([^']+)'/g,
+    )) {
+      names.set(name, value);
     }
   }
   const resolve = (arg: string): string | undefined => {
@@ -106,19 +109,20 @@ export function scanUsages(files = sourceFiles(SRC)): Usage[] {
     for (const m of code.matchAll(
       /nativeModules\s*\.get(?:<(\w+)>)?\(\s*([^,)]+?)\s*,?\s*\)/g,
     )) {
-      const module = resolve(m[2]);
+      const [, typeName, moduleArg = ''] = m;
+      const module = resolve(moduleArg);
       if (!module) {
-        throw new Error(`Cannot tell which module ${m[2]} names`);
+        throw new Error(`Cannot tell which module ${moduleArg} names`);
       }
       const entry = usage(module);
-      const body = m[1] ? typeBody(code, m[1]) : null;
+      const body = typeName ? typeBody(code, typeName) : null;
       for (const member of body ? members(body) : []) {
         if (member.method) {
           add(entry.methods, member.name);
           // A constants record typed by another type's keys.
           const keys =
             member.name === 'getConstants' && /keyof\s+(\w+)/.exec(member.text);
-          const keyBody = keys ? typeBody(code, keys[1]) : null;
+          const keyBody = keys && keys[1] ? typeBody(code, keys[1]) : null;
           for (const key of keyBody ? members(keyBody) : []) {
             add(entry.constants, key.name);
           }
@@ -142,8 +146,9 @@ export function scanUsages(files = sourceFiles(SRC)): Usage[] {
     for (const m of code.matchAll(
       /readNativeConstant(?:<[^>]*>)?\(\s*([^,]+?)\s*,\s*([^,)]+?)\s*,?\s*\)/g,
     )) {
-      const module = resolve(m[1]);
-      const key = resolve(m[2]);
+      const [, moduleArg = '', keyArg = ''] = m;
+      const module = resolve(moduleArg);
+      const key = resolve(keyArg);
       if (module && key) {
         add(usage(module).constants, key);
       }
@@ -158,7 +163,7 @@ export function missingFromDoc(doc: string, usages: Usage[]): string[] {
   const missing: string[] = [];
   for (const {module, methods, constants} of usages) {
     const section = sections.find(text =>
-      text.split('\n')[0].includes(`\`${module}\``),
+      (text.split('\n')[0] ?? '').includes(`\`${module}\``),
     );
     if (!section) {
       missing.push(module);
