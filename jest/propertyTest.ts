@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import fs from 'fs';
 import path from 'path';
 import {performance} from 'perf_hooks';
+import {LOG_LEVELS, logSink} from '../src/core/logging/logger';
 
 // One setting drives every generated-input test: a modest number of cases in
 // the ordinary run, thousands under `npm run fuzz`.
@@ -41,12 +42,11 @@ function shown(value: unknown): string {
   return text.length > 300 ? `${text.slice(0, 300)}…` : text;
 }
 
-const CONSOLE_METHODS = ['error', 'warn', 'info', 'log', 'debug'] as const;
-
-// Thousands of cases of refused input would each log their warning.
+// Thousands of cases of refused input would each log the app's warning; any
+// other console line (React's, a library's) still reaches the console guard.
 function silenceConsole(): () => void {
-  const spies = CONSOLE_METHODS.map(method =>
-    jest.spyOn(console, method).mockImplementation(() => {}),
+  const spies = LOG_LEVELS.map(level =>
+    jest.spyOn(logSink, level).mockImplementation(() => {}),
   );
   return () => spies.forEach(spy => spy.mockRestore());
 }

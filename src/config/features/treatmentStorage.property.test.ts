@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import {expectConsole} from '../../../jest/expectConsole';
 import {propertyTest} from '../../../jest/propertyTest';
 import {storedRecordArbitrary} from '../../../jest/storedRecordArbitrary';
 import {parseFlagOverrides} from '../../shell/devtools/flagOverrides';
@@ -9,6 +10,9 @@ const storedText = fc.oneof(
   fc.string(),
   fc.constant(undefined),
 );
+
+// Stored text that is not JSON is dropped with the library's warning.
+expectConsole('warn', /^Could not parse stored feature flags under k:/);
 
 const storageOf = (text: string | undefined) => ({getItem: () => text});
 
