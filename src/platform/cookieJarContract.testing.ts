@@ -89,7 +89,7 @@ export const COOKIE_JAR_CASES: ContractCase<CookieJarSubject>[] = [
         ['zulu', new Date(Date.now() + 86_400_000).toISOString()],
         ['http', new Date(Date.now() + 86_400_000).toUTCString()],
         ['pastZulu', '2000-01-01T00:00:00.000Z'],
-      ]) {
+      ] as Array<[string, string]>) {
         await jar.set(url, {name, value: 'v', domain, path: '/', expires});
       }
       await jar.removeSessionCookies();

@@ -163,7 +163,7 @@ function readHttp(text: string): number | null {
     return null;
   }
   const [, day, monthName, year, hour, minute, second] = match;
-  const month = MONTHS.indexOf(monthName.toLowerCase());
+  const month = MONTHS.indexOf(monthName?.toLowerCase() ?? '');
   if (month < 0) {
     return null;
   }
@@ -210,7 +210,9 @@ export function readCalendarDay(text: string): Date | null {
   if (!match) {
     return null;
   }
-  const [year, month, day] = match.slice(1).map(Number);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
   const time = localTimeOf({
     year,
     month: month - 1,

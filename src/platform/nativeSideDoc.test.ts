@@ -135,8 +135,8 @@ export function scanUsages(files = sourceFiles(SRC)): Usage[] {
     for (const m of code.matchAll(
       /readNativeConstants<keyof\s+(\w+)>\(\s*([^,)]+?)\s*,?\s*\)/g,
     )) {
-      const module = resolve(m[2]);
-      const keyBody = typeBody(code, m[1]);
+      const module = resolve(m[2] ?? '');
+      const keyBody = typeBody(code, m[1] ?? '');
       if (module && keyBody) {
         for (const key of members(keyBody)) {
           add(usage(module).constants, key.name);

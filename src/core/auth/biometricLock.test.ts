@@ -6,8 +6,7 @@ import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {MetricsService} from '../telemetry/metricsService';
-import {i18n} from '../../ui/i18n/i18n';
-import {LOCALE_RESOURCES_STATIC} from '../../ui/i18n/localeResources';
+import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
 import {
   BIOMETRIC_AUTHENTICATED_KEY,
   BIOMETRIC_ENTRY_SETTINGS_KEY,
@@ -40,6 +39,7 @@ async function storeLockEntry(): Promise<void> {
 }
 
 beforeEach(() => {
+  loadTestStrings();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   metrics = jest
     .spyOn(MetricsService, 'recordAppServiceMetrics')
@@ -290,7 +290,7 @@ describe('prompts at a start, as Android shows them', () => {
   });
 
   it("writes a missing entry once, with the app's texts in the user's language", async () => {
-    i18n.init(['de-DE'], {'de-DE': {...LOCALE_RESOURCES_STATIC['de-DE']}});
+    loadTestStrings('de-DE');
     try {
       registerTestConfig({edition: 'ENTERPRISE'});
       await enableBiometryLock();
@@ -304,7 +304,7 @@ describe('prompts at a start, as Android shows them', () => {
         },
       ]);
     } finally {
-      i18n.init(['en-US'], {'en-US': {}});
+      loadTestStrings();
     }
   });
 

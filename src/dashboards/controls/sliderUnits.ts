@@ -52,7 +52,9 @@ const DECIMAL_COMMA_LANGUAGES = new Set([
 ]);
 
 export function usesDecimalComma(locale: string): boolean {
-  return DECIMAL_COMMA_LANGUAGES.has(locale.split('-')[0].toLowerCase());
+  return DECIMAL_COMMA_LANGUAGES.has(
+    (locale.split('-')[0] ?? '').toLowerCase(),
+  );
 }
 
 // What a phone's number pad types: a sign (Android's own minus or the
