@@ -17,7 +17,7 @@ import {recordMeeting} from './recordMeeting';
 import {useMeetingRecordingEnabled} from './useMeetingRecordingEnabled';
 
 const mockDevice = {deviceLocale: 'en-GB', appVersion: '3.0.2'};
-jest.mock('../../core/app/deviceInfo', () => ({
+jest.mock('../../core/environment/deviceInfo', () => ({
   get deviceInfo() {
     return mockDevice;
   },

@@ -1,4 +1,4 @@
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {useDistributionFlag} from '../../core/flags/useFeatureFlag';
 import {osInfo} from '../../platform/osInfo';
 import {useChatFileUploadEnabled} from '../bridge/chatBridgeFlags';

@@ -1,4 +1,4 @@
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {getBRXProxyBaseURL} from '../../core/api/apiClient';
 import {CLIENT_VERSION_HEADER} from '../../core/api/clientVersionHeader';
 import {useAuthStore} from '../../core/auth/authStore';

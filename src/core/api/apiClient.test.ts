@@ -1,6 +1,6 @@
 import {present} from '../../../jest/present';
 import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 import {useAuthStore} from '../auth/authStore';
 import {
   HTTPError418,

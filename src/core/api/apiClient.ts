@@ -4,7 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 import {useAuthStore} from '../auth/authStore';
 import {URL_PATHS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';

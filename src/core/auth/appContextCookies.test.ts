@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 import {generateAppContextCookies} from './appContextCookies';
 
 describe('generateAppContextCookies', () => {
@@ -36,9 +36,9 @@ describe('generateAppContextCookies', () => {
 
   it('takes the unique id when the device id is empty', () => {
     jest.isolateModules(() => {
-      jest.doMock('../app/deviceInfo', () => ({
+      jest.doMock('../environment/deviceInfo', () => ({
         deviceInfo: {
-          ...jest.requireActual('../app/deviceInfo').deviceInfo,
+          ...jest.requireActual('../environment/deviceInfo').deviceInfo,
           deviceId: '',
           uniqueId: 'u-1',
         },

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import type {CookieRecord} from '../../platform/cookieJar.types';
 import {cookieExpiryText, dateAt} from '../../platform/dateText';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 
 const LIFETIME_DAYS = 365;
 

@@ -1,4 +1,4 @@
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 
 /** A feature shipped separately to the beta and production channels. */
 export type DistributionFlagPair = {beta: string; prod: string};

@@ -1,6 +1,6 @@
 import {create} from 'zustand';
 import {keyValueStore} from '../../platform/keyValueStore';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('AppLaunchStore');

@@ -4,7 +4,7 @@ import {
   LAST_KNOWN_VERSION_KEY,
   useAppLaunchStore,
 } from './appLaunchStore';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 import {
   waitForStoreHydration,
   waitForStoresHydration,

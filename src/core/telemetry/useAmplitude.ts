@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {appState} from '../../platform/appState';
 import type {AnalyticsProperties} from '../../platform/analyticsClient.types';
-import {deviceInfo} from '../app/deviceInfo';
+import {deviceInfo} from '../environment/deviceInfo';
 import {LUMETRA_EDITION} from '../app/lumetraEdition';
 import {useAuthStore} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Colors} from '../../ui/theme/Colors';
 import {FontSizes, FontWeights} from '../../ui/theme/fonts';

@@ -1,6 +1,6 @@
 import {present} from '../../../jest/present';
 import {Platform} from 'react-native';
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {fakeLinks} from '../../platform/links.fake';

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {logger} from '../../core/logging/logger';
 import {links} from '../../platform/links';

@@ -1,4 +1,4 @@
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {
   setTreatmentProvider,
@@ -8,7 +8,7 @@ import {getUIString, getUIStringForDataKey} from './getUIString';
 import {i18n} from './i18n';
 import {TranslationContextProvider} from './TranslationContextProvider';
 
-jest.mock('../../core/app/deviceInfo', () => ({
+jest.mock('../../core/environment/deviceInfo', () => ({
   deviceInfo: {deviceLocale: 'en-US'},
 }));
 

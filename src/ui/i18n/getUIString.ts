@@ -1,4 +1,4 @@
-import {deviceInfo} from '../../core/app/deviceInfo';
+import {deviceInfo} from '../../core/environment/deviceInfo';
 import {logger} from '../../core/logging/logger';
 import {coreGetUIString} from './coreLookup';
 import {fillPlaceholders, type UIStringParams} from './fillPlaceholders';

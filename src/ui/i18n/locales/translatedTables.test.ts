@@ -4,7 +4,7 @@ import {
   clearTestConfig,
   registerTestConfig,
 } from '../../../config/registerTestConfig';
-import {deviceInfo} from '../../../core/app/deviceInfo';
+import {deviceInfo} from '../../../core/environment/deviceInfo';
 import {captureLogs} from '../../../core/logging/logCapture.testing';
 import {fillPlaceholders} from '../fillPlaceholders';
 import {getUIString, getUIStringForDataKey} from '../getUIString';
@@ -24,7 +24,7 @@ import {
   SUITE,
 } from './translatedTableRules.testing';
 
-jest.mock('../../../core/app/deviceInfo', () => ({
+jest.mock('../../../core/environment/deviceInfo', () => ({
   deviceInfo: {deviceLocale: 'en-US'},
 }));
 

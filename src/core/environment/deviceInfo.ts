@@ -1,4 +1,4 @@
-import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
+import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
 import {readNativeConstants} from '../../platform/nativeModules';
 
 export type DeviceInfo = {
