@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
-import {LUMETRA_EDITION} from '../app/lumetraEdition';
-import {USER_ROLE_NAMES} from '../app/userRoleNames';
+import {LUMETRA_EDITION} from '../auth/lumetraEdition';
+import {USER_ROLE_NAMES} from '../auth/userRoleNames';
 import type {CurrentUserAnswer} from './appServiceAnswers';
 import {useUserProfile} from './useUserProfile';
 

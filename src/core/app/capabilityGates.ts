@@ -1,8 +1,8 @@
 import {AccessControlHelper} from '../../config/accessControl/AccessControlHelper';
 import type {CapabilityConfig} from '../../config/accessControl/CapabilityConfig';
 import {getFlag} from '../flags/getFlag';
-import {LUMETRA_EDITION} from './lumetraEdition';
-import {USER_ROLE_NAMES} from './userRoleNames';
+import {LUMETRA_EDITION} from '../auth/lumetraEdition';
+import {USER_ROLE_NAMES} from '../auth/userRoleNames';
 
 export const chatCapabilityConfig: Readonly<CapabilityConfig> = Object.freeze({
   capabilityName: 'ChatAgent',

@@ -6,7 +6,7 @@ import type {
   SecureEntryOptions,
 } from '../../platform/secureStore.types';
 import {getUIString} from '../../ui/i18n/getUIString';
-import {LUMETRA_EDITION} from '../app/lumetraEdition';
+import {LUMETRA_EDITION} from './lumetraEdition';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {MetricsService} from '../telemetry/metricsService';
 import {useUserStore} from './userStore';

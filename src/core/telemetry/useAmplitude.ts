@@ -4,7 +4,7 @@ import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {appState} from '../../platform/appState';
 import type {AnalyticsProperties} from '../../platform/analyticsClient.types';
 import {deviceInfo} from '../environment/deviceInfo';
-import {LUMETRA_EDITION} from '../app/lumetraEdition';
+import {LUMETRA_EDITION} from '../auth/lumetraEdition';
 import {useAuthStore} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {useDistributionFlag} from '../flags/useFeatureFlag';

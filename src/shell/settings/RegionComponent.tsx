@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {convertRegionShortName} from '../../core/api/convertRegionShortName';
 import {useAvailableRegions} from '../../core/api/useAvailableRegions';
-import {LUMETRA_EDITION} from '../../core/app/lumetraEdition';
+import {LUMETRA_EDITION} from '../../core/auth/lumetraEdition';
 import {DEBUG_ERROR_KEYS, useDebugError} from '../../core/errors/useDebugError';
 import {withInlineErrorBoundary} from '../../core/errors/withInlineErrorBoundary';
 import {createLogger} from '../../core/logging/logger';

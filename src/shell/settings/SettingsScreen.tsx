@@ -17,7 +17,7 @@ import {DEBUG_ERROR_KEYS, useDebugError} from '../../core/errors/useDebugError';
 import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErrorBoundary';
 import {createLogger} from '../../core/logging/logger';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
-import {LUMETRA_EDITION} from '../../core/app/lumetraEdition';
+import {LUMETRA_EDITION} from '../../core/auth/lumetraEdition';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
