@@ -1,5 +1,5 @@
 import {present} from '../../../jest/present';
-import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
+import {CRASH_REPORTER_MODULE_NAME} from './crashReporterModule';
 import {deviceInfo} from '../environment/deviceInfo';
 import {useAuthStore} from '../auth/authStore';
 import {

@@ -1,4 +1,4 @@
-import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
+import {CRASH_REPORTER_MODULE_NAME} from './crashReporterModule';
 import {fakeNativeModules} from '../../platform/nativeModules.fake';
 import {CrashReporterService} from './crashReporterService';
 import {captureLogs} from '../logging/logCapture.testing';

@@ -1,4 +1,4 @@
-import {reportNativeError} from '../app/crashReporterModule';
+import {reportNativeError} from './crashReporterModule';
 import {createLogger} from '../logging/logger';
 import {redactLogText} from '../logging/redactLogText';
 

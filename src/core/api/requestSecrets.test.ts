@@ -1,7 +1,7 @@
 // A failing request must leave no token, cookie or header value in any
 // console line, crash report, remote-log entry or telemetry batch.
 import {inspect} from 'util';
-import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
+import {CRASH_REPORTER_MODULE_NAME} from './crashReporterModule';
 import {useAuthStore} from '../auth/authStore';
 import {errorReporter} from '../errors/errorReporter';
 import {logQueue, LoggingService} from '../telemetry/loggingService';

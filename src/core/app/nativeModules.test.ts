@@ -6,7 +6,7 @@ import {
   isMeetingRecordingAvailable,
   startMeetingRecording,
 } from '../../chat/meeting/meetingRecordingModule';
-import {reportNativeError} from './crashReporterModule';
+import {reportNativeError} from '../api/crashReporterModule';
 import {setNativeOrientation} from './orientationModule';
 
 describe('native modules when absent', () => {

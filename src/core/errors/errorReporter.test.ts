@@ -1,4 +1,4 @@
-import {CRASH_REPORTER_MODULE_NAME} from '../app/crashReporterModule';
+import {CRASH_REPORTER_MODULE_NAME} from '../api/crashReporterModule';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {fakeNativeModules} from '../../platform/nativeModules.fake';
