@@ -58,7 +58,9 @@ describe('native modules when absent', () => {
     let warn: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
       warn = require('../logging/logCapture.testing').captureLogs().warn;
-      const {getNativeCreationTimestamp} = require('./nativeCreationTimestamp');
+      const {
+        getNativeCreationTimestamp,
+      } = require('../stores/nativeCreationTimestamp');
       expect(getNativeCreationTimestamp()).toBeNull();
       expect(getNativeCreationTimestamp()).toBeNull();
     });

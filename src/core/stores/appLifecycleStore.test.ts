@@ -1,5 +1,5 @@
 import {fakeNativeModules} from '../../platform/nativeModules.fake';
-import {APP_INFO_MODULE_NAME} from '../app/nativeCreationTimestamp';
+import {APP_INFO_MODULE_NAME} from './nativeCreationTimestamp';
 import type {useAppLifecycleStore as Store} from './appLifecycleStore';
 import type {metricQueue as Queue} from '../telemetry/metricsService';
 

@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 import {subscribeWithSelector} from 'zustand/middleware';
 import {shallow} from 'zustand/shallow';
-import {getNativeCreationTimestamp} from '../app/nativeCreationTimestamp';
+import {getNativeCreationTimestamp} from './nativeCreationTimestamp';
 import {MetricsService} from '../telemetry/metricsService';
 
 /** Start-up time stamps, in milliseconds since 1970. */
