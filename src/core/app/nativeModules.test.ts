@@ -7,7 +7,7 @@ import {
   startMeetingRecording,
 } from '../../chat/meeting/meetingRecordingModule';
 import {reportNativeError} from '../api/crashReporterModule';
-import {setNativeOrientation} from './orientationModule';
+import {setNativeOrientation} from '../../dashboards/viewer/orientationModule';
 
 describe('native modules when absent', () => {
   it('crash reporter and orientation lock fail so callers can log', () => {

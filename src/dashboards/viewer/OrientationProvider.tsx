@@ -1,9 +1,6 @@
 import React, {createContext, useContext, useEffect, useMemo} from 'react';
 import {useWindowDimensions} from 'react-native';
-import {
-  setNativeOrientation,
-  type OrientationMode,
-} from '../../core/app/orientationModule';
+import {setNativeOrientation, type OrientationMode} from './orientationModule';
 import {createLogger} from '../../core/logging/logger';
 
 export type Orientation = 'portrait' | 'landscape';
