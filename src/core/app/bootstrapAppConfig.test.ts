@@ -30,7 +30,7 @@ import {
   resetAppConfig,
   restoreAppConfig,
 } from './bootstrapAppConfig';
-import {clearAppConfig} from './clearAppConfig';
+import {clearAppConfig} from '../auth/clearAppConfig';
 import {captureLogs} from '../logging/logCapture.testing';
 
 const clientConfig = (currentRegion: string) => ({

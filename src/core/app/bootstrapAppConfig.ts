@@ -22,7 +22,7 @@ import {AppStateError} from '../errors/appStateError';
 import {errorReporter} from '../errors/errorReporter';
 import {AppLaunchType, useAppLaunchStore} from '../navigation/appLaunchStore';
 import {MetricsService} from '../telemetry/metricsService';
-import {clearAppConfig} from './clearAppConfig';
+import {clearAppConfig} from '../auth/clearAppConfig';
 import {createLogger, logger} from '../logging/logger';
 
 const log = createLogger('Bootstrap');

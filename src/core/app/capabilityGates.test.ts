@@ -13,7 +13,7 @@ import {
   isChatCapabilityEnabled,
   isDashboardCapabilityEnabled,
 } from './capabilityGates';
-import {clearAppConfig} from './clearAppConfig';
+import {clearAppConfig} from '../auth/clearAppConfig';
 
 const BOTH = ['ChatAgent', 'Dashboard'];
 

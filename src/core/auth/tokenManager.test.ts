@@ -1,6 +1,6 @@
 import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
 import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
-import * as appConfig from '../app/clearAppConfig';
+import * as appConfig from './clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
 import * as biometricLock from './biometricLock';
 import {TOKEN_SERVICE, TokenManager} from './tokenManager';

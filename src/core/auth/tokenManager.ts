@@ -1,6 +1,6 @@
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
 import {secureStore} from '../../platform/secureStore';
-import {clearAppConfig} from '../app/clearAppConfig';
+import {clearAppConfig} from './clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
 import {resetBiometricData, setupBiometrics} from './biometricLock';
 import {runAllSteps} from './runAllSteps';
