@@ -12,7 +12,7 @@ import {createLogger} from '../../core/logging/logger';
 import {
   AppLaunchType,
   useAppLaunchStore,
-} from '../../core/navigation/appLaunchStore';
+} from '../../core/stores/appLaunchStore';
 import {parseDashboardId} from '../../core/navigation/parseDashboardId';
 import {useNavigationStore} from '../../core/stores/navigationStore';
 import {useMemoryMonitor} from '../../core/stores/useMemoryMonitor';

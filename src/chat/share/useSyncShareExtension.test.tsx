@@ -5,7 +5,7 @@ import {fakeNativeModules} from '../../platform/nativeModules.fake';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {resolveDistributionFlag} from '../../core/flags/resolveDistributionFlag';
-import {useAppLaunchStore} from '../../core/navigation/appLaunchStore';
+import {useAppLaunchStore} from '../../core/stores/appLaunchStore';
 import {useChatStore} from '../screen/chatStore';
 import {SHARE_EXTENSION_MODULE_NAME} from './shareExtension';
 import {shareExtensionEvents} from './shareExtensionEvents';

@@ -5,7 +5,7 @@ import {getDistributionFlag} from '../../core/flags/getFlag';
 import {
   AppLaunchType,
   useAppLaunchStore,
-} from '../../core/navigation/appLaunchStore';
+} from '../../core/stores/appLaunchStore';
 import {createLogger} from '../../core/logging/logger';
 import {useChatStore} from '../screen/chatStore';
 import {SHARE_EXTENSION_FLAGS} from './shareExtensionFlags';

@@ -18,10 +18,7 @@ import {
 } from '../auth/serviceStandIn.testing';
 import {TOKEN_SERVICE} from '../auth/tokenManager';
 import {useEnvironmentStore} from '../environment/environmentStore';
-import {
-  useAppLaunchStore,
-  type AppLaunchType,
-} from '../navigation/appLaunchStore';
+import {useAppLaunchStore, type AppLaunchType} from '../stores/appLaunchStore';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {

@@ -20,7 +20,7 @@ import {DEFAULT_REGION, URL_PATHS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AppStateError} from '../errors/appStateError';
 import {errorReporter} from '../errors/errorReporter';
-import {AppLaunchType, useAppLaunchStore} from '../navigation/appLaunchStore';
+import {AppLaunchType, useAppLaunchStore} from '../stores/appLaunchStore';
 import {MetricsService} from '../telemetry/metricsService';
 import {clearAppConfig} from '../auth/clearAppConfig';
 import {createLogger, logger} from '../logging/logger';

@@ -18,10 +18,7 @@ import * as globalErrorHandler from '../errors/globalErrorHandler';
 import {removeFeatureFlagAppStateListener} from '../flags/featureFlagLifecycle';
 import {useFeatureFlagStore} from '../flags/featureFlagStore';
 import {resetFlagStore} from '../flags/flagTestClient.testing';
-import {
-  useAppLaunchStore,
-  type AppLaunchType,
-} from '../navigation/appLaunchStore';
+import {useAppLaunchStore, type AppLaunchType} from '../stores/appLaunchStore';
 import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
 import {AmplitudeService} from '../telemetry/amplitudeService';
 import {logQueue, LoggingService} from '../telemetry/loggingService';

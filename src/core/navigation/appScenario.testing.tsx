@@ -25,7 +25,7 @@ import {useDashboardStore} from '../stores/dashboardStore';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
 import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
-import {useAppLaunchStore} from './appLaunchStore';
+import {useAppLaunchStore} from '../stores/appLaunchStore';
 
 /** A page configuration for which the gates enable chat and dashboards. */
 export const CHAT_USER: PageConfig = Object.freeze({

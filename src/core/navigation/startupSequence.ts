@@ -2,7 +2,7 @@ import {useAuthStore} from '../auth/authStore';
 import {initializeAuth} from '../auth/sessionLifecycle';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {useFeatureFlagStore} from '../flags/featureFlagStore';
-import {useAppLaunchStore} from './appLaunchStore';
+import {useAppLaunchStore} from '../stores/appLaunchStore';
 import {checkInitialDeeplink} from './checkInitialDeeplink';
 import type {DashboardDeeplinkCallback} from './deeplinkCallbacks';
 import {waitForStoresHydration} from './waitForStoreHydration';

@@ -3,7 +3,7 @@ import {
   AppLaunchType,
   LAST_KNOWN_VERSION_KEY,
   useAppLaunchStore,
-} from './appLaunchStore';
+} from '../stores/appLaunchStore';
 import {deviceInfo} from '../environment/deviceInfo';
 import {
   waitForStoreHydration,
