@@ -13,7 +13,7 @@ import {
   AppLaunchType,
   useAppLaunchStore,
 } from '../../core/stores/appLaunchStore';
-import {parseDashboardId} from '../../core/navigation/parseDashboardId';
+import {parseDashboardId} from '../../core/environment/parseDashboardId';
 import {useNavigationStore} from '../../core/stores/navigationStore';
 import {useMemoryMonitor} from '../../core/stores/useMemoryMonitor';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';

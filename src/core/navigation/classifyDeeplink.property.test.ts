@@ -7,7 +7,7 @@ import {propertyTest} from '../../../jest/propertyTest';
 import {isValidSSOUrl} from '../auth/parseSSOUrl';
 import {SHARE_CHAT_DEEPLINK_PATH} from '../environment/environmentConstants';
 import {classifyDeeplink} from './classifyDeeplink';
-import {parseDashboardId} from './parseDashboardId';
+import {parseDashboardId} from '../environment/parseDashboardId';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 

@@ -1,6 +1,6 @@
 import {isValidSSOUrl} from '../auth/parseSSOUrl';
 import {SHARE_CHAT_DEEPLINK_PATH} from '../environment/environmentConstants';
-import {parseDashboardId} from './parseDashboardId';
+import {parseDashboardId} from '../environment/parseDashboardId';
 
 export type DeeplinkKind =
   | {kind: 'share'}
