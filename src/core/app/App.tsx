@@ -8,7 +8,7 @@ import {BiometricLockScreen} from '../auth/BiometricLockScreen';
 import {useAuthStore} from '../auth/authStore';
 import {FatalErrorBoundary} from '../errors/FatalErrorBoundary';
 import {SplashScreen} from '../errors/SplashScreen';
-import {useHasAppConfig} from '../navigation/appConfigWatch';
+import {useHasAppConfig} from '../stores/appConfigWatch';
 import {RootNavigator} from '../navigation/RootNavigator';
 import {useAppLifecycleStore} from '../stores/appLifecycleStore';
 import {useDashboardStore} from '../stores/dashboardStore';

@@ -21,7 +21,7 @@ import {SplashScreen} from '../errors/SplashScreen';
 import {DEBUG_ERROR_KEYS, useDebugError} from '../errors/useDebugError';
 import {useRenderErrorCallback} from '../errors/useRenderErrorCallback';
 import {bootstrapFeatureFlags} from '../flags/featureFlagLifecycle';
-import {announceAppConfigChange} from '../navigation/appConfigWatch';
+import {announceAppConfigChange} from '../stores/appConfigWatch';
 import {AuthCookieManager} from './authCookieManager';
 import {useAuthStore} from './authStore';
 import {readHarvestMessage} from './harvestMessage';

@@ -15,7 +15,7 @@ import {AuthStack} from '../auth/AuthStack';
 import {useAuthStore} from '../auth/authStore';
 import {useFeatureFlagStore} from '../flags/featureFlagStore';
 import {useDashboardStore} from '../stores/dashboardStore';
-import {useHasAppConfig} from './appConfigWatch';
+import {useHasAppConfig} from '../stores/appConfigWatch';
 import {AppFlow} from './AppFlow';
 import {navigationRef} from './navigationRef';
 import {ROUTES, type RootStackParamList} from './routes';
