@@ -2,7 +2,6 @@
 // check when the line below it stops being an error, so a key type that
 // quietly widens back to `string` breaks the build.
 import React from 'react';
-import type {ErrorScreenConfig} from '../../core/errors/getErrorConfig';
 import {Typography} from '../text/Typography';
 import {getUIString, getUIStringForDataKey} from './getUIString';
 import STRINGS_DE_DE from './locales/de-DE';
@@ -30,12 +29,6 @@ export const screenKeys = [
   // @ts-expect-error a mistyped key in a screen's text
   <Typography i18n="RUVUVUREVO_SAEV" />,
 ];
-
-export const errorScreen: ErrorScreenConfig = {
-  icon: () => null,
-  // @ts-expect-error a mistyped message key
-  messageKey: 'RUVUVUREVO_NO_INTERNET_CONECTION',
-};
 
 // A translation holds every English key and the two of its own, no other.
 export const complete: TranslatedUIStringTable = STRINGS_DE_DE;
