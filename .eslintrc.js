@@ -1,3 +1,5 @@
+const {layerRule, layerOverrides} = require('./scripts/importLayers');
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -16,6 +18,8 @@ module.exports = {
       // Without disableScc its shortcut misses a loop that a require closes.
       {commonjs: true, ignoreExternal: true, disableScc: true},
     ],
+    // Imports point one way through the layers of scripts/importLayers.js.
+    'import/no-restricted-paths': layerRule,
     'no-restricted-imports': [
       'error',
       {
@@ -96,5 +100,6 @@ module.exports = {
       ],
       rules: {'no-console': 'error'},
     },
+    ...layerOverrides,
   ],
 };

@@ -1,0 +1,4 @@
+// Linted as src/ui/text/layerFixture.ts: the UI foundation reaching up.
+import {useAuthStore} from '../../core/auth/authStore';
+
+export const auth = useAuthStore;
