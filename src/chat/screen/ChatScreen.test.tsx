@@ -1,4 +1,4 @@
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {expectBoundaryReport} from '../../../jest/expectConsole';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';

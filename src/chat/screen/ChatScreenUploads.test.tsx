@@ -1,4 +1,4 @@
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';

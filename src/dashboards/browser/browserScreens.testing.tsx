@@ -7,7 +7,7 @@ import {FoldersService} from '../../core/api/foldersService';
 import {RecentsService} from '../../core/api/recentsService';
 import {SearchService} from '../../core/api/searchService';
 import {UserService} from '../../core/api/userService';
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {navigationRef} from '../../core/navigation/navigationRef';
 import {ROUTES, type DrawerParamList} from '../../core/navigation/routes';
 import {SearchScreen} from '../search/SearchScreen';

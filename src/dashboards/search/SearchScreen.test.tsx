@@ -1,4 +1,4 @@
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {useFavoritesStore} from '../../core/api/favoritesStore';

@@ -1,4 +1,4 @@
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React from 'react';
 import {

@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import React from 'react';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {CustomHostSettings} from './CustomHostSettings';

@@ -1,4 +1,4 @@
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useAuthStore} from '../../core/auth/authStore';

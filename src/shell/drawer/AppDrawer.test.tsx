@@ -3,7 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {useChatStore} from '../../chat/screen/chatStore';
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {resetFlagStore} from '../../core/flags/flagTestClient.testing';
 import {navigationRef} from '../../core/navigation/navigationRef';

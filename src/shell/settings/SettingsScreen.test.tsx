@@ -14,7 +14,7 @@ import {Modal, Text} from 'react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {AppConfig} from '../../config/appConfig/AppConfig';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {RegionService} from '../../core/api/regionService';
 import * as session from '../../core/auth/sessionLifecycle';
 import {useUserStore} from '../../core/auth/userStore';

@@ -1,4 +1,4 @@
-import {renderWithAppProviders} from '../../core/app/renderWithAppProviders.testing';
+import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
 import {

@@ -1,10 +1,10 @@
 import {render} from '@testing-library/react-native';
 import React from 'react';
-import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
-import {createTestQueryClient} from '../api/queryWrapper.testing';
-import {AppProviders} from './AppProviders';
-import {ORIENTATION_MODULE_NAME} from './orientationModule';
+import {loadTestStrings} from '../src/ui/i18n/loadTestStrings.testing';
+import {fakeNativeModules} from '../src/platform/nativeModules.fake';
+import {createTestQueryClient} from '../src/core/api/queryWrapper.testing';
+import {AppProviders} from '../src/core/app/AppProviders';
+import {ORIENTATION_MODULE_NAME} from '../src/dashboards/viewer/orientationModule';
 
 /**
  * Renders a screen or component inside the app's own providers, over a fresh
