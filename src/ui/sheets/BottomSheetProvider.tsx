@@ -133,20 +133,27 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
     ],
   );
 
+  // The sheet library (and the animation engine under it) loads with the
+  // first sheet, not at start-up; its host then stays for later sheets.
+  const hostNeeded = useRef(false);
+  hostNeeded.current ||= open;
+
   return (
-    <BottomSheetModalProvider>
-      <BottomSheetContext.Provider value={value}>
-        {children}
-        {open ? (
-          <GlobalBottomSheet
-            modalRef={modalRef}
-            snapPoints={session.config.snapPoints}
-            content={content}
-            onDismiss={handleClosed}
-          />
-        ) : null}
-      </BottomSheetContext.Provider>
-    </BottomSheetModalProvider>
+    <BottomSheetContext.Provider value={value}>
+      {children}
+      {hostNeeded.current ? (
+        <BottomSheetModalProvider>
+          {open ? (
+            <GlobalBottomSheet
+              modalRef={modalRef}
+              snapPoints={session.config.snapPoints}
+              content={content}
+              onDismiss={handleClosed}
+            />
+          ) : null}
+        </BottomSheetModalProvider>
+      ) : null}
+    </BottomSheetContext.Provider>
   );
 }
 
