@@ -109,3 +109,31 @@ jest.mock('react-native-svg', () => {
   mock.default = mock.Svg;
   return mock;
 });
+
+// The logo takes its shapes from their own modules: the same stand-ins.
+jest.mock('react-native-svg/src/elements/Svg', () => ({
+  __esModule: true,
+  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Svg,
+}));
+jest.mock('react-native-svg/src/elements/Defs', () => ({
+  __esModule: true,
+  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Defs,
+}));
+jest.mock('react-native-svg/src/elements/LinearGradient', () => ({
+  __esModule: true,
+  default:
+    jest.requireMock<Record<string, unknown>>('react-native-svg')
+      .LinearGradient,
+}));
+jest.mock('react-native-svg/src/elements/Path', () => ({
+  __esModule: true,
+  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Path,
+}));
+jest.mock('react-native-svg/src/elements/Rect', () => ({
+  __esModule: true,
+  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Rect,
+}));
+jest.mock('react-native-svg/src/elements/Stop', () => ({
+  __esModule: true,
+  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Stop,
+}));

@@ -1,7 +1,7 @@
 import './prepareGlobalPage';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureHandlerRootView} from './GestureHandlerRootView';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {queryClient} from '../api/queryClient';
 import {BiometricLockScreen} from '../auth/BiometricLockScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureHandlerRootView} from './GestureHandlerRootView';
 import {App} from './App';
 
 /** What the platform starts: the root inside a full-size gesture root. */

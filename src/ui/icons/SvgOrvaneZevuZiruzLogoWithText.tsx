@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Defs, LinearGradient, Path, Rect, Stop, Svg} from './logoShapes';
 import type {IconProps} from './IconProps';
 import {given} from './iconRoots';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {type NumberProp, type SvgProps} from 'react-native-svg';
+import {Svg, type NumberProp, type SvgProps} from 'react-native-svg';
 import type {IconProps} from './IconProps';
 
 type Frame = {
