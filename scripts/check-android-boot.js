@@ -19,6 +19,7 @@ const {
   LEGACY_INTEROP,
 } = require('./androidBootHarness');
 const {storedSession, OFFLINE_RESTORE_MESSAGES} = require('./restoredSession');
+const {checkBootBudget} = require('./check-boot-budget');
 
 const root = path.resolve(__dirname, '..');
 const bundlePath =
@@ -298,8 +299,12 @@ function boot(start) {
         exception =>
           !expected.some(pattern => pattern.test(exception.message ?? '')),
       );
+      // CI fails here when a start evaluates more than its budget allows.
+      const withinBudget =
+        shown && checkBootBudget(start.name, modulesByCommit);
       const ok =
         shown &&
+        withinBudget &&
         problems.length === 0 &&
         calls.problems.length === 0 &&
         calls.exceptions.length === 0;

@@ -1,0 +1,27 @@
+// The module budget of each start of the Android bundle, kept in
+// boot-budget.json: how many modules may be evaluated by the first screen.
+const budget = require('./boot-budget.json');
+
+/**
+ * Prints a start's count against its budget; false when it passes it. A
+ * start without a budget of its own is printed and passes.
+ */
+function checkBootBudget(start, modules) {
+  const limit = budget.modules[start];
+  if (typeof limit !== 'number') {
+    console.log(`Boot (${start}): ${modules} modules evaluated; no budget`);
+    return true;
+  }
+  console.log(
+    `Boot (${start}): ${modules} modules evaluated by the first screen; budget ${limit}`,
+  );
+  if (modules > limit) {
+    console.error(
+      `Boot budget exceeded (${start}): ${modules} modules over the budget of ${limit}`,
+    );
+    return false;
+  }
+  return true;
+}
+
+module.exports = {checkBootBudget};
