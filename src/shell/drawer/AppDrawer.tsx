@@ -43,6 +43,14 @@ export type AppDrawerProps = {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// Each screen's module is evaluated when the screen is first shown, not when
+// the drawer mounts: the barrel's names load their modules on first use.
+const getChatScreen = () => ChatScreen;
+const getDashboardScreen = () => DashboardScreen;
+const getSettingsScreen = () => SettingsScreen;
+const getSearchScreen = () => SearchScreen;
+const getFolderContentsScreen = () => FolderContentsScreen;
+
 const HIDDEN = {drawerItemStyle: {display: 'none' as const}};
 
 type DrawerIconArgs = {focused: boolean; size: number};
@@ -139,7 +147,7 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
         {isChatEnabled ? (
           <Drawer.Screen
             name={ROUTES.CHAT}
-            component={ChatScreen}
+            getComponent={getChatScreen}
             options={({navigation}) =>
               createCustomHeaderScreenOptions(navigation, {
                 title: chatTitle,
@@ -164,7 +172,7 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
         {isDashboardEnabled ? (
           <Drawer.Screen
             name={ROUTES.DASHBOARD}
-            component={DashboardScreen}
+            getComponent={getDashboardScreen}
             initialParams={linkedDashboard}
             options={({navigation}) =>
               createCustomHeaderScreenOptions(navigation, {
@@ -188,12 +196,12 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
         ) : null}
         <Drawer.Screen
           name={ROUTES.SETTINGS}
-          component={SettingsScreen}
+          getComponent={getSettingsScreen}
           options={{...HIDDEN, headerShown: false}}
         />
         <Drawer.Screen
           name={ROUTES.SEARCH}
-          component={SearchScreen}
+          getComponent={getSearchScreen}
           options={({navigation}) => ({
             ...createCustomHeaderScreenOptions(navigation, {
               title: dashboardsTitle,
@@ -213,7 +221,7 @@ export function AppDrawer({initialRouteName, dashboardId}: AppDrawerProps) {
         />
         <Drawer.Screen
           name={ROUTES.FOLDER_CONTENTS}
-          component={FolderContentsScreen}
+          getComponent={getFolderContentsScreen}
           options={HIDDEN}
         />
       </Drawer.Navigator>
