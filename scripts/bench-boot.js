@@ -11,6 +11,7 @@
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const {STARTS} = require('./check-android-boot');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'build', 'bench-boot');
@@ -46,19 +47,24 @@ function bundle(entryFile, name) {
   return output;
 }
 
-function bootOnce(bundlePath, firstScreenComponent) {
-  const out = execFileSync(
-    process.execPath,
-    [
-      path.join(__dirname, 'bench-boot-once.js'),
-      bundlePath,
-      firstScreenComponent,
-    ],
-    {cwd: root, encoding: 'utf8'},
-  );
-  const result = JSON.parse(out.trim().split('\n').pop());
+function bootOnce(bundlePath, startName) {
+  let out;
+  try {
+    out = execFileSync(
+      process.execPath,
+      [path.join(__dirname, 'boot-start.js'), bundlePath, startName],
+      {cwd: root, encoding: 'utf8'},
+    );
+  } catch (error) {
+    out = error.stdout ?? '';
+  }
+  const result = JSON.parse(out.trim().split('\n').pop() || '{}');
   if (!result.ok) {
-    throw new Error(`${bundlePath} did not reach its first screen`);
+    throw new Error(
+      `${path.basename(bundlePath)}, ${startName}: ${
+        result.summary ?? 'no outcome'
+      }`,
+    );
   }
   return result;
 }
@@ -71,11 +77,11 @@ function median(values) {
     : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function measure(bundlePath, firstScreenComponent, runs) {
-  bootOnce(bundlePath, firstScreenComponent);
+function measure(bundlePath, startName, runs) {
+  bootOnce(bundlePath, startName);
   const samples = [];
   for (let run = 0; run < runs; run += 1) {
-    samples.push(bootOnce(bundlePath, firstScreenComponent));
+    samples.push(bootOnce(bundlePath, startName));
   }
   return {
     ms: median(samples.map(sample => sample.firstScreenMs)),
@@ -98,32 +104,38 @@ function main() {
       ? path.resolve(process.argv[appArg + 1])
       : bundle('index.ts', 'app');
 
-  // The bare app's one view; the app's first navigator screen (sign-in, as
-  // the harness holds no session).
-  const bareResult = measure(bare, 'RCTView', runs);
-  const appResult = measure(app, 'RNSScreen', runs);
-
+  // The bare app's one view, then each start of the boot check to its
+  // first screen.
+  const bareResult = measure(bare, 'bare', runs);
   const rows = [
-    ['', 'first screen (median)', 'modules evaluated', 'bundle bytes'],
+    [
+      '',
+      'first screen (median)',
+      'modules evaluated',
+      'bundle bytes',
+      'time / bare',
+      'modules / bare',
+    ],
     [
       'bare React Native app',
       `${bareResult.ms.toFixed(0)} ms`,
       String(bareResult.modules),
       String(bareResult.bytes),
-    ],
-    [
-      'app (sign-in page)',
-      `${appResult.ms.toFixed(0)} ms`,
-      String(appResult.modules),
-      String(appResult.bytes),
-    ],
-    [
-      'ratio app / bare',
-      `${(appResult.ms / bareResult.ms).toFixed(2)} x`,
-      `${(appResult.modules / bareResult.modules).toFixed(2)} x`,
-      `${(appResult.bytes / bareResult.bytes).toFixed(2)} x`,
+      '',
+      '',
     ],
   ];
+  for (const start of STARTS) {
+    const result = measure(app, start.name, runs);
+    rows.push([
+      `app: ${start.name}`,
+      `${result.ms.toFixed(0)} ms`,
+      String(result.modules),
+      String(result.bytes),
+      `${(result.ms / bareResult.ms).toFixed(2)} x`,
+      `${(result.modules / bareResult.modules).toFixed(2)} x`,
+    ]);
+  }
   const widths = rows[0].map((_, column) =>
     Math.max(...rows.map(row => row[column].length)),
   );

@@ -183,6 +183,13 @@ function boot(start) {
 
   const fabric = createFabricUIManager();
   let evaluated = 0;
+  // The time of each commit and the modules evaluated by then.
+  const commits = [];
+  const completeRoot = fabric.completeRoot;
+  fabric.completeRoot = (rootTag, set) => {
+    commits.push({at: performance.now(), evaluated});
+    completeRoot(rootTag, set);
+  };
   let define = null;
   sandbox = {
     console: harnessConsole,
@@ -228,16 +235,20 @@ function boot(start) {
   });
   vm.createContext(sandbox);
 
+  let startedAt = performance.now();
   const outcome = (ok, summary) => ({
     start,
     ok,
     summary,
+    firstScreenMs: commits.length ? commits.at(-1).at - startedAt : null,
+    modules: commits.length ? commits.at(-1).evaluated : evaluated,
     problems,
     expectedSeen,
     calls,
     webViews: webViewAddresses(viewsOf(fabric.roots.get(1))),
   });
 
+  startedAt = performance.now();
   try {
     vm.runInContext(bundleSource, sandbox, {
       filename: path.basename(bundlePath),
@@ -273,12 +284,10 @@ function boot(start) {
     const started = Date.now();
     let lastCommits = -1;
     let stillSince = Date.now();
-    let modulesByCommit = evaluated;
     const timer = setInterval(() => {
       if (fabric.commits !== lastCommits) {
         lastCommits = fabric.commits;
         stillSince = Date.now();
-        modulesByCommit = evaluated;
       }
       const views = viewsOf(fabric.roots.get(1));
       const shown =
@@ -299,23 +308,20 @@ function boot(start) {
         exception =>
           !expected.some(pattern => pattern.test(exception.message ?? '')),
       );
-      // CI fails here when a start evaluates more than its budget allows.
-      const withinBudget =
-        shown && checkBootBudget(start.name, modulesByCommit);
       const ok =
         shown &&
-        withinBudget &&
         problems.length === 0 &&
         calls.problems.length === 0 &&
         calls.exceptions.length === 0;
       const shownNames = [...names(views)].sort().join(', ') || 'nothing';
+      const {modules} = outcome(ok, '');
       resolve(
         outcome(
           ok,
           `${ok ? 'passed' : 'FAILED'}: ` +
             `${shown ? 'reached' : 'did not reach'} ${start.describeFirst} ` +
             `(${fabric.commits} commits; ${shownNames}): ` +
-            `${modulesByCommit} modules evaluated by then`,
+            `${modules} modules evaluated by then`,
         ),
       );
     }, 50);
@@ -360,13 +366,28 @@ async function main() {
   bundleSource = fs.readFileSync(bundlePath, 'utf8');
   let allOk = true;
   for (const start of STARTS) {
-    allOk = report(await boot(start)) && allOk;
+    const result = await boot(start);
+    const passed = report(result);
+    // CI fails here when a start evaluates more than its budget allows.
+    const withinBudget = checkBootBudget(start.name, result.modules);
+    allOk = passed && withinBudget && allOk;
   }
   current = null;
   process.exit(allOk ? 0 : 1);
 }
 
-module.exports = {STARTS};
+/**
+ * One start of a bundle, for bench:boot: its outcome with the time from the
+ * start of the bundle to the last commit before the first screen stayed
+ * still (`firstScreenMs`) and the modules evaluated by that commit.
+ */
+function bootOnce(bundleFile, start) {
+  specs = loadModuleSpecs(root);
+  bundleSource = fs.readFileSync(bundleFile, 'utf8');
+  return boot(start);
+}
+
+module.exports = {STARTS, bootOnce};
 
 if (require.main === module) {
   main();
