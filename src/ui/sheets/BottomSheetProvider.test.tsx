@@ -13,6 +13,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   BottomSheetModal: jest.requireActual('./sheetModalMock.testing')
     .FakeBottomSheetModal,
+  // The library's host, visible to the tests.
+  BottomSheetModalProvider: ({children}: {children?: React.ReactNode}) =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement('SheetHost', {testID: 'sheet-host'}, children),
 }));
 
 let sheetApi: BottomSheetContextValue;
@@ -59,6 +64,24 @@ describe('BottomSheetProvider', () => {
       'useBottomSheet must be used within a BottomSheetProvider',
     );
     jest.restoreAllMocks();
+  });
+
+  it('mounts the sheet library only with the first sheet, and keeps it for later sheets', () => {
+    renderProvider();
+    expect(screen.queryByTestId('sheet-host')).toBeNull();
+
+    act(() => sheetApi.showBottomSheet({snapPoints: ['60%']}, <Text>A</Text>));
+    expect(screen.getByTestId('sheet-host')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(50));
+    act(() => sheetApi.hideBottomSheet());
+    reportClosed();
+    expect(fakeSheets.mounted).toHaveLength(0);
+    expect(screen.getByTestId('sheet-host')).toBeTruthy();
+
+    act(() => sheetApi.showBottomSheet({snapPoints: ['60%']}, <Text>B</Text>));
+    act(() => jest.advanceTimersByTime(50));
+    expect(mountedSheet().presentCount).toBe(1);
+    expect(screen.getByText('B')).toBeTruthy();
   });
 
   it('mounts the sheet with the config and presents it 50 ms later', () => {
