@@ -110,30 +110,24 @@ jest.mock('react-native-svg', () => {
   return mock;
 });
 
-// The logo takes its shapes from their own modules: the same stand-ins.
-jest.mock('react-native-svg/src/elements/Svg', () => ({
-  __esModule: true,
-  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Svg,
-}));
-jest.mock('react-native-svg/src/elements/Defs', () => ({
-  __esModule: true,
-  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Defs,
-}));
-jest.mock('react-native-svg/src/elements/LinearGradient', () => ({
-  __esModule: true,
-  default:
-    jest.requireMock<Record<string, unknown>>('react-native-svg')
-      .LinearGradient,
-}));
-jest.mock('react-native-svg/src/elements/Path', () => ({
-  __esModule: true,
-  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Path,
-}));
-jest.mock('react-native-svg/src/elements/Rect', () => ({
-  __esModule: true,
-  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Rect,
-}));
-jest.mock('react-native-svg/src/elements/Stop', () => ({
-  __esModule: true,
-  default: jest.requireMock<Record<string, unknown>>('react-native-svg').Stop,
-}));
+// The app takes its shapes from their own modules: the same stand-ins.
+for (const mockShape of [
+  'Circle',
+  'ClipPath',
+  'Defs',
+  'Ellipse',
+  'G',
+  'LinearGradient',
+  'Mask',
+  'Path',
+  'RadialGradient',
+  'Rect',
+  'Stop',
+  'Svg',
+]) {
+  jest.mock(`react-native-svg/src/elements/${mockShape}`, () => ({
+    __esModule: true,
+    default:
+      jest.requireMock<Record<string, unknown>>('react-native-svg')[mockShape],
+  }));
+}

@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, {Circle, Rect} from 'react-native-svg';
+import {Circle, Rect, Svg} from '../../ui/icons/svgShapes';
 import {getUIString} from '../../ui/i18n/getUIString';
 import type {UIStringKey} from '../../ui/i18n/UIStringKey';
 import {SvgClose} from '../../ui/icons/SvgClose';

@@ -1,6 +1,6 @@
 import React, {Component, useId, type ReactNode} from 'react';
 import {Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {Defs, LinearGradient, Rect, Stop, Svg} from '../../ui/icons/svgShapes';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {logger} from '../../core/logging/logger';
 import {SvgOrvaneZevuZiruzLogoWithText} from '../../ui/icons/SvgOrvaneZevuZiruzLogoWithText';

@@ -1,6 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, Stop} from 'react-native-svg';
+import {
+  Circle,
+  Defs,
+  LinearGradient,
+  Stop,
+  Svg,
+} from '../../ui/icons/svgShapes';
 import type {IconComponent} from '../../ui/icons/IconProps';
 import {Colors} from '../../ui/theme/Colors';
 import {BRAND_GRADIENT_STOPS} from './brandGradient';

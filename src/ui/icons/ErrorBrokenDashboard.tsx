@@ -1,5 +1,5 @@
 import React from 'react';
-import {Circle, Defs, G, Mask, Path, Rect} from 'react-native-svg';
+import {Circle, Defs, G, Mask, Path, Rect} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {OwnPropsOutRoot, without} from './iconRoots';
 

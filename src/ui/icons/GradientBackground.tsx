@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, G, RadialGradient, Rect, Stop} from 'react-native-svg';
+import {Defs, G, RadialGradient, Rect, Stop, Svg} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {given, without} from './iconRoots';
 

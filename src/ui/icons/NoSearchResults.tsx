@@ -1,5 +1,5 @@
 import React from 'react';
-import {ClipPath, Defs, Ellipse, G, Path, Rect} from 'react-native-svg';
+import {ClipPath, Defs, Ellipse, G, Path, Rect} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {OwnPropsOutRoot, without} from './iconRoots';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Defs, LinearGradient, Path, Stop} from 'react-native-svg';
+import {Defs, LinearGradient, Path, Stop} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {DefaultsFirstRoot} from './iconRoots';
 

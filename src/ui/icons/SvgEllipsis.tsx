@@ -1,5 +1,5 @@
 import React from 'react';
-import {Circle} from 'react-native-svg';
+import {Circle} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {DefaultsFirstRoot} from './iconRoots';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ClipPath, Defs, G, Mask, Path, Rect} from 'react-native-svg';
+import {ClipPath, Defs, G, Mask, Path, Rect} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {DefaultsFirstRoot} from './iconRoots';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Path, Svg} from './svgShapes';
 import type {IconProps} from './IconProps';
 
 /** Folder outline with a tab at its top left; reads only size and colour. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import {Circle, Path, Svg} from './svgShapes';
 import type {IconProps} from './IconProps';
 
 /** Information sign; reads only size and colour. */

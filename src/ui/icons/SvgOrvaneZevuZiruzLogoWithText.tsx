@@ -1,5 +1,5 @@
 import React from 'react';
-import {Defs, LinearGradient, Path, Rect, Stop, Svg} from './logoShapes';
+import {Defs, LinearGradient, Path, Rect, Stop, Svg} from './svgShapes';
 import type {IconProps} from './IconProps';
 import {given} from './iconRoots';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Svg, type NumberProp, type SvgProps} from 'react-native-svg';
+import {Svg} from './svgShapes';
+import type {NumberProp, SvgProps} from 'react-native-svg';
 import type {IconProps} from './IconProps';
 
 type Frame = {
