@@ -3,14 +3,16 @@
 const budget = require('./boot-budget.json');
 
 /**
- * Prints a start's count against its budget; false when it passes it. A
- * start without a budget of its own is printed and passes.
+ * Prints a start's count against its budget; false when it passes it or
+ * when the start has no budget.
  */
 function checkBootBudget(start, modules) {
   const limit = budget.modules[start];
   if (typeof limit !== 'number') {
-    console.log(`Boot (${start}): ${modules} modules evaluated; no budget`);
-    return true;
+    console.error(
+      `Boot (${start}): ${modules} modules evaluated; no budget in boot-budget.json`,
+    );
+    return false;
   }
   console.log(
     `Boot (${start}): ${modules} modules evaluated by the first screen; budget ${limit}`,
