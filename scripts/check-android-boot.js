@@ -314,14 +314,14 @@ function boot(start) {
         calls.problems.length === 0 &&
         calls.exceptions.length === 0;
       const shownNames = [...names(views)].sort().join(', ') || 'nothing';
-      const {modules} = outcome(ok, '');
+      const firstScreenModules = outcome(ok, '').modules;
       resolve(
         outcome(
           ok,
           `${ok ? 'passed' : 'FAILED'}: ` +
             `${shown ? 'reached' : 'did not reach'} ${start.describeFirst} ` +
             `(${fabric.commits} commits; ${shownNames}): ` +
-            `${modules} modules evaluated by then`,
+            `${firstScreenModules} modules evaluated by then`,
         ),
       );
     }, 50);
