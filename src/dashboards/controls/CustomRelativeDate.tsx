@@ -8,6 +8,7 @@ import {displayBoxStyle} from './ControlDisplayBox';
 import {CustomRangeBody} from './CustomRangeBody';
 import {readControlDate, startsAfterEnd} from './dateText';
 import {displayText} from './displayText';
+import {EditorSheetFrame} from './EditorSheetFrame';
 import type {EditorSheetProps, PanelEditorProps} from './editorProps';
 import {RadioButton} from './RadioButton';
 import {RelativeDateContent} from './RelativeDateContent';
@@ -19,8 +20,7 @@ import {
   type RelativeDateValue,
   type RelativeMode,
 } from './RelativeDateValue';
-import {SheetControlContainer} from './SheetControlContainer';
-import {useEditorSheet} from './useEditorSheet';
+import {useEditorOpener} from './useEditorSheet';
 
 /** How long the page may take to word a relative range. */
 export const LABEL_TIMEOUT_MS = 10000;
@@ -78,13 +78,8 @@ function EvaluatedLabel({
   );
 }
 
-export function CustomRelativeDateBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-  onGetUpdatedLabel,
-}: EditorSheetProps) {
+export function CustomRelativeDateBottomSheet(props: EditorSheetProps) {
+  const {sheetControl, onGetUpdatedLabel} = props;
   const [value, setValue] = useState(() =>
     relativeDateValueOf(sheetControl.activeValue),
   );
@@ -125,18 +120,10 @@ export function CustomRelativeDateBottomSheet({
   const waiting = requests > 0 && !overdue;
 
   return (
-    <SheetControlContainer
-      label={sheetControl.label ?? ''}
-      onClose={onClose}
+    <EditorSheetFrame
+      editor={props}
       saveDisabled={rangeIsReversed(value)}
-      onSave={() => {
-        onUpdate(sheetControlId, valueRef.current);
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControlId);
-        onClose();
-      }}>
+      valueToSave={() => valueRef.current}>
       {mode === 'RELATIVE' ? (
         <View style={styles.label}>
           <EvaluatedLabel
@@ -165,28 +152,19 @@ export function CustomRelativeDateBottomSheet({
       ) : (
         <RelativeDateContent value={value} onChange={handle} />
       )}
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function CustomRelativeDate({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
+export function CustomRelativeDate(props: PanelEditorProps) {
+  const open = useEditorOpener(props, '100%', CustomRelativeDateBottomSheet);
+  const {sheetControl} = props;
   const active = sheetControl.activeValue as RelativeDateValue | undefined;
   const isCustom =
     typeof active === 'object' && active !== null && active.isCustom === true;
   return (
     <Pressable
-      onPress={() =>
-        sheet.openEditor('100%', CustomRelativeDateBottomSheet, {
-          sheetControl,
-          onUpdate,
-          onReset,
-        })
-      }
+      onPress={open}
       accessibilityRole="button"
       accessibilityLabel="Select Relative Date"
       accessibilityHint="Opens date selection options"

@@ -1,12 +1,11 @@
 import React, {useState} from 'react';
-import {ControlDisplayBox} from './ControlDisplayBox';
+import type {SheetControl} from '../viewer/SheetControl';
 import {DateRow} from './DateRow';
 import {dayAsSentText, readControlDay} from './dateText';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
-import {SheetControlContainer} from './SheetControlContainer';
-import {useEditorSheet} from './useEditorSheet';
-import type {SheetControl} from '../viewer/SheetControl';
 import {displayText} from './displayText';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
+import {valueBoxEditor} from './valueBoxEditor';
 
 /** The control's own date, so that an untouched Save keeps it. */
 function startingDate(control: SheetControl): Date {
@@ -17,52 +16,22 @@ function startingDate(control: SheetControl): Date {
   );
 }
 
-export function DatePickerBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
-  const [date, setDate] = useState(() => startingDate(sheetControl));
+export function DatePickerBottomSheet(props: EditorSheetProps) {
+  const [date, setDate] = useState(() => startingDate(props.sheetControl));
   return (
-    <SheetControlContainer
-      label={sheetControl.label ?? ''}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(sheetControl.sheetControlId, dayAsSentText(date));
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
+    <EditorSheetFrame editor={props} valueToSave={() => dayAsSentText(date)}>
       <DateRow
         date={date}
         onDateChange={setDate}
         accessibilityLabel="Toggle Date Picker"
         testID="date-row"
       />
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function DatePicker({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
-  return (
-    <ControlDisplayBox
-      displayValue={displayText(sheetControl.displayValue)}
-      accessibilityLabel="Pick Date"
-      onPress={() =>
-        sheet.openEditor('60%', DatePickerBottomSheet, {
-          sheetControl,
-          onUpdate,
-          onReset,
-        })
-      }
-    />
-  );
-}
+export const DatePicker = valueBoxEditor({
+  sheet: DatePickerBottomSheet,
+  height: '60%',
+  describe: () => 'Pick Date',
+});

@@ -6,8 +6,8 @@ import {ControlDisplayBox} from './ControlDisplayBox';
 import {DateRangePickerContent} from './DateRangePickerContent';
 import {dayAsSentText, readControlDay, startsAfterEnd} from './dateText';
 import type {EditorSheetProps, PanelEditorProps} from './editorProps';
-import {SheetControlContainer} from './SheetControlContainer';
-import {useEditorSheet} from './useEditorSheet';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import {useEditorOpener} from './useEditorSheet';
 
 type RangeEnd = {value?: unknown; displayValue?: unknown};
 
@@ -26,38 +26,22 @@ function dateOf(end: RangeEnd | undefined): Date {
   return readControlDay(end?.value) ?? new Date();
 }
 
-export function DateRangePickerBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
-  const ends = rangeEnds(sheetControl);
+export function DateRangePickerBottomSheet(props: EditorSheetProps) {
+  const ends = rangeEnds(props.sheetControl);
   const [start, setStart] = useState(() => dateOf(ends?.[0]));
   const [end, setEnd] = useState(() => dateOf(ends?.[1]));
   return (
-    <SheetControlContainer
-      label={sheetControl.label ?? ''}
-      onClose={onClose}
+    <EditorSheetFrame
+      editor={props}
       saveDisabled={startsAfterEnd(start, end)}
-      onSave={() => {
-        onUpdate(sheetControl.sheetControlId, [
-          dayAsSentText(start),
-          dayAsSentText(end),
-        ]);
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
+      valueToSave={() => [dayAsSentText(start), dayAsSentText(end)]}>
       <DateRangePickerContent
         startDate={start}
         endDate={end}
         onStartDateChange={setStart}
         onEndDateChange={setEnd}
       />
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
@@ -67,22 +51,9 @@ function textOf(end: RangeEnd | undefined, fallback: string): string {
     : fallback;
 }
 
-export function DateRangePicker({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
-  const ends = rangeEnds(sheetControl);
-  const open = () =>
-    sheet.open('100%', close => (
-      <DateRangePickerBottomSheet
-        sheetControl={sheetControl}
-        onUpdate={onUpdate}
-        onReset={onReset}
-        onClose={close}
-      />
-    ));
+export function DateRangePicker(props: PanelEditorProps) {
+  const open = useEditorOpener(props, '100%', DateRangePickerBottomSheet);
+  const ends = rangeEnds(props.sheetControl);
   return (
     <View style={styles.row}>
       <View style={styles.half}>

@@ -1,12 +1,9 @@
 import React, {useEffect, useState} from 'react';
-import type {SheetControl} from '../viewer/SheetControl';
-import {ControlDisplayBox} from './ControlDisplayBox';
-import {displayText} from './displayText';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
 import {listEntries} from './listEntries';
 import {SearchableSelectionList} from './SearchableSelectionList';
-import {SheetControlContainer} from './SheetControlContainer';
-import {useListEditorSheet} from './useListEditorSheet';
+import {valueBoxEditor} from './valueBoxEditor';
 
 function chosenValueOf(activeValue: unknown): string {
   if (Array.isArray(activeValue)) {
@@ -17,13 +14,8 @@ function chosenValueOf(activeValue: unknown): string {
 
 const ignoreClear = () => {};
 
-export function DropDownBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-  onSearch,
-}: EditorSheetProps) {
+export function DropDownBottomSheet(props: EditorSheetProps) {
+  const {sheetControl, onSearch} = props;
   const {activeValue, highCardinalityMode} = sheetControl;
   const [chosen, setChosen] = useState(() => chosenValueOf(activeValue));
   const activeKey = JSON.stringify(activeValue ?? null);
@@ -33,17 +25,7 @@ export function DropDownBottomSheet({
   const high = highCardinalityMode === true;
   const {sheetControlId} = sheetControl;
   return (
-    <SheetControlContainer
-      label={sheetControl.label ?? ''}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(sheetControlId, chosen);
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControlId);
-        onClose();
-      }}>
+    <EditorSheetFrame editor={props} valueToSave={() => chosen}>
       <SearchableSelectionList
         values={listEntries(sheetControl)}
         selectedValues={chosen === '' ? [] : [chosen]}
@@ -58,33 +40,13 @@ export function DropDownBottomSheet({
         onSearch={term => onSearch?.(sheetControlId, term)}
         onSelection={value => setChosen(value)}
       />
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function DropDownControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onSearch,
-}: PanelEditorProps) {
-  const open = useListEditorSheet(
-    sheetControl,
-    (control: SheetControl, close) => (
-      <DropDownBottomSheet
-        sheetControl={control}
-        onUpdate={onUpdate}
-        onReset={onReset}
-        onSearch={onSearch}
-        onClose={close}
-      />
-    ),
-  );
-  return (
-    <ControlDisplayBox
-      displayValue={displayText(sheetControl.displayValue)}
-      accessibilityLabel={`Select ${sheetControl.label ?? ''}`}
-      onPress={open}
-    />
-  );
-}
+export const DropDownControl = valueBoxEditor({
+  sheet: DropDownBottomSheet,
+  height: '80%',
+  describe: label => `Select ${label}`,
+  list: true,
+});

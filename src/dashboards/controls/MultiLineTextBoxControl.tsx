@@ -1,43 +1,28 @@
-import React, {useEffect, useState} from 'react';
-import {Typography} from '../../ui/text/Typography';
-import {ControlDisplayBox} from './ControlDisplayBox';
-import {displayText} from './displayText';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import React from 'react';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
 import {entriesOf, entriesText} from './multiLineEntries';
-import {SheetControlContainer} from './SheetControlContainer';
-import {TextBox} from './TextBox';
-import {captionStyle} from './TextBoxControl';
-import {useEditorSheet} from './useEditorSheet';
+import {TextBox, useRecordText} from './TextBox';
+import {valueBoxEditor} from './valueBoxEditor';
 
-export function MultiLineTextBoxBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
-  const {values} = sheetControl;
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (Array.isArray(values)) {
-      setText(entriesText(values));
-    }
-  }, [values]);
-  const label = sheetControl.label ?? '';
+const describe = (label: string) => `Enter multiple ${label} values`;
+const listText = (values: unknown) =>
+  Array.isArray(values) ? entriesText(values) : null;
+
+export const MultiLineTextBoxControl = valueBoxEditor({
+  sheet: MultiLineTextBoxBottomSheet,
+  height: '50%',
+  describe,
+});
+
+export function MultiLineTextBoxBottomSheet(props: EditorSheetProps) {
+  const {values, label} = props.sheetControl;
+  const [text, setText] = useRecordText(values, listText);
   return (
-    <SheetControlContainer
-      label={label}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(sheetControl.sheetControlId, entriesOf(text));
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
-      <Typography variant="subtitle2" style={captionStyle.caption}>
-        {label}
-      </Typography>
+    <EditorSheetFrame
+      editor={props}
+      captioned
+      valueToSave={() => entriesOf(text)}>
       <TextBox
         keyboardType="default"
         value={text}
@@ -46,30 +31,9 @@ export function MultiLineTextBoxBottomSheet({
         numberOfLines={2}
         maxHeight={70}
         textAlignVertical="top"
-        accessibilityLabel={`Enter multiple ${label} values`}
+        accessibilityLabel={describe(label ?? '')}
         testID="multi-line-text-box"
       />
-    </SheetControlContainer>
-  );
-}
-
-export function MultiLineTextBoxControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
-  return (
-    <ControlDisplayBox
-      displayValue={displayText(sheetControl.displayValue)}
-      accessibilityLabel={`Enter multiple ${sheetControl.label ?? ''} values`}
-      onPress={() =>
-        sheet.openEditor('50%', MultiLineTextBoxBottomSheet, {
-          sheetControl,
-          onUpdate,
-          onReset,
-        })
-      }
-    />
+    </EditorSheetFrame>
   );
 }

@@ -3,14 +3,13 @@ import {StyleSheet} from 'react-native';
 import {getUIString, getUIStringForDataKey} from '../../ui/i18n/getUIString';
 import {Typography} from '../../ui/text/Typography';
 import type {SheetControl} from '../viewer/SheetControl';
-import {ControlDisplayBox} from './ControlDisplayBox';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
 import {getDisplayValue} from './getDisplayValue';
 import {HIGH_CARDINALITY_LIMIT, listEntries} from './listEntries';
 import {chosenValues, multiSelectValueToSave} from './multiSelectChoice';
 import {SearchableSelectionList} from './SearchableSelectionList';
-import {SheetControlContainer} from './SheetControlContainer';
-import {useListEditorSheet} from './useListEditorSheet';
+import {valueBoxEditor} from './valueBoxEditor';
 
 const ignoreClear = () => {};
 
@@ -22,13 +21,8 @@ function HelpLine({text}: {text: string}) {
   );
 }
 
-export function MultiSelectBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-  onSearch,
-}: EditorSheetProps) {
+export function MultiSelectBottomSheet(props: EditorSheetProps) {
+  const {sheetControl, onSearch} = props;
   const [chosen, setChosen] = useState(() => chosenValues(sheetControl));
   // A new list of the same values is no new choice: only a changed one
   // replaces what the user is choosing.
@@ -59,20 +53,11 @@ export function MultiSelectBottomSheet({
   }
 
   return (
-    <SheetControlContainer
-      label={sheetControl.label ?? ''}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(
-          sheetControlId,
-          multiSelectValueToSave(chosen, sheetControl.values ?? []),
-        );
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControlId);
-        onClose();
-      }}>
+    <EditorSheetFrame
+      editor={props}
+      valueToSave={() =>
+        multiSelectValueToSave(chosen, sheetControl.values ?? [])
+      }>
       {help !== null ? <HelpLine text={help} /> : null}
       <SearchableSelectionList
         values={entries}
@@ -99,47 +84,29 @@ export function MultiSelectBottomSheet({
           )
         }
       />
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function MultiSelectControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onSearch,
-}: PanelEditorProps) {
-  const open = useListEditorSheet(
-    sheetControl,
-    (control: SheetControl, close) => (
-      <MultiSelectBottomSheet
-        sheetControl={control}
-        onUpdate={onUpdate}
-        onReset={onReset}
-        onSearch={onSearch}
-        onClose={close}
-      />
-    ),
-  );
-  const count = Array.isArray(sheetControl.values)
-    ? sheetControl.values.length
-    : 0;
-  // The choice read from its values, so a value with a comma counts once;
-  // an empty list names no values, and the page's words then say what holds.
-  const {activeValue} = sheetControl;
-  return (
-    <ControlDisplayBox
-      displayValue={getDisplayValue(
-        Array.isArray(activeValue) && activeValue.length > 0
-          ? chosenValues(sheetControl)
-          : sheetControl.displayValue,
-        count,
-      )}
-      accessibilityLabel={`Select ${sheetControl.label ?? ''}`}
-      onPress={open}
-    />
+// The choice read from its values, so a value with a comma counts once;
+// an empty list names no values, and the page's words then say what holds.
+function chosenText(control: SheetControl): string {
+  const {activeValue, values} = control;
+  return getDisplayValue(
+    Array.isArray(activeValue) && activeValue.length > 0
+      ? chosenValues(control)
+      : control.displayValue,
+    Array.isArray(values) ? values.length : 0,
   );
 }
+
+export const MultiSelectControl = valueBoxEditor({
+  sheet: MultiSelectBottomSheet,
+  height: '80%',
+  describe: label => `Select ${label}`,
+  list: true,
+  boxText: chosenText,
+});
 
 const styles = StyleSheet.create({
   help: {textAlign: 'center', marginBottom: 8},

@@ -5,7 +5,8 @@ import {getUIString} from '../../ui/i18n/getUIString';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
 import type {SheetControl} from '../viewer/SheetControl';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
 import {i18n} from '../../ui/i18n/i18n';
 import {
   pairAfterTyping,
@@ -13,8 +14,7 @@ import {
   rangeValueToSave,
   type RangePair,
 } from './rangeSliderPair';
-import {SheetControlContainer} from './SheetControlContainer';
-import {SliderBox, sliderStyles} from './SliderControl';
+import {describeSlider, SliderArea} from './SliderControl';
 import {
   fromWidgetUnits,
   isUsableNumber,
@@ -22,7 +22,7 @@ import {
   toWidgetUnits,
 } from './sliderUnits';
 import {TextBox} from './TextBox';
-import {captionStyle} from './TextBoxControl';
+import {valueBoxEditor} from './valueBoxEditor';
 
 function valueOf(item: unknown): number {
   const value =
@@ -37,12 +37,8 @@ function startingPair(control: SheetControl): RangePair {
   return {low: valueOf(active[0]), high: valueOf(active[1])};
 }
 
-export function RangeSliderBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
+export function RangeSliderBottomSheet(props: EditorSheetProps) {
+  const {sheetControl} = props;
   const lower = valueOf(sheetControl.minimumValue);
   const upper = valueOf(sheetControl.maximumValue);
   const step = sheetControl.valueStep;
@@ -75,27 +71,16 @@ export function RangeSliderBottomSheet({
   };
 
   return (
-    <SheetControlContainer
-      label={label}
-      onClose={onClose}
-      onSave={() => {
+    <EditorSheetFrame
+      editor={props}
+      captioned
+      valueToSave={() => {
         // The field in focus has not ended its edit: take what it shows.
         const typedPair = enabled
           ? pairWithTyped(pair, typed.current, lower, upper, locale)
           : pair;
-        onUpdate(
-          sheetControl.sheetControlId,
-          rangeValueToSave(typedPair, lower, upper),
-        );
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
+        return rangeValueToSave(typedPair, lower, upper);
       }}>
-      <Typography variant="subtitle2" style={captionStyle.caption}>
-        {label}
-      </Typography>
       <View style={styles.fields}>
         <View style={styles.field}>
           <TextBox
@@ -134,7 +119,7 @@ export function RangeSliderBottomSheet({
         </View>
       </View>
       {enabled ? (
-        <View style={sliderStyles.slider}>
+        <SliderArea low={lower} high={upper}>
           <RangeSlider
             minimumValue={toWidgetUnits(lower)}
             maximumValue={toWidgetUnits(upper)}
@@ -161,40 +146,17 @@ export function RangeSliderBottomSheet({
             accessibilityLabel={`${label} range slider`}
             testID="range-slider"
           />
-          <View style={sliderStyles.bounds}>
-            <Typography variant="body2" color="secondary">
-              {String(lower)}
-            </Typography>
-            <Typography variant="body2" color="secondary">
-              {String(upper)}
-            </Typography>
-          </View>
-        </View>
+        </SliderArea>
       ) : null}
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function RangeSliderControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  return (
-    <SliderBox
-      sheetControl={sheetControl}
-      height="60%"
-      render={close => (
-        <RangeSliderBottomSheet
-          sheetControl={sheetControl}
-          onUpdate={onUpdate}
-          onReset={onReset}
-          onClose={close}
-        />
-      )}
-    />
-  );
-}
+export const RangeSliderControl = valueBoxEditor({
+  sheet: RangeSliderBottomSheet,
+  height: '60%',
+  describe: describeSlider,
+});
 
 const styles = StyleSheet.create({
   fields: {flexDirection: 'row', alignItems: 'center'},

@@ -2,63 +2,38 @@ import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import {Typography} from '../../ui/text/Typography';
 import {displayBoxStyle} from './ControlDisplayBox';
+import {EditorSheetFrame} from './EditorSheetFrame';
 import type {EditorSheetProps, PanelEditorProps} from './editorProps';
 import {RelativeDateContent} from './RelativeDateContent';
 import {relativeDateBoxText, relativeDateValueOf} from './RelativeDateValue';
-import {SheetControlContainer} from './SheetControlContainer';
-import {useEditorSheet} from './useEditorSheet';
+import {useEditorOpener} from './useEditorSheet';
 
 // The earlier relative-date editor, without a custom range or the page's
 // wording; no control type opens it.
 
-export function RelativeDateBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
+export function RelativeDateBottomSheet(props: EditorSheetProps) {
   const [value, setValue] = useState(() => {
-    const start = relativeDateValueOf(sheetControl.activeValue);
+    const start = relativeDateValueOf(props.sheetControl.activeValue);
     delete start.isCustom;
     return start;
   });
   return (
-    <SheetControlContainer
-      label={sheetControl.label ?? ''}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(sheetControl.sheetControlId, value);
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
+    <EditorSheetFrame editor={props} valueToSave={() => value}>
       <RelativeDateContent value={value} onChange={setValue} />
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function RelativeDate({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
+export function RelativeDate(props: PanelEditorProps) {
+  const open = useEditorOpener(props, '100%', RelativeDateBottomSheet);
   return (
     <Pressable
-      onPress={() =>
-        sheet.openEditor('100%', RelativeDateBottomSheet, {
-          sheetControl,
-          onUpdate,
-          onReset,
-        })
-      }
+      onPress={open}
       accessibilityRole="button"
       accessibilityLabel="Select Relative Date"
       style={displayBoxStyle.box}>
       <Typography variant="body1" numberOfLines={1}>
-        {relativeDateBoxText(sheetControl.activeValue, false)}
+        {relativeDateBoxText(props.sheetControl.activeValue, false)}
       </Typography>
     </Pressable>
   );

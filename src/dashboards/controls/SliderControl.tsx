@@ -4,11 +4,8 @@ import {Slider} from '../../platform/sliders';
 import {i18n} from '../../ui/i18n/i18n';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';
-import type {SheetControl} from '../viewer/SheetControl';
-import {ControlDisplayBox} from './ControlDisplayBox';
-import {displayText} from './displayText';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
-import {SheetControlContainer} from './SheetControlContainer';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
 import {
   clamp,
   fromWidgetUnits,
@@ -19,8 +16,7 @@ import {
   toWidgetUnits,
 } from './sliderUnits';
 import {TextBox} from './TextBox';
-import {captionStyle} from './TextBoxControl';
-import {useEditorSheet} from './useEditorSheet';
+import {valueBoxEditor} from './valueBoxEditor';
 
 const TRACK = Colors.lightGray;
 const SELECTED = Colors.secondary.main;
@@ -54,12 +50,8 @@ function isWhole(n: unknown): boolean {
   return typeof n === 'number' && Number.isInteger(n);
 }
 
-export function SliderBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
+export function SliderBottomSheet(props: EditorSheetProps) {
+  const {sheetControl} = props;
   const {minimumValue, maximumValue, valueStep, activeValue} = sheetControl;
   const active = numberOf(activeValue);
   // Judged once, on the record the sheet opened with.
@@ -87,23 +79,10 @@ export function SliderBottomSheet({
   };
 
   return (
-    <SheetControlContainer
-      label={label}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(
-          sheetControl.sheetControlId,
-          sliderValueToSave(value, minimumValue, maximumValue),
-        );
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
-      <Typography variant="subtitle2" style={captionStyle.caption}>
-        {label}
-      </Typography>
+    <EditorSheetFrame
+      editor={props}
+      captioned
+      valueToSave={() => sliderValueToSave(value, minimumValue, maximumValue)}>
       <TextBox
         keyboardType={numberKeyboard(
           isWhole(minimumValue) && isWhole(maximumValue) && isWhole(valueStep),
@@ -116,7 +95,7 @@ export function SliderBottomSheet({
         testID="slider-value"
       />
       {enabled ? (
-        <View style={styles.slider}>
+        <SliderArea low={minimumValue} high={maximumValue}>
           <Slider
             value={toWidgetUnits(value)}
             minimumValue={toWidgetUnits(minimumValue as number)}
@@ -132,63 +111,47 @@ export function SliderBottomSheet({
             accessibilityLabel={`${label} slider`}
             testID="slider"
           />
-          <View style={styles.bounds}>
-            <Typography variant="body2" color="secondary">
-              {String(minimumValue)}
-            </Typography>
-            <Typography variant="body2" color="secondary">
-              {String(maximumValue)}
-            </Typography>
-          </View>
-        </View>
+        </SliderArea>
       ) : null}
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
 
-export function SliderControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  return (
-    <SliderBox
-      sheetControl={sheetControl}
-      height="60%"
-      render={close => (
-        <SliderBottomSheet
-          sheetControl={sheetControl}
-          onUpdate={onUpdate}
-          onReset={onReset}
-          onClose={close}
-        />
-      )}
-    />
-  );
-}
+/** Both sliders' value boxes in the card. */
+export const describeSlider = (label: string) => `Adjust ${label}`;
 
-/** The box of both sliders' panel editors. */
-export function SliderBox({
-  sheetControl,
-  height,
-  render,
+export const SliderControl = valueBoxEditor({
+  sheet: SliderBottomSheet,
+  height: '60%',
+  describe: describeSlider,
+});
+
+/** A slider with its two bounds written under its ends. */
+export function SliderArea({
+  low,
+  high,
+  children,
 }: {
-  sheetControl: SheetControl;
-  height: string;
-  render: (close: () => void) => React.ReactNode;
+  low: unknown;
+  high: unknown;
+  children: React.ReactNode;
 }) {
-  const sheet = useEditorSheet();
   return (
-    <ControlDisplayBox
-      displayValue={displayText(sheetControl.displayValue)}
-      accessibilityLabel={`Adjust ${sheetControl.label ?? ''}`}
-      onPress={() => sheet.open(height, render)}
-    />
+    <View style={styles.slider}>
+      {children}
+      <View style={styles.bounds}>
+        <Typography variant="body2" color="secondary">
+          {String(low)}
+        </Typography>
+        <Typography variant="body2" color="secondary">
+          {String(high)}
+        </Typography>
+      </View>
+    </View>
   );
 }
 
-export const sliderStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   slider: {marginTop: 16},
   bounds: {flexDirection: 'row', justifyContent: 'space-between'},
 });
-const styles = sliderStyles;

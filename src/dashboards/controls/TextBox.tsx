@@ -95,3 +95,22 @@ const styles = StyleSheet.create({
   },
   multiline: {minHeight: 48},
 });
+
+/**
+ * A field's text, set from the record each time the record's value changes
+ * to one that gives a text (`textOf` returns null for one that does not).
+ * `textOf` is a module-level function, so only the value re-runs it.
+ */
+export function useRecordText<T>(
+  value: T,
+  textOf: (value: T) => string | null,
+) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const next = textOf(value);
+    if (next !== null) {
+      setText(next);
+    }
+  }, [value, textOf]);
+  return [text, setText] as const;
+}

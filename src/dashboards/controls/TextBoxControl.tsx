@@ -1,73 +1,32 @@
-import React, {useEffect, useState} from 'react';
-import {StyleSheet} from 'react-native';
-import {Typography} from '../../ui/text/Typography';
-import {ControlDisplayBox} from './ControlDisplayBox';
-import {displayText} from './displayText';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
-import {SheetControlContainer} from './SheetControlContainer';
-import {TextBox} from './TextBox';
-import {useEditorSheet} from './useEditorSheet';
+import React from 'react';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
+import {TextBox, useRecordText} from './TextBox';
+import {valueBoxEditor} from './valueBoxEditor';
 
-export function TextBoxBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
-  const {activeValue} = sheetControl;
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (typeof activeValue === 'string' && activeValue !== '') {
-      setText(activeValue);
-    }
-  }, [activeValue]);
-  const label = sheetControl.label ?? '';
+const describe = (label: string) => `Enter ${label}`;
+// An empty or missing value leaves the field as it is.
+const givenText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export const TextBoxControl = valueBoxEditor({
+  sheet: TextBoxBottomSheet,
+  height: '50%',
+  describe,
+});
+
+export function TextBoxBottomSheet(props: EditorSheetProps) {
+  const {activeValue, label} = props.sheetControl;
+  const [text, setText] = useRecordText(activeValue, givenText);
   return (
-    <SheetControlContainer
-      label={label}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(sheetControl.sheetControlId, text);
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
-      <Typography variant="subtitle2" style={styles.caption}>
-        {label}
-      </Typography>
+    <EditorSheetFrame editor={props} captioned valueToSave={() => text}>
       <TextBox
         keyboardType="default"
         value={text}
         onChangeText={setText}
-        accessibilityLabel={`Enter ${label}`}
+        accessibilityLabel={describe(label ?? '')}
         testID="text-box"
       />
-    </SheetControlContainer>
+    </EditorSheetFrame>
   );
 }
-
-export function TextBoxControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
-  return (
-    <ControlDisplayBox
-      displayValue={displayText(sheetControl.displayValue)}
-      accessibilityLabel={`Enter ${sheetControl.label ?? ''}`}
-      onPress={() =>
-        sheet.openEditor('50%', TextBoxBottomSheet, {
-          sheetControl,
-          onUpdate,
-          onReset,
-        })
-      }
-    />
-  );
-}
-
-export const captionStyle = StyleSheet.create({caption: {marginBottom: 8}});
-const styles = captionStyle;

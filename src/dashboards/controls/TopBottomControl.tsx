@@ -1,13 +1,17 @@
 import React, {useState} from 'react';
-import {Typography} from '../../ui/text/Typography';
 import type {SheetControl} from '../viewer/SheetControl';
-import {ControlDisplayBox} from './ControlDisplayBox';
-import {displayText} from './displayText';
-import type {EditorSheetProps, PanelEditorProps} from './editorProps';
-import {SheetControlContainer} from './SheetControlContainer';
+import {EditorSheetFrame} from './EditorSheetFrame';
+import type {EditorSheetProps} from './editorProps';
 import {TextBox} from './TextBox';
-import {captionStyle} from './TextBoxControl';
-import {useEditorSheet} from './useEditorSheet';
+import {valueBoxEditor} from './valueBoxEditor';
+
+const describe = (label: string) => `Enter numeric value for ${label}`;
+
+export const TopBottomControl = valueBoxEditor({
+  sheet: TopBottomBottomSheet,
+  height: '50%',
+  describe,
+});
 
 // A control that came without its value opens with an empty field.
 function startingText(control: SheetControl): string {
@@ -21,59 +25,20 @@ function startingText(control: SheetControl): string {
     : '';
 }
 
-export function TopBottomBottomSheet({
-  sheetControl,
-  onUpdate,
-  onReset,
-  onClose,
-}: EditorSheetProps) {
+export function TopBottomBottomSheet(props: EditorSheetProps) {
+  const {sheetControl} = props;
   const [text, setText] = useState(() => startingText(sheetControl));
-  const label = sheetControl.label ?? '';
   return (
-    <SheetControlContainer
-      label={label}
-      onClose={onClose}
-      onSave={() => {
-        onUpdate(sheetControl.sheetControlId, text);
-        onClose();
-      }}
-      onResetAndClose={() => {
-        onReset(sheetControl.sheetControlId);
-        onClose();
-      }}>
-      <Typography variant="subtitle2" style={captionStyle.caption}>
-        {label}
-      </Typography>
+    <EditorSheetFrame editor={props} captioned valueToSave={() => text}>
       <TextBox
         keyboardType="number-pad"
+        isNumber
+        contextMenuHidden
         value={text}
         onChangeText={setText}
-        contextMenuHidden
-        isNumber
-        accessibilityLabel={`Enter numeric value for ${label}`}
+        accessibilityLabel={describe(sheetControl.label ?? '')}
         testID="top-bottom-box"
       />
-    </SheetControlContainer>
-  );
-}
-
-export function TopBottomControl({
-  sheetControl,
-  onUpdate,
-  onReset,
-}: PanelEditorProps) {
-  const sheet = useEditorSheet();
-  return (
-    <ControlDisplayBox
-      displayValue={displayText(sheetControl.displayValue)}
-      accessibilityLabel={`Enter numeric value for ${sheetControl.label ?? ''}`}
-      onPress={() =>
-        sheet.openEditor('50%', TopBottomBottomSheet, {
-          sheetControl,
-          onUpdate,
-          onReset,
-        })
-      }
-    />
+    </EditorSheetFrame>
   );
 }

@@ -5,6 +5,7 @@ import {
   type ReactNode,
 } from 'react';
 import {useBottomSheet} from '../../ui/sheets/BottomSheetProvider';
+import type {EditorSheetProps, PanelEditorProps} from './editorProps';
 
 /**
  * How a panel editor opens its editor sheet in the app-wide bottom sheet:
@@ -42,4 +43,17 @@ export function useEditorSheet() {
     [open],
   );
   return {open, openEditor, update, close: hideBottomSheet};
+}
+
+/**
+ * The panel road of an editor whose sheet keeps the record it opened with:
+ * a tap opens the sheet with the card's record, update and reset.
+ */
+export function useEditorOpener(
+  {sheetControl, onUpdate, onReset}: PanelEditorProps,
+  height: string,
+  editor: ComponentType<EditorSheetProps>,
+): () => void {
+  const {openEditor} = useEditorSheet();
+  return () => openEditor(height, editor, {sheetControl, onUpdate, onReset});
 }

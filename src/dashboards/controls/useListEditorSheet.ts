@@ -1,5 +1,11 @@
-import {useEffect, useRef, useState, type ReactNode} from 'react';
-import type {SheetControl} from '../viewer/SheetControl';
+import {
+  createElement,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import type {EditorSheetProps, PanelEditorProps} from './editorProps';
 import {useEditorSheet} from './useEditorSheet';
 
 /**
@@ -8,30 +14,45 @@ import {useEditorSheet} from './useEditorSheet';
  * sheet, so what the user chose or typed stays. Any close clears the mark.
  */
 export function useListEditorSheet(
-  control: SheetControl,
-  render: (control: SheetControl, close: () => void) => ReactNode,
-) {
+  panel: PanelEditorProps,
+  height: string,
+  editor: ComponentType<EditorSheetProps>,
+): () => void {
   const sheet = useEditorSheet();
   const [open, setOpen] = useState(false);
-  const latest = useRef({control, render});
-  latest.current = {control, render};
+  const latest = useRef(panel);
+  latest.current = panel;
 
   const openSheet = () => {
     setOpen(true);
     sheet.open(
-      '80%',
-      close => latest.current.render(latest.current.control, close),
+      height,
+      close => listSheet(editor, latest.current, close),
       () => setOpen(false),
     );
   };
 
-  const {values, isSearching} = control;
+  const {values, isSearching} = panel.sheetControl;
   const {update} = sheet;
   useEffect(() => {
     if (open) {
-      update(close => latest.current.render(latest.current.control, close));
+      update(close => listSheet(editor, latest.current, close));
     }
-  }, [open, values, isSearching, update]);
+  }, [open, values, isSearching, update, editor]);
 
   return openSheet;
+}
+
+function listSheet(
+  editor: ComponentType<EditorSheetProps>,
+  {sheetControl, onUpdate, onReset, onSearch}: PanelEditorProps,
+  close: () => void,
+) {
+  return createElement(editor, {
+    sheetControl,
+    onUpdate,
+    onReset,
+    onSearch,
+    onClose: close,
+  });
 }
