@@ -7,6 +7,12 @@ import {EditorSheetFrame} from './EditorSheetFrame';
 import type {EditorSheetProps} from './editorProps';
 import {valueBoxEditor} from './valueBoxEditor';
 
+export const DatePicker = valueBoxEditor({
+  sheet: DatePickerBottomSheet,
+  height: '60%',
+  describe: () => 'Pick Date',
+});
+
 /** The control's own date, so that an untouched Save keeps it. */
 function startingDate(control: SheetControl): Date {
   return (
@@ -29,9 +35,3 @@ export function DatePickerBottomSheet(props: EditorSheetProps) {
     </EditorSheetFrame>
   );
 }
-
-export const DatePicker = valueBoxEditor({
-  sheet: DatePickerBottomSheet,
-  height: '60%',
-  describe: () => 'Pick Date',
-});

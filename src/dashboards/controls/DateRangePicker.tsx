@@ -45,6 +45,11 @@ export function DateRangePickerBottomSheet(props: EditorSheetProps) {
   );
 }
 
+const BOXES = [
+  {empty: 'Start Date', accessibilityLabel: 'Pick Start Date'},
+  {empty: 'End Date', accessibilityLabel: 'Pick End Date'},
+] as const;
+
 function textOf(end: RangeEnd | undefined, fallback: string): string {
   return typeof end?.displayValue === 'string' && end.displayValue !== ''
     ? end.displayValue
@@ -54,25 +59,22 @@ function textOf(end: RangeEnd | undefined, fallback: string): string {
 export function DateRangePicker(props: PanelEditorProps) {
   const open = useEditorOpener(props, '100%', DateRangePickerBottomSheet);
   const ends = rangeEnds(props.sheetControl);
+  const box = (end: 0 | 1) => (
+    <View style={styles.half}>
+      <ControlDisplayBox
+        displayValue={textOf(ends?.[end], BOXES[end].empty)}
+        accessibilityLabel={BOXES[end].accessibilityLabel}
+        onPress={open}
+      />
+    </View>
+  );
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <ControlDisplayBox
-          displayValue={textOf(ends?.[0], 'Start Date')}
-          accessibilityLabel="Pick Start Date"
-          onPress={open}
-        />
-      </View>
+      {box(0)}
       <Typography variant="body1" style={styles.dash}>
         —
       </Typography>
-      <View style={styles.half}>
-        <ControlDisplayBox
-          displayValue={textOf(ends?.[1], 'End Date')}
-          accessibilityLabel="Pick End Date"
-          onPress={open}
-        />
-      </View>
+      {box(1)}
     </View>
   );
 }

@@ -5,6 +5,13 @@ import {listEntries} from './listEntries';
 import {SearchableSelectionList} from './SearchableSelectionList';
 import {valueBoxEditor} from './valueBoxEditor';
 
+export const DropDownControl = valueBoxEditor({
+  sheet: DropDownBottomSheet,
+  height: '80%',
+  describe: label => `Select ${label}`,
+  list: true,
+});
+
 function chosenValueOf(activeValue: unknown): string {
   if (Array.isArray(activeValue)) {
     return activeValue.length > 0 ? String(activeValue[0]) : '';
@@ -43,10 +50,3 @@ export function DropDownBottomSheet(props: EditorSheetProps) {
     </EditorSheetFrame>
   );
 }
-
-export const DropDownControl = valueBoxEditor({
-  sheet: DropDownBottomSheet,
-  height: '80%',
-  describe: label => `Select ${label}`,
-  list: true,
-});

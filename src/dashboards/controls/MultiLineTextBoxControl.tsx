@@ -5,15 +5,14 @@ import {entriesOf, entriesText} from './multiLineEntries';
 import {TextBox, useRecordText} from './TextBox';
 import {valueBoxEditor} from './valueBoxEditor';
 
-const describe = (label: string) => `Enter multiple ${label} values`;
-const listText = (values: unknown) =>
-  Array.isArray(values) ? entriesText(values) : null;
-
 export const MultiLineTextBoxControl = valueBoxEditor({
   sheet: MultiLineTextBoxBottomSheet,
   height: '50%',
-  describe,
+  describe: label => `Enter multiple ${label} values`,
 });
+
+const listText = (values: unknown) =>
+  Array.isArray(values) ? entriesText(values) : null;
 
 export function MultiLineTextBoxBottomSheet(props: EditorSheetProps) {
   const {values, label} = props.sheetControl;
@@ -31,7 +30,7 @@ export function MultiLineTextBoxBottomSheet(props: EditorSheetProps) {
         numberOfLines={2}
         maxHeight={70}
         textAlignVertical="top"
-        accessibilityLabel={describe(label ?? '')}
+        accessibilityLabel={`Enter multiple ${label ?? ''} values`}
         testID="multi-line-text-box"
       />
     </EditorSheetFrame>

@@ -11,6 +11,14 @@ import {chosenValues, multiSelectValueToSave} from './multiSelectChoice';
 import {SearchableSelectionList} from './SearchableSelectionList';
 import {valueBoxEditor} from './valueBoxEditor';
 
+export const MultiSelectControl = valueBoxEditor({
+  sheet: MultiSelectBottomSheet,
+  height: '80%',
+  describe: label => `Select ${label}`,
+  list: true,
+  boxText: chosenText,
+});
+
 const ignoreClear = () => {};
 
 function HelpLine({text}: {text: string}) {
@@ -99,14 +107,6 @@ function chosenText(control: SheetControl): string {
     Array.isArray(values) ? values.length : 0,
   );
 }
-
-export const MultiSelectControl = valueBoxEditor({
-  sheet: MultiSelectBottomSheet,
-  height: '80%',
-  describe: label => `Select ${label}`,
-  list: true,
-  boxText: chosenText,
-});
 
 const styles = StyleSheet.create({
   help: {textAlign: 'center', marginBottom: 8},

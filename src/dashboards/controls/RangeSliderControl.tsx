@@ -24,6 +24,12 @@ import {
 import {TextBox} from './TextBox';
 import {valueBoxEditor} from './valueBoxEditor';
 
+export const RangeSliderControl = valueBoxEditor({
+  sheet: RangeSliderBottomSheet,
+  height: '60%',
+  describe: describeSlider,
+});
+
 function valueOf(item: unknown): number {
   const value =
     typeof item === 'object' && item !== null
@@ -31,6 +37,23 @@ function valueOf(item: unknown): number {
       : undefined;
   return typeof value === 'number' ? value : Number.NaN;
 }
+
+type End = 'low' | 'high';
+
+const FIELDS = {
+  low: {
+    textAlign: 'left',
+    placeholder: 'Min value',
+    bound: 'minimum',
+    testID: 'range-min',
+  },
+  high: {
+    textAlign: 'right',
+    placeholder: 'Max value',
+    bound: 'maximum',
+    testID: 'range-max',
+  },
+} as const;
 
 function startingPair(control: SheetControl): RangePair {
   const active = Array.isArray(control.activeValue) ? control.activeValue : [];
@@ -45,6 +68,7 @@ export function RangeSliderBottomSheet(props: EditorSheetProps) {
   const [pair, setPair] = useState(() => startingPair(sheetControl));
   const [lowText, setLowText] = useState(() => String(pair.low));
   const [highText, setHighText] = useState(() => String(pair.high));
+  const setText = {low: setLowText, high: setHighText};
   const typed = useRef({low: lowText, high: highText});
   const label = sheetControl.label ?? '';
 
@@ -54,7 +78,7 @@ export function RangeSliderBottomSheet(props: EditorSheetProps) {
   const keyboard = numberKeyboard(whole, Math.min(lower, upper) < 0);
   const locale = i18n.locale();
 
-  const commit = (end: 'low' | 'high') => {
+  const commit = (end: End) => {
     const next = pairAfterTyping(
       pair,
       end,
@@ -67,8 +91,28 @@ export function RangeSliderBottomSheet(props: EditorSheetProps) {
     // A blank or unreadable field shows the value it kept.
     const shown = String(next[end]);
     typed.current[end] = shown;
-    (end === 'low' ? setLowText : setHighText)(shown);
+    setText[end](shown);
   };
+
+  const texts = {low: lowText, high: highText};
+  const field = (end: End) => (
+    <View style={styles.field}>
+      <TextBox
+        keyboardType={keyboard}
+        value={texts[end]}
+        onChangeText={text => {
+          typed.current[end] = text;
+          setText[end](text);
+        }}
+        onBlur={() => commit(end)}
+        editable={enabled}
+        textAlign={FIELDS[end].textAlign}
+        placeholder={FIELDS[end].placeholder}
+        accessibilityLabel={`Enter ${label} ${FIELDS[end].bound} value`}
+        testID={FIELDS[end].testID}
+      />
+    </View>
+  );
 
   return (
     <EditorSheetFrame
@@ -82,41 +126,11 @@ export function RangeSliderBottomSheet(props: EditorSheetProps) {
         return rangeValueToSave(typedPair, lower, upper);
       }}>
       <View style={styles.fields}>
-        <View style={styles.field}>
-          <TextBox
-            keyboardType={keyboard}
-            value={lowText}
-            onChangeText={text => {
-              typed.current.low = text;
-              setLowText(text);
-            }}
-            onBlur={() => commit('low')}
-            editable={enabled}
-            textAlign="left"
-            placeholder="Min value"
-            accessibilityLabel={`Enter ${label} minimum value`}
-            testID="range-min"
-          />
-        </View>
+        {field('low')}
         <Typography variant="body1" style={styles.to}>
           {getUIString('RUVUVUREVO_TO') || 'to'}
         </Typography>
-        <View style={styles.field}>
-          <TextBox
-            keyboardType={keyboard}
-            value={highText}
-            onChangeText={text => {
-              typed.current.high = text;
-              setHighText(text);
-            }}
-            onBlur={() => commit('high')}
-            editable={enabled}
-            textAlign="right"
-            placeholder="Max value"
-            accessibilityLabel={`Enter ${label} maximum value`}
-            testID="range-max"
-          />
-        </View>
+        {field('high')}
       </View>
       {enabled ? (
         <SliderArea low={lower} high={upper}>
@@ -151,12 +165,6 @@ export function RangeSliderBottomSheet(props: EditorSheetProps) {
     </EditorSheetFrame>
   );
 }
-
-export const RangeSliderControl = valueBoxEditor({
-  sheet: RangeSliderBottomSheet,
-  height: '60%',
-  describe: describeSlider,
-});
 
 const styles = StyleSheet.create({
   fields: {flexDirection: 'row', alignItems: 'center'},

@@ -18,6 +18,12 @@ import {
 import {TextBox} from './TextBox';
 import {valueBoxEditor} from './valueBoxEditor';
 
+export const SliderControl = valueBoxEditor({
+  sheet: SliderBottomSheet,
+  height: '60%',
+  describe: describeSlider,
+});
+
 const TRACK = Colors.lightGray;
 const SELECTED = Colors.secondary.main;
 
@@ -117,14 +123,10 @@ export function SliderBottomSheet(props: EditorSheetProps) {
   );
 }
 
-/** Both sliders' value boxes in the card. */
-export const describeSlider = (label: string) => `Adjust ${label}`;
-
-export const SliderControl = valueBoxEditor({
-  sheet: SliderBottomSheet,
-  height: '60%',
-  describe: describeSlider,
-});
+/** The accessibility label of both sliders' value boxes. */
+export function describeSlider(label: string): string {
+  return `Adjust ${label}`;
+}
 
 /** A slider with its two bounds written under its ends. */
 export function SliderArea({

@@ -4,16 +4,15 @@ import type {EditorSheetProps} from './editorProps';
 import {TextBox, useRecordText} from './TextBox';
 import {valueBoxEditor} from './valueBoxEditor';
 
-const describe = (label: string) => `Enter ${label}`;
-// An empty or missing value leaves the field as it is.
-const givenText = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 export const TextBoxControl = valueBoxEditor({
   sheet: TextBoxBottomSheet,
   height: '50%',
-  describe,
+  describe: label => `Enter ${label}`,
 });
+
+// An empty or missing value leaves the field as it is.
+const givenText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 export function TextBoxBottomSheet(props: EditorSheetProps) {
   const {activeValue, label} = props.sheetControl;
@@ -24,7 +23,7 @@ export function TextBoxBottomSheet(props: EditorSheetProps) {
         keyboardType="default"
         value={text}
         onChangeText={setText}
-        accessibilityLabel={describe(label ?? '')}
+        accessibilityLabel={`Enter ${label ?? ''}`}
         testID="text-box"
       />
     </EditorSheetFrame>

@@ -5,12 +5,10 @@ import type {EditorSheetProps} from './editorProps';
 import {TextBox} from './TextBox';
 import {valueBoxEditor} from './valueBoxEditor';
 
-const describe = (label: string) => `Enter numeric value for ${label}`;
-
 export const TopBottomControl = valueBoxEditor({
   sheet: TopBottomBottomSheet,
   height: '50%',
-  describe,
+  describe: label => `Enter numeric value for ${label}`,
 });
 
 // A control that came without its value opens with an empty field.
@@ -36,7 +34,9 @@ export function TopBottomBottomSheet(props: EditorSheetProps) {
         contextMenuHidden
         value={text}
         onChangeText={setText}
-        accessibilityLabel={describe(sheetControl.label ?? '')}
+        accessibilityLabel={`Enter numeric value for ${
+          sheetControl.label ?? ''
+        }`}
         testID="top-bottom-box"
       />
     </EditorSheetFrame>
