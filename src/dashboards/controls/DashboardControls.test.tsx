@@ -121,6 +121,50 @@ describe('controls panel', () => {
   });
 });
 
+// Every panel editor opens its sheet in one frame, whose buttons it wires
+// the same way on every type.
+describe('each panel editor', () => {
+  it.each([
+    ['DATE_PICKER', 'Pick Date'],
+    ['DATE_RANGE_PICKER', 'Pick End Date'],
+    ['TEXT_BOX', 'Enter Notes'],
+    ['MULTI_LINE_TEXT_BOX', 'Enter multiple Notes values'],
+    ['SLIDER', 'Adjust Notes'],
+    ['SLIDER_WITH_RANGE', 'Adjust Notes'],
+    ['RELATIVE_DATE', 'Select Relative Date'],
+    ['TOP_BOTTOM', 'Enter numeric value for Notes'],
+    ['DROP_DOWN', 'Select Notes'],
+    ['MULTI_SELECT_DROP_DOWN', 'Select Notes'],
+  ])('%s opens from its box; its frame resets, closes, saves', (type, box) => {
+    const {actions} = panel([
+      {sheetControlId: 'n', controlType: type, label: 'Notes', values: []},
+    ]);
+    const sheet = () => fakeSheets.mounted[0];
+    // The fake sheet only counts its dismissals; a phone's then reports one.
+    const closeWith = (label: string) => {
+      const closed = sheet()?.dismissCount ?? 0;
+      fireEvent.press(screen.getByLabelText(label));
+      expect(sheet()?.dismissCount).toBe(closed + 1);
+      act(() => sheet()?.props.onDismiss?.());
+    };
+    const open = () => {
+      fireEvent.press(screen.getByLabelText(box));
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByText('Change Notes')).toBeTruthy();
+    };
+    open();
+    closeWith('Close');
+    open();
+    closeWith('Reset and close');
+    expect(actions.onResetSheetControl).toHaveBeenCalledWith('n');
+    open();
+    closeWith('Save');
+    expect(actions.onUpdateSheetControl).toHaveBeenCalledTimes(1);
+    expect(actions.onUpdateSheetControl.mock.calls[0]?.[0]).toBe('n');
+    expect(actions.onResetSheetControl).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('on-sheet drop-down', () => {
   function openFilter(filterData: Record<string, unknown>) {
     const onUpdate = jest.fn();
