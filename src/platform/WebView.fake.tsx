@@ -16,6 +16,7 @@ import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
 import {httpReasonPhrase} from './httpReasonPhrase';
 import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
+import {usePageScripts, wrapPageScript} from './pageScripts';
 import {webViewEvent} from './webViewEvent';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
@@ -31,6 +32,11 @@ type MountedWebView = {
   failed: boolean;
   title: string;
   startUrl: string | null;
+  /**
+   * What ran in the shown document, in order: the page script held at each
+   * finish and every injected script.
+   */
+  pageScripts: string[];
   showError(error: {code: number; description: string} | null): void;
 };
 
@@ -61,17 +67,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       failed: false,
       title: '',
       startUrl: null,
+      pageScripts: [],
       showError: setFailure,
     }).current;
+    const injectJavaScript = (script: string) => {
+      entry.calls.push({method: 'injectJavaScript', argument: script});
+      entry.pageScripts.push(script);
+    };
+    const withPageScripts = usePageScripts(props, injectJavaScript);
     const refusedLoadStop = useRefusedLoadStop(
-      props.onShouldStartLoadWithRequest,
-      props.onLoadStart,
+      withPageScripts.onShouldStartLoadWithRequest,
+      withPageScripts.onLoadStart,
       () => entry.calls.push({method: 'stopLoading'}),
     );
-    entry.props = {...props, ...refusedLoadStop};
+    entry.props = {...withPageScripts, ...refusedLoadStop};
     useImperativeHandle(ref, () => ({
-      injectJavaScript: script =>
-        entry.calls.push({method: 'injectJavaScript', argument: script}),
+      injectJavaScript,
       postMessage: data =>
         entry.calls.push({method: 'postMessage', argument: data}),
       reload: () => entry.calls.push({method: 'reload'}),
@@ -133,8 +144,18 @@ function loadStart(view: MountedWebView, url: string): void {
   view.props.onNavigationStateChange?.(current as never);
 }
 
+/** A new document: nothing has run in it yet. */
+function newDocument(view: MountedWebView): void {
+  view.pageScripts = [];
+}
+
 function finish(view: MountedWebView, url: string): void {
   view.loading = false;
+  // The script the view holds now; a later change of the prop runs nothing.
+  const script = view.props.injectedJavaScript;
+  if (script && view.props.javaScriptEnabled !== false) {
+    view.pageScripts.push(wrapPageScript(script));
+  }
   const current = state(view, url);
   view.props.onLoad?.(webViewEvent(current) as never);
   view.props.onLoadEnd?.(webViewEvent(current) as never);
@@ -188,6 +209,7 @@ export const fakeWebViews = {
     view.failed = false;
     view.title = title;
     commit(view, url);
+    newDocument(view);
     view.loading = true;
     loadStart(view, url);
     finish(view, url);
@@ -243,6 +265,7 @@ export const fakeWebViews = {
       view.showError(NETWORK_FAILURES[failure]);
     }
     commit(view, url);
+    newDocument(view);
     loadStart(view, url);
   },
   /** A link to a fragment of the page: a commit and a finish, no filter. */
@@ -265,6 +288,10 @@ export const fakeWebViews = {
     view.props.onMessage(
       webViewEvent({...state(view, originOf(senderUrl)), data}) as never,
     );
+  },
+  /** The scripts that ran in the shown document of the newest view, in order. */
+  pageScripts(): readonly string[] {
+    return fakeWebViews.latest().pageScripts;
   },
   /** Asks the navigation filter alone; true when the load may go on. */
   shouldStart(url: string): boolean {

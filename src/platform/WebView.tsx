@@ -2,6 +2,7 @@ import React, {forwardRef, useCallback, useRef} from 'react';
 import {WebView as LibraryWebView} from 'react-native-webview';
 import {useRefusedLoadStop} from './loadedPageGuard';
 import {EVERY_ORIGIN} from './originWhitelist';
+import {usePageScripts} from './pageScripts';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
 /**
@@ -11,7 +12,7 @@ import type {WebViewHandle, WebViewProps} from './WebView.types';
  * their own that no filter sees.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(
-  function SystemWebView(props, ref) {
+  function SystemWebView(given, ref) {
     const own = useRef<WebViewHandle | null>(null);
     const setRef = useCallback(
       (handle: WebViewHandle | null) => {
@@ -23,6 +24,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
         }
       },
       [ref],
+    );
+    const props = usePageScripts(given, script =>
+      own.current?.injectJavaScript(script),
     );
     const refusedLoadStop = useRefusedLoadStop(
       props.onShouldStartLoadWithRequest,

@@ -9,6 +9,7 @@ import React, {
 import {StyleSheet, Text, View} from 'react-native';
 import {useRefusedLoadStop} from './loadedPageGuard';
 import {links} from './links.web';
+import {usePageScripts} from './pageScripts';
 import {WebFrameController} from './webFrameController.web';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 
@@ -59,8 +60,11 @@ function defaultRenderError(
  * as the native one on Android; see WebFrameController.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(
-  function BrowserWebView(props, ref) {
+  function BrowserWebView(given, ref) {
     const controllerRef = useRef<WebFrameController | null>(null);
+    const props = usePageScripts(given, script =>
+      controllerRef.current?.injectJavaScript(script),
+    );
     const refusedLoadStop = useRefusedLoadStop(
       props.onShouldStartLoadWithRequest,
       props.onLoadStart,

@@ -25,6 +25,7 @@ import {useWebViewBridge} from '../../dashboards/bridge/useWebViewBridge';
 import {useWebViewErrorCallback} from '../../dashboards/bridge/useWebViewErrorCallback';
 import {useDashboardView} from '../../dashboards/viewer/DashboardViewProvider';
 import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {joinPageScripts} from '../../platform/pageScripts';
 import {WebView} from '../../platform/WebView';
 import type {
   ShouldStartLoadRequest,
@@ -393,15 +394,15 @@ function ChatScreenContent() {
     [],
   );
 
+  // Worked out again when a flag comes back: the web view runs a part that
+  // the loaded page still lacks.
   const injectedJavaScript = useMemo(() => {
     const withV1 = !isBridgeV2 && (isFileUploadEnabled || isShareEnabled);
-    return [
+    return joinPageScripts([
       bridge.injectedScript,
       withV1 ? LM_CHAT_BRIDGE_JS : '',
       diagnostics.injectedJS,
-    ]
-      .filter(part => part !== '')
-      .join('\n');
+    ]);
   }, [
     bridge.injectedScript,
     isBridgeV2,
