@@ -33,10 +33,13 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `extraFlags`: a profile's own, such as the phone-speed one's. */
+export function launchChromium(
+  extraFlags: readonly string[] = [],
+): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...PLAIN_FLAGS, '--ignore-certificate-errors'],
+    args: [...PLAIN_FLAGS, '--ignore-certificate-errors', ...extraFlags],
   });
 }

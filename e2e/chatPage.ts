@@ -4,6 +4,7 @@ import type {Frame, Page} from 'playwright-core';
 import type {E2EContext, StandinControl} from './harness';
 import {installTestHook} from './testHook';
 import {signInWithDemoAccount} from './signIn';
+import {patience} from './phoneSpeed';
 
 export const CHAT_PAGE_PATH = '/hl/mobileapp/chat';
 
@@ -12,7 +13,7 @@ export type PageEvent = {eventName: string; payload: Record<string, unknown>};
 /** The chat page's frame once its React app has rendered. */
 export async function chatFrame(
   page: Page,
-  timeoutMs = 20_000,
+  timeoutMs = patience(20_000),
 ): Promise<Frame> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -40,7 +41,7 @@ export async function waitFor<T>(
   page: Page,
   what: string,
   probe: () => Promise<T | null | undefined | false>,
-  timeoutMs = 10_000,
+  timeoutMs = patience(10_000),
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {

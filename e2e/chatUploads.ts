@@ -5,6 +5,7 @@ import type {E2EContext} from './harness';
 import type {PreviewTestHook} from '../src/platform/previewTestHook.web';
 import {waitFor} from './chatPage';
 import {byTestId} from './signIn';
+import {patience} from './phoneSpeed';
 
 type HookWindow = Window & {__brevTest?: PreviewTestHook};
 
@@ -43,7 +44,7 @@ export async function overlayMessage(page: Page): Promise<string | null> {
 export function waitForOverlay(
   page: Page,
   text: string,
-  timeoutMs = 15_000,
+  timeoutMs = patience(15_000),
 ): Promise<true> {
   return waitFor(
     page,
@@ -58,7 +59,7 @@ export function waitForNoOverlay(page: Page): Promise<true> {
     page,
     'the overlay to go',
     async () => (await byTestId(page, 'progress-overlay').count()) === 0,
-    15_000,
+    patience(15_000),
   );
 }
 

@@ -6,6 +6,7 @@ import type {E2EContext} from './harness';
 import {atRest} from './settled';
 import {byTestId, screenshot, signInWithDemoAccount} from './signIn';
 import {installTestHook} from './testHook';
+import {patience} from './phoneSpeed';
 
 export const SHOTS = 'dashboards-e2e';
 export const PORTRAIT = {width: 412, height: 860};
@@ -22,7 +23,7 @@ export async function until<T>(
   what: string,
   read: () => Promise<T>,
   done: (value: T) => boolean,
-  timeoutMs = 10_000,
+  timeoutMs = patience(10_000),
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   let value = await read();
@@ -54,7 +55,7 @@ export async function openLink(page: Page, origin: string, index: number) {
       window as unknown as {__brevTest: {openLink(u: string): void}}
     ).__brevTest.openLink(url);
   }, link);
-  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
 }
 
 /** The dashboard page inside the viewer, once its page has loaded. */

@@ -6,11 +6,22 @@ import path from 'node:path';
 import {PREVIEW_APP_HOST} from '../preview/previewHosts';
 import {launchChromium} from './browser';
 import {registeredTests, StandinControl, type E2EContext} from './harness';
+import {
+  PHONE_API_DELAY_MS,
+  PHONE_CPU_SLOWDOWN,
+  newPage,
+  patience,
+  phoneSpeedFlags,
+  readSpeedArguments,
+  slowDownContext,
+} from './phoneSpeed';
 import {startTestStandin} from './testStandin';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = process.env.BREV_E2E_OUT ?? path.join(ROOT, 'build', 'e2e');
 const TEST_TIMEOUT_MS = 60_000;
+/** Playwright's own waits (a click, a selector) unless a test names one. */
+const ACTION_TIMEOUT_MS = 30_000;
 
 // The browser's own line for each failed resource, which the tests read from
 // the stand-in instead.
@@ -37,21 +48,41 @@ function fileName(testName: string): string {
     .toLowerCase();
 }
 
+/**
+ * Whether the test's name holds the filter: a text, or several joined by
+ * " | ", any of which will do.
+ */
+function selected(name: string, filter: string): boolean {
+  return (
+    !filter ||
+    filter
+      .split(' | ')
+      .some(part => part.trim() !== '' && name.includes(part.trim()))
+  );
+}
+
 async function main(): Promise<number> {
-  const filter = process.argv.slice(2).join(' ');
+  // Before the tests load: their waits read the profile.
+  const {slow, rest} = readSpeedArguments(process.argv.slice(2));
+  const filter = rest.join(' ');
   const testsDir = path.join(__dirname, 'tests');
   for (const file of readdirSync(testsDir)
     .filter(f => f.endsWith('.e2e.ts'))
     .sort()) {
     require(path.join(testsDir, file));
   }
-  const tests = registeredTests().filter(
-    t => !filter || t.name.includes(filter),
-  );
+  const tests = registeredTests().filter(t => selected(t.name, filter));
+  if (slow) {
+    console.log(
+      `Phone speed: CPU ${PHONE_CPU_SLOWDOWN}x slower, API answers ${PHONE_API_DELAY_MS} ms later`,
+    );
+  }
 
-  const standin = await startTestStandin();
+  const standin = await startTestStandin({
+    apiDelayMs: slow ? PHONE_API_DELAY_MS : 0,
+  });
   const origin = `https://${PREVIEW_APP_HOST}:${standin.port}`;
-  const browser = await launchChromium();
+  const browser = await launchChromium(phoneSpeedFlags(slow));
   mkdirSync(SCREENSHOTS, {recursive: true});
 
   let passed = 0;
@@ -59,7 +90,11 @@ async function main(): Promise<number> {
   try {
     for (const entry of tests) {
       const context = await browser.newContext({ignoreHTTPSErrors: true});
-      const page = await context.newPage();
+      context.setDefaultTimeout(patience(ACTION_TIMEOUT_MS));
+      if (slow) {
+        slowDownContext(context);
+      }
+      const page = await newPage(context, slow);
       const control = new StandinControl(context.request, standin.port);
       const e2e: E2EContext = {
         page,
@@ -92,7 +127,7 @@ async function main(): Promise<number> {
       const started = Date.now();
       try {
         await control.reset();
-        await withTimeout(entry.run(e2e), TEST_TIMEOUT_MS);
+        await withTimeout(entry.run(e2e), patience(TEST_TIMEOUT_MS));
         const unexpected = [
           ...e2e.pageErrors.map(error => ['page error', error.message]),
           ...e2e.consoleErrors.map(text => ['console error', text]),

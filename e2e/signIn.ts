@@ -4,6 +4,7 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import type {Frame, Locator, Page} from 'playwright-core';
 import {DEMO_PASSWORD, DEMO_USERNAME} from './demoAccount';
+import {patience} from './phoneSpeed';
 
 const SIGN_IN_PATH = '/hl/mobile/authentication';
 
@@ -15,7 +16,7 @@ export function byTestId(page: Page, testId: string): Locator {
 /** The sign-in page inside the sign-in web view, once its form is there. */
 export async function signInFrame(
   page: Page,
-  timeoutMs = 20_000,
+  timeoutMs = patience(20_000),
 ): Promise<Frame> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -37,7 +38,7 @@ export async function waitForSignInPage(page: Page): Promise<Frame> {
   const frame = await signInFrame(page);
   await byTestId(page, 'splash-screen').waitFor({
     state: 'detached',
-    timeout: 20_000,
+    timeout: patience(20_000),
   });
   return frame;
 }
@@ -62,10 +63,10 @@ export async function submitSignInPage(
 
 /** The signed-in flow shown: its first screen there and the splash gone. */
 export async function waitForSignedInFlow(page: Page): Promise<void> {
-  await byTestId(page, 'chat-screen').waitFor({timeout: 20_000});
+  await byTestId(page, 'chat-screen').waitFor({timeout: patience(20_000)});
   await byTestId(page, 'splash-screen').waitFor({
     state: 'detached',
-    timeout: 20_000,
+    timeout: patience(20_000),
   });
 }
 

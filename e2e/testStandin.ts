@@ -3,6 +3,7 @@
 // made for the run (or BREV_PREVIEW_PASSWORD), so none is written down.
 import path from 'node:path';
 import {build} from 'vite';
+import {chatPageScript} from '../preview/standin/chatPageBundle';
 import {startStandin, type Standin} from '../preview/standin/standinServer';
 import {readStandinSettings} from '../preview/standin/standinSettings';
 
@@ -16,8 +17,15 @@ export const TEST_STANDIN_SETTINGS = readStandinSettings(
   },
 );
 
-/** Builds the web bundle (unless BREV_E2E_SKIP_BUILD) and starts the stand-in. */
-export async function startTestStandin(): Promise<Standin> {
+/**
+ * Builds the web bundle (unless BREV_E2E_SKIP_BUILD) and starts the stand-in,
+ * its chat page built before the first test needs it: a cold build would hold
+ * that page back and hide how the app meets a page that is there at once.
+ * `apiDelayMs` holds back each app-service answer.
+ */
+export async function startTestStandin(
+  options: {apiDelayMs?: number} = {},
+): Promise<Standin> {
   if (!process.env.BREV_E2E_SKIP_BUILD) {
     console.log('Building the web bundle…');
     await build({
@@ -25,5 +33,9 @@ export async function startTestStandin(): Promise<Standin> {
       logLevel: 'warn',
     });
   }
-  return startStandin(TEST_STANDIN_SETTINGS);
+  await chatPageScript();
+  return startStandin({
+    ...TEST_STANDIN_SETTINGS,
+    apiDelayMs: options.apiDelayMs ?? 0,
+  });
 }

@@ -6,6 +6,7 @@ import type {E2EContext} from '../harness';
 import {byTestId, screenshot, signInWithDemoAccount} from '../signIn';
 import {installTestHook} from '../testHook';
 import {openDrawer} from './shellSteps';
+import {patience} from '../phoneSpeed';
 
 export const BROWSER_SHOTS = 'browser-e2e';
 export const PORTRAIT = {width: 412, height: 860};
@@ -48,7 +49,7 @@ export async function waitForRow(page: Page, title: string): Promise<void> {
   await shownList(page)
     .locator('[data-testid="row-title"]', {hasText: title})
     .first()
-    .waitFor({timeout: 15_000});
+    .waitFor({timeout: patience(15_000)});
 }
 
 /** The star of the shown row with this title. */

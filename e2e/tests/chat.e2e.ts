@@ -10,6 +10,7 @@ import {
   waitFor,
 } from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
+import {patience} from '../phoneSpeed';
 
 const SHOTS = 'chat';
 const FILE_UPLOAD_FLAG = 'lm_mobile_chat_file_upload_android_prod';
@@ -110,7 +111,7 @@ test('chat: the page loads in the frame with the page script, reports hydration,
         ? all
         : null;
     },
-    15_000,
+    patience(15_000),
   );
   assert(names.length > 0, 'metrics arrived');
   assert(

@@ -3,6 +3,7 @@
 import {assert, assertEqual, test} from '../harness';
 import {chatFrame, openChat, setChatPage, waitFor} from '../chatPage';
 import {screenshot, waitForSignedInFlow} from '../signIn';
+import {patience} from '../phoneSpeed';
 
 type Report = {name: string; message: string; stack: string};
 
@@ -34,7 +35,7 @@ test('chat diagnostics: with the flag on one report holds the load and request l
       );
       return all.some(r => r.name.startsWith('Workflow_')) ? all : null;
     },
-    20_000,
+    patience(20_000),
   );
   // The page is told to clean up right after the report.
   await waitFor(page, 'the page fetch restored', () =>

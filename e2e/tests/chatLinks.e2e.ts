@@ -4,6 +4,7 @@ import type {Frame, Page} from 'playwright-core';
 import {assert, assertEqual, test} from '../harness';
 import {CHAT_PAGE_PATH, openChat, waitFor} from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
+import {patience} from '../phoneSpeed';
 
 const SHOTS = 'chat-links';
 
@@ -31,7 +32,7 @@ test('chat links: a dashboard link in an answer opens the viewer over the chat, 
   const frame = await openChat(page, appUrl, control);
   await askForAnswer(frame);
   await frame.click('#answer-dashboard-link');
-  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
   await page.waitForTimeout(500);
   await screenshot(page, SHOTS, '1-dashboard-over-chat');
   assertEqual(new URL(frame.url()).pathname, CHAT_PAGE_PATH, 'the chat page');
@@ -43,10 +44,10 @@ test('chat links: a dashboard link in an answer opens the viewer over the chat, 
   await byTestId(page, 'dashboard-back').click();
   await byTestId(page, 'view-dashboard').waitFor({
     state: 'detached',
-    timeout: 10_000,
+    timeout: patience(10_000),
   });
   await frame.click('#answer-script-dashboard');
-  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
   const chat = await waitFor(
     page,
     'the chat page back in its frame',

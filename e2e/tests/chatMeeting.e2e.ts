@@ -17,6 +17,7 @@ import {
 } from '../chatUploads';
 import {byTestId, screenshot} from '../signIn';
 import {openDrawer, waitForMetric} from './shellSteps';
+import {patience} from '../phoneSpeed';
 
 const SHOTS = 'chat-meeting';
 const TRANSCRIPT_BYTES = new TextEncoder().encode(
@@ -100,8 +101,12 @@ test('chat meeting: started from the drawer and stopped, its transcript is summa
     'the transcript deleted',
     async () => (await transcriptsKept(page)).length === 0,
   );
-  await waitForMetric(control, 'Meeting.Recording.Pause', 20_000);
-  await waitForMetric(control, 'Meeting.Summary.Cleanup.Success', 20_000);
+  await waitForMetric(control, 'Meeting.Recording.Pause', patience(20_000));
+  await waitForMetric(
+    control,
+    'Meeting.Summary.Cleanup.Success',
+    patience(20_000),
+  );
 });
 
 test('chat meeting: Cancel records its metric and sends nothing', async context => {
@@ -110,7 +115,7 @@ test('chat meeting: Cancel records its metric and sends nothing', async context 
   const frame = await openChat(page, appUrl, control, FLAGS);
   await startFromDrawer(page, lines);
   await byTestId(page, 'preview-recorder-cancel').click();
-  await waitForMetric(control, 'Meeting.Recording.Cancelled', 20_000);
+  await waitForMetric(control, 'Meeting.Recording.Cancelled', patience(20_000));
   assertEqual(
     await byTestId(page, 'progress-overlay').count(),
     0,
@@ -138,7 +143,11 @@ test('chat meeting: a recorder failure counts under its code and shows nothing',
   });
   await openDrawer(page);
   await byTestId(page, 'drawer-recording').click();
-  await waitForMetric(control, 'Meeting.Recording.Fail.SessionError', 20_000);
+  await waitForMetric(
+    control,
+    'Meeting.Recording.Fail.SessionError',
+    patience(20_000),
+  );
   assertEqual(
     await byTestId(page, 'progress-overlay').count(),
     0,

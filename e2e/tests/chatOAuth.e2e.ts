@@ -13,6 +13,7 @@ import {
   waitFor,
 } from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
+import {patience} from '../phoneSpeed';
 
 const SHOTS = 'chat-oauth';
 
@@ -49,11 +50,13 @@ test('chat OAuth: Connect opens the provider, Allow returns through the callback
   await tab.click('#allow');
 
   // The callback comes back to the app and shows over the chat.
-  await byTestId(page, 'oauth-callback-view').waitFor({timeout: 10_000});
+  await byTestId(page, 'oauth-callback-view').waitFor({
+    timeout: patience(10_000),
+  });
   await screenshot(page, SHOTS, '2-callback-view');
   await byTestId(page, 'oauth-callback-view').waitFor({
     state: 'detached',
-    timeout: 10_000,
+    timeout: patience(10_000),
   });
   await frame.waitForSelector('#connection-status:has-text("Connected to")');
   await pageHeardEverythingSent(page, frame);
@@ -116,7 +119,9 @@ test('chat OAuth: a callback on a foreign host or with no consent tab waiting is
   const callbackFromTab = async () => {
     const tab = await connect(page, frame);
     await deliverLink(page, callback);
-    await byTestId(page, 'oauth-callback-view').waitFor({timeout: 10_000});
+    await byTestId(page, 'oauth-callback-view').waitFor({
+      timeout: patience(10_000),
+    });
     await tab.close();
   };
 
@@ -124,7 +129,7 @@ test('chat OAuth: a callback on a foreign host or with no consent tab waiting is
   await callbackFromTab();
   await byTestId(page, 'oauth-callback-view').waitFor({
     state: 'detached',
-    timeout: 10_000,
+    timeout: patience(10_000),
   });
   await pageHeardEverythingSent(page, frame);
   assertEqual(await tabClosedCount(frame), 1, 'the page told once');
@@ -140,7 +145,7 @@ test('chat OAuth: a callback on a foreign host or with no consent tab waiting is
   await callbackFromTab();
   await byTestId(page, 'oauth-callback-view').waitFor({
     state: 'detached',
-    timeout: 15_000,
+    timeout: patience(15_000),
   });
   assert(Date.now() - shownAt >= 4000, 'closed after the page timer');
   await pageHeardEverythingSent(page, frame);

@@ -17,6 +17,7 @@ import {
 } from '../chatUploads';
 import {byTestId, screenshot} from '../signIn';
 import {waitForMetric} from './shellSteps';
+import {patience} from '../phoneSpeed';
 
 const SHOTS = 'chat-share';
 const MENU = 'Crème brûlée — 7 €\nTarte tatin — 6 €';
@@ -113,7 +114,7 @@ test('chat share: a text and two files, one with a non-ASCII name, reach the pag
     );
   }
   assert(!(await pendingShareHeld(page)), 'the shared item is cleared');
-  await waitForMetric(control, 'Share.Chat.Success', 20_000);
+  await waitForMetric(control, 'Share.Chat.Success', patience(20_000));
 });
 
 test('chat share: a refused upload shows the failure; Retry uploads again and Dismiss clears the item', async context => {
@@ -172,7 +173,7 @@ test('chat share: a refused upload shows the failure; Retry uploads again and Di
   await waitForNoOverlay(page);
   assert(!(await pendingShareHeld(page)), 'Dismiss clears the shared item');
   await screenshot(page, SHOTS, '6-dismissed');
-  await waitForMetric(control, 'Share.Chat.Fail.Upload', 20_000);
+  await waitForMetric(control, 'Share.Chat.Fail.Upload', patience(20_000));
 });
 
 test('chat share: a send that fails is retried with the files already uploaded, and sent once', async context => {

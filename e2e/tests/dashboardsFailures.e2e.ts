@@ -20,6 +20,7 @@ import {
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {atRest, pageSettled} from '../settled';
 import {byTestId} from '../signIn';
+import {patience} from '../phoneSpeed';
 
 const DASHBOARD_PAGES = '/hl/mobileapp/dashboards/*';
 
@@ -37,7 +38,7 @@ async function setPageBehaviours(
 async function errorScreenShown(page: Page, button: string) {
   await page
     .getByRole('button', {name: button, exact: true})
-    .waitFor({timeout: 15_000});
+    .waitFor({timeout: patience(15_000)});
 }
 
 test('dashboards: a 500 page shows the broken-dashboard screen in the viewer, not under the loader; Retry loads the page and its events flow again', async context => {
@@ -96,7 +97,7 @@ test('dashboards: a 401 page shows the session-expired screen', async context =>
   await openDashboardLink(context, 1);
   await page
     .getByText('Your session expired. Sign in to continue.', {exact: true})
-    .waitFor({timeout: 15_000});
+    .waitFor({timeout: patience(15_000)});
   await shot(page, '22-session-expired');
 });
 
@@ -110,7 +111,7 @@ test('dashboards: a page that never lists its sheets leaves the loader after the
   await shot(page, '23-loader');
   await byTestId(page, 'dashboard-layout-loader').waitFor({
     state: 'detached',
-    timeout: 6_000,
+    timeout: patience(6_000),
   });
   await waitText(page, 'dashboard-sheet-selector', 'Loading...');
   await shot(page, '24-loader-gave-way');

@@ -24,6 +24,7 @@ import {assert, assertEqual, test} from '../harness';
 import {atRest} from '../settled';
 import {byTestId, signInWithDemoAccount} from '../signIn';
 import {DASHBOARDS} from '../../preview/standin/fixtures';
+import {patience} from '../phoneSpeed';
 
 test('dashboards: a link opens the viewer; "Loading..." gives way to the sheets; a chosen sheet is sent and the page follows', async context => {
   const {page} = context;
@@ -215,7 +216,7 @@ test('dashboards: a dashboard link put in the address fragment opens the viewer'
   await page.evaluate(hash => {
     window.location.hash = hash;
   }, encodeURIComponent(link));
-  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
   await dashboardFrame(page, 2);
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   await shot(page, '13-opened-from-fragment');

@@ -50,6 +50,7 @@ import {
   waitStar,
 } from './browserSteps';
 import {openDrawer, openSettings, systemAlert} from './shellSteps';
+import {patience} from '../phoneSpeed';
 
 const WINDOWS = [
   {name: 'phone', size: {width: 412, height: 915}},
@@ -84,7 +85,7 @@ async function chooseLanguage(page: Page, code: string, strings: Strings) {
   await byTestId(page, 'settings-screen')
     .getByText(strings.SETTINGS_MAIN_TITLE, {exact: true})
     .first()
-    .waitFor({timeout: 20_000});
+    .waitFor({timeout: patience(20_000)});
   await pageSettled(page);
 }
 
@@ -100,7 +101,9 @@ async function leaveSettings(page: Page): Promise<void> {
 async function askForAnswer(frame: Frame, prompt: string): Promise<void> {
   await frame.fill('textarea', prompt);
   await frame.click('button[aria-label="Send"]');
-  await frame.waitForSelector('#answer-dashboard-link', {timeout: 15_000});
+  await frame.waitForSelector('#answer-dashboard-link', {
+    timeout: patience(15_000),
+  });
 }
 
 /** How many of each metric the stand-in received, by action name. */
@@ -193,7 +196,7 @@ async function journey(
     .getByText(DASHBOARD.dashboardName, {exact: true})
     .first()
     .click();
-  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
   const frame = await dashboardFrame(page, 1);
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   await shot('dashboard');
@@ -245,7 +248,7 @@ async function journey(
   await askForAnswer(chat, prompt);
   await shot('chat-answer');
   await chat.click('#answer-dashboard-link');
-  await byTestId(page, 'view-dashboard').waitFor({timeout: 10_000});
+  await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
   await page.waitForTimeout(500);
   await shot('chat-dashboard');
   await byTestId(page, 'dashboard-back').click();
@@ -315,7 +318,7 @@ async function journey(
             list.some(r => (r as {host?: string}).host?.startsWith(region)),
           ),
       found => found,
-      20_000,
+      patience(20_000),
     );
     await byTestId(page, 'settings-screen').waitFor();
     await byTestId(page, 'region-picker').waitFor({state: 'detached'});

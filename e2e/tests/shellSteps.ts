@@ -4,6 +4,7 @@ import type {Locator, Page} from 'playwright-core';
 import type {E2EContext} from '../harness';
 import {atRest} from '../settled';
 import {byTestId, screenshot} from '../signIn';
+import {patience} from '../phoneSpeed';
 
 export const SHELL_SHOTS = 'shell-e2e';
 
@@ -84,7 +85,7 @@ export async function sentMetricNames(
 export async function waitForMetric(
   control: E2EContext['control'],
   name: string,
-  timeoutMs = 10_000,
+  timeoutMs = patience(10_000),
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await sentMetricNames(control)).includes(`VornexMobile.${name}`)) {

@@ -10,6 +10,7 @@ import {
   submitDemoAccount,
   waitForSignedInFlow,
 } from '../signIn';
+import {patience} from '../phoneSpeed';
 
 const SHOTS = 'app-e2e';
 
@@ -18,7 +19,7 @@ const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);
 test('app: a cold start shows the splash, then the sign-in page; signing in shows the signed-in flow', async context => {
   const {page, appUrl, pageErrors} = context;
   await page.goto(appUrl);
-  await byTestId(page, 'splash-screen').waitFor({timeout: 10_000});
+  await byTestId(page, 'splash-screen').waitFor({timeout: patience(10_000)});
   await signInFrame(page);
   await byTestId(page, 'splash-screen').waitFor({state: 'detached'});
   await shot(page, '2-sign-in-page');
@@ -90,7 +91,7 @@ test('app: a reload restores the session without the sign-in page', async contex
   await page
     .locator('[data-testid="splash-screen"] svg')
     .first()
-    .waitFor({timeout: 10_000});
+    .waitFor({timeout: patience(10_000)});
   await page.waitForTimeout(300);
   await shot(page, '4-restoring-splash');
   await waitForSignedInFlow(page);
@@ -123,7 +124,7 @@ test('app: signing out returns to the sign-in page and leaves no session behind'
     .getByRole('button', {name: 'Sign Out'})
     .click();
 
-  await byTestId(page, 'splash-screen').waitFor({timeout: 5_000});
+  await byTestId(page, 'splash-screen').waitFor({timeout: patience(5_000)});
   await shot(page, '7-signing-out');
   await signInFrame(page);
   await byTestId(page, 'splash-screen').waitFor({state: 'detached'});

@@ -576,6 +576,12 @@ export async function startStandin(
       const rule = settings.testMode
         ? control.takeRule(req.method ?? 'GET', url.pathname, host)
         : undefined;
+      if (
+        settings.apiDelayMs > 0 &&
+        stripPrefix(url.pathname, API_PREFIXES) !== null
+      ) {
+        await new Promise(resolve => setTimeout(resolve, settings.apiDelayMs));
+      }
       if (rule?.delayMs) {
         await new Promise(resolve => setTimeout(resolve, rule.delayMs));
       }

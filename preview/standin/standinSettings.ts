@@ -30,6 +30,8 @@ export type StandinSettings = {
    * each start (the browser tests, whose browser trusts it for the run).
    */
   authorityFolder: string | null;
+  /** An extra wait before each answer of the app-service API (a phone's network). */
+  apiDelayMs: number;
 };
 
 export const DEFAULT_PORT = 9443;
@@ -86,6 +88,7 @@ export function readStandinSettings(
     testMode?: boolean;
     homeRegion?: string | null;
     authorityFolder?: string | null;
+    apiDelayMs?: number;
   },
 ): StandinSettings {
   const password = env.BREV_PREVIEW_PASSWORD;
@@ -101,5 +104,6 @@ export function readStandinSettings(
     webRoot: defaults.webRoot,
     authorityFolder:
       env.BREV_PREVIEW_CA_DIR?.trim() || defaults.authorityFolder || null,
+    apiDelayMs: defaults.apiDelayMs ?? 0,
   };
 }

@@ -10,11 +10,17 @@ const OTHER = 'window.other = true;';
 
 function mount(parts: string[]) {
   const view = render(
-    <WebView source={{uri: PAGE}} injectedJavaScript={joinPageScripts(parts)} />,
+    <WebView
+      source={{uri: PAGE}}
+      injectedJavaScript={joinPageScripts(parts)}
+    />,
   );
   return (next: string[]) =>
     view.rerender(
-      <WebView source={{uri: PAGE}} injectedJavaScript={joinPageScripts(next)} />,
+      <WebView
+        source={{uri: PAGE}}
+        injectedJavaScript={joinPageScripts(next)}
+      />,
     );
 }
 
