@@ -1,31 +1,48 @@
 // How fast the browser preview gets a user going: from navigation start to the
 // sign-in page shown, from sending the sign-in form to the signed-in screen
 // shown, from the tap on the drawer's Dashboards item to the first dashboard
-// list drawn, and from a tap on a dashboard to its first sheet shown. Builds the web bundle, starts the stand-in on a free port,
-// measures several cold runs (a fresh browser context each) in Chromium and
-// prints the medians. A benchmark: it reports, it does not judge.
+// list drawn, from a tap on a dashboard to its first sheet shown, and from the
+// navigation of a signed-in user's app to the chat page reporting hydration.
+// Builds the web bundle, starts the stand-in on a free port, measures several
+// cold runs (a fresh browser context each) in Chromium and prints the
+// medians. A benchmark: it reports, it does not judge.
 //
 // BREV_BENCH_RUNS (5) sets the number of measured runs; one warm-up run comes
 // first and is not counted. BREV_E2E_SKIP_BUILD=1 reuses the last build.
+// "--slow" measures at a phone's speed (see phoneSpeed.ts).
 import type {Browser, Page} from 'playwright-core';
 import type {Standin} from '../preview/standin/standinServer';
 import {launchChromium} from './browser';
 import {StandinControl} from './harness';
+import {
+  PHONE_API_DELAY_MS,
+  PHONE_CPU_SLOWDOWN,
+  newPage,
+  phoneSpeedFlags,
+  readSpeedArguments,
+  slowDownContext,
+} from './phoneSpeed';
 import {signInFrame, submitDemoAccount} from './signIn';
 import {startTestStandin} from './testStandin';
 
-const RUN_TIMEOUT_MS = 30_000;
+// The first-generation chat page script, whose page reports hydration.
+const BENCH_FLAGS = {lm_mobile_chat_file_upload_android_prod: true};
+const HYDRATED_LINE = '[Incoming] chat.hydrated';
+
+let runTimeoutMs = 30_000;
 
 type Sample = {
   toSignInPage: number;
   toSignedIn: number;
   toDashboardList: number;
   toFirstSheet: number;
+  toChatHydrated: number;
 };
 
 type BenchWindow = Window & {
   __benchSubmittedAt?: number;
   __benchTappedAt?: number;
+  __benchHydratedAt?: number;
 };
 
 function runCount(): number {
@@ -67,7 +84,7 @@ function signInPageShownAt(page: Page): Promise<number> {
         return shown ? performance.now() : false;
       },
       undefined,
-      {polling: 'raf', timeout: RUN_TIMEOUT_MS},
+      {polling: 'raf', timeout: runTimeoutMs},
     )
     .then(handle => handle.jsonValue() as Promise<number>);
 }
@@ -82,7 +99,7 @@ function signedInShownAt(page: Page): Promise<number> {
           ? performance.now()
           : false,
       undefined,
-      {polling: 'raf', timeout: RUN_TIMEOUT_MS},
+      {polling: 'raf', timeout: runTimeoutMs},
     )
     .then(handle => handle.jsonValue() as Promise<number>);
 }
@@ -111,7 +128,7 @@ async function tapToShown(
   const shown = page
     .waitForFunction(shownAt, undefined, {
       polling: 'raf',
-      timeout: RUN_TIMEOUT_MS,
+      timeout: runTimeoutMs,
     })
     .then(handle => handle.jsonValue() as Promise<number>);
   await tap();
@@ -127,14 +144,56 @@ async function tapToShown(
 
 const DRAWER_DASHBOARDS = '[data-testid="drawer-panel"] [role="button"]';
 
+/**
+ * The page's clock when the app first logged the chat page's hydration; the
+ * stamp is put in by a script that every document of the context runs first.
+ */
+async function stampHydration(page: Page): Promise<void> {
+  await page.addInitScript(line => {
+    const w = window as BenchWindow;
+    for (const level of ['log', 'info', 'debug', 'warn'] as const) {
+      const original = console[level].bind(console);
+      console[level] = (...args: unknown[]) => {
+        if (
+          w.__benchHydratedAt === undefined &&
+          args.some(arg => String(arg).includes(line))
+        ) {
+          w.__benchHydratedAt = performance.now();
+        }
+        original(...args);
+      };
+    }
+  }, HYDRATED_LINE);
+}
+
+function chatHydratedAt(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      () => (window as BenchWindow).__benchHydratedAt ?? false,
+      undefined,
+      {
+        polling: 'raf',
+        timeout: runTimeoutMs,
+      },
+    )
+    .then(handle => handle.jsonValue() as Promise<number>);
+}
+
 async function measureOnce(
   browser: Browser,
   standin: Standin,
+  slow: boolean,
 ): Promise<Sample> {
   const context = await browser.newContext({ignoreHTTPSErrors: true});
+  if (slow) {
+    slowDownContext(context);
+  }
   try {
-    await new StandinControl(context.request, standin.port).reset();
-    const page = await context.newPage();
+    const control = new StandinControl(context.request, standin.port);
+    await control.reset();
+    await control.setMobileFlags(BENCH_FLAGS);
+    const page = await newPage(context, slow);
+    await stampHydration(page);
     await page.goto(standin.appUrl);
     const toSignInPage = await signInPageShownAt(page);
 
@@ -193,11 +252,15 @@ async function measureOnce(
           : false;
       },
     );
+    // A signed-in user opens the app again: Chat is the first screen.
+    await page.goto(standin.appUrl);
+    const toChatHydrated = await chatHydratedAt(page);
     return {
       toSignInPage,
       toSignedIn: signedInAt - submittedAt,
       toDashboardList,
       toFirstSheet,
+      toChatHydrated,
     };
   } finally {
     await context.close();
@@ -207,26 +270,39 @@ async function measureOnce(
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
 async function main(): Promise<void> {
+  const {slow} = readSpeedArguments(process.argv.slice(2));
   const runs = runCount();
-  const standin = await startTestStandin();
+  if (slow) {
+    runTimeoutMs *= PHONE_CPU_SLOWDOWN;
+  }
+  const standin = await startTestStandin({
+    apiDelayMs: slow ? PHONE_API_DELAY_MS : 0,
+  });
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
-    await measureOnce(browser, standin);
+    browser = await launchChromium(phoneSpeedFlags(slow));
+    await measureOnce(browser, standin, slow);
+    console.log(
+      slow
+        ? `Phone speed: CPU ${PHONE_CPU_SLOWDOWN}x slower, API answers ${PHONE_API_DELAY_MS} ms later.`
+        : 'Full speed.',
+    );
     console.log(`Warm-up done; ${runs} measured runs, each a fresh context:`);
     console.log(
-      '  run   navigation → sign-in page   sign-in → signed-in   tap → dashboard list   tap → first sheet',
+      '  run   navigation → sign-in page   sign-in → signed-in   tap → dashboard list   tap → first sheet   navigation → chat hydrated',
     );
     const samples: Sample[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      const sample = await measureOnce(browser, standin);
+      const sample = await measureOnce(browser, standin, slow);
       samples.push(sample);
       console.log(
         `  ${String(run).padStart(3)}   ${ms(sample.toSignInPage).padStart(
           25,
         )}   ${ms(sample.toSignedIn).padStart(19)}   ${ms(
           sample.toDashboardList,
-        ).padStart(20)}   ${ms(sample.toFirstSheet).padStart(17)}`,
+        ).padStart(20)}   ${ms(sample.toFirstSheet).padStart(17)}   ${ms(
+          sample.toChatHydrated,
+        ).padStart(26)}`,
       );
     }
     const report = (what: string, values: number[]) =>
@@ -250,6 +326,10 @@ async function main(): Promise<void> {
     report(
       'tap on a dashboard → its first sheet shown',
       samples.map(s => s.toFirstSheet),
+    );
+    report(
+      'navigation (signed in) → chat page hydrated',
+      samples.map(s => s.toChatHydrated),
     );
   } finally {
     await browser?.close();

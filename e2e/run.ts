@@ -50,14 +50,17 @@ function fileName(testName: string): string {
 
 /**
  * Whether the test's name holds the filter: a text, or several joined by
- * " | ", any of which will do.
+ * " | ", any of which will do; one that begins with "^" begins the name.
  */
 function selected(name: string, filter: string): boolean {
   return (
     !filter ||
-    filter
-      .split(' | ')
-      .some(part => part.trim() !== '' && name.includes(part.trim()))
+    filter.split(' | ').some(raw => {
+      const part = raw.trim();
+      return part.startsWith('^')
+        ? part.length > 1 && name.startsWith(part.slice(1))
+        : part !== '' && name.includes(part);
+    })
   );
 }
 

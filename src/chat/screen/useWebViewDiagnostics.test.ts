@@ -137,4 +137,33 @@ describe('useWebViewDiagnostics', () => {
     act(() => jest.advanceTimersByTime(DIAGNOSTIC_TRACE_MS));
     expect(reports).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['within the first seconds', 1000, true],
+    ['after the trace window', DIAGNOSTIC_TRACE_MS + 1, false],
+  ])(
+    'a flag that comes back after a page loaded %s of the mount: the trace holds its load lines only then',
+    (_when, loadedAt, traced) => {
+      const {hook} = setup(false);
+      act(() => jest.advanceTimersByTime(loadedAt));
+      hook.result.current.onLoadStart({
+        nativeEvent: {url: `${CHAT_URL}?mbtc=TOKEN`},
+      });
+      hook.result.current.onLoadEnd({nativeEvent: {url: CHAT_URL}});
+      act(() => jest.advanceTimersByTime(500));
+      hook.rerender({on: true});
+      act(() => jest.advanceTimersByTime(DIAGNOSTIC_TRACE_MS));
+      const lines = reportedLines();
+      const loadLines = lines.filter(line => line.startsWith('[load'));
+      expect(loadLines).toEqual(
+        traced
+          ? [
+              `[loadStart] url=${CHAT_URL}?mbtc=XXXX`,
+              `[loadEnd] url=${CHAT_URL}`,
+            ]
+          : [],
+      );
+      expect(lines[1]).toMatch(/^\[context\] /);
+    },
+  );
 });

@@ -7,6 +7,8 @@ import {workflowManager} from './workflowLogger';
 export const DIAGNOSTIC_TRACE_MS = 10000;
 export const DIAGNOSTIC_LOG_EVENT = 'diagnostic.log';
 export const DIAGNOSTIC_CLEANUP_EVENT = 'diagnostic.cleanup';
+/** Load lines kept from the mount until the flag says whether to trace. */
+const MAX_EARLY_LINES = 50;
 
 export type DiagnosticsBridge = {
   addEventListener: (eventName: string, listener: BridgeListener) => void;
@@ -77,6 +79,11 @@ export function useWebViewDiagnostics({
   latestBridge.current = bridge;
   const latestContext = useRef(context);
   latestContext.current = context;
+  // The flag may come back after the page has loaded (a slow phone, a first
+  // sign-in): the load lines of the trace's first seconds are kept meanwhile,
+  // in memory only, and go into the trace once it starts.
+  const mountedAt = useRef(Date.now());
+  const early = useRef<string[]>([]);
 
   // Before the web view's own effects, so its first load start is traced.
   useLayoutEffect(() => {
@@ -93,6 +100,8 @@ export function useWebViewDiagnostics({
           .join(' ')}`,
       );
     }
+    early.current.forEach(line => trace.log(line));
+    early.current = [];
     // Not cancelled at unmount: the trace is sent either way.
     setTimeout(() => {
       workflowManager.close(name);
@@ -120,6 +129,12 @@ export function useWebViewDiagnostics({
     (line: string) => {
       if (enabled) {
         workflowManager.get(name)?.log(line);
+      } else if (
+        !started.current &&
+        early.current.length < MAX_EARLY_LINES &&
+        Date.now() - mountedAt.current < DIAGNOSTIC_TRACE_MS
+      ) {
+        early.current.push(line);
       }
     },
     [enabled, name],
