@@ -109,12 +109,24 @@ export async function openChat(
   return chatFrame(page);
 }
 
-/** Calls the chat screen's sendPrompt; gives its result or its error text. */
-export function sendPrompt(
+/**
+ * Calls the chat screen's sendPrompt once the screen offers it (with its
+ * flags known); gives its result or its error text.
+ */
+export async function sendPrompt(
   page: Page,
   message: string,
   attachments: unknown[] = [],
 ): Promise<{result?: unknown; error?: string}> {
+  await page
+    .waitForFunction(
+      () =>
+        typeof (window as unknown as {__brevTest?: {sendChatPrompt?: unknown}})
+          .__brevTest?.sendChatPrompt === 'function',
+      undefined,
+      {timeout: patience(10_000)},
+    )
+    .catch(() => undefined);
   return page.evaluate(
     async ([text, files]) => {
       const hook = (

@@ -1,15 +1,19 @@
 import {useEffect} from 'react';
+import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {previewTestHook} from '../../platform/previewTestHook.web';
 import type {SendPrompt} from '../bridge/useChatEventHandler';
 
 /**
  * Gives the browser tests the chat screen's `sendPrompt`, as the share and
- * meeting flows call it, while the screen is mounted.
+ * meeting flows call it, while the screen is mounted. Those flows wait for
+ * their flags, which also choose the bridge generation, so the tests' handle
+ * comes only once the flags are known.
  */
 export function useChatPreviewHook(sendPrompt: SendPrompt): void {
+  const flagsKnown = useFeatureFlagStore(state => state.isInitialized);
   useEffect(() => {
     const hook = previewTestHook();
-    if (!hook) {
+    if (!hook || !flagsKnown) {
       return;
     }
     hook.sendChatPrompt = (message, attachments) =>
@@ -19,5 +23,5 @@ export function useChatPreviewHook(sendPrompt: SendPrompt): void {
         delete hook.sendChatPrompt;
       }
     };
-  }, [sendPrompt]);
+  }, [sendPrompt, flagsKnown]);
 }
