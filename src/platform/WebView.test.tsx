@@ -1,7 +1,9 @@
 import {expectConsole} from '../../jest/expectConsole';
 import {present} from '../../jest/present';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React from 'react';
+import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import {joinPageScripts, wrapPageScript} from './pageScripts';
 import type * as NativeWebViewModule from './WebView';
 import type {WebViewHandle} from './WebView.types';
 
@@ -75,6 +77,38 @@ describe('the system web view', () => {
     expect(asked).toEqual(addresses);
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('runs a page script part given after the finish through the library, once', () => {
+    const inject = jest
+      .spyOn(Commands, 'injectJavaScript')
+      .mockImplementation(() => {});
+    const page = (parts: string[]) => (
+      <WebView
+        source={{uri: 'https://page.example/'}}
+        injectedJavaScript={joinPageScripts(parts)}
+      />
+    );
+    const view = render(page(['window.a = 1;']));
+    const host = () =>
+      present(
+        view.UNSAFE_root.findAll(
+          node =>
+            typeof node.type === 'string' && 'messagingEnabled' in node.props,
+        )[0],
+        'native web view',
+      ).props;
+    const event = (loading: boolean) => ({
+      nativeEvent: {url: 'https://page.example/', loading, title: ''},
+    });
+    act(() => host().onLoadingStart(event(true)));
+    act(() => host().onLoadingFinish(event(false)));
+    view.rerender(page(['window.a = 1;', 'window.b = 2;']));
+    view.rerender(page(['window.a = 1;', 'window.b = 2;']));
+    expect(inject.mock.calls.map(call => call[1])).toEqual([
+      wrapPageScript('window.b = 2;'),
+    ]);
+    inject.mockRestore();
   });
 });
 
