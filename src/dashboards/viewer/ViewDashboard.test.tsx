@@ -20,9 +20,12 @@ import {
   useDashboardView,
   type DashboardViewContextValue,
 } from './DashboardViewProvider';
+import {WEBVIEW_BRIDGE_JS} from '../bridge/webViewBridgeScript';
 import {LAYOUT_FALLBACK_MS} from './DashboardStateManager';
+import {NATIVE_ZOOM_FLAG} from './DashboardWebView';
 import {_resetSessionLayoutForTesting} from './sessionLayout';
 import {LAYOUT_TOGGLE_FLAG, SLIDE_MS} from './ViewDashboard';
+import {WEBVIEW_ZOOM_JS} from './webViewZoomScript';
 
 const ID = 'dash-1';
 const SHEETS = [
@@ -77,6 +80,11 @@ function listSheets(selectedSheetId = 's1') {
     sheets: SHEETS,
     selectedSheetId,
   });
+}
+
+/** How often a page script has run in the shown page. */
+function runs(script: string): number {
+  return fakeWebViews.pageScripts().filter(ran => ran.includes(script)).length;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -356,6 +364,34 @@ describe('the dashboard viewer', () => {
         .props.accessibilityState?.selected;
     expect([marked('Overview'), marked('Detail')]).toEqual([false, true]);
   });
+
+  it.each([
+    ['comes back after the page has finished', 'after'],
+    ['is known before the page loads', 'before'],
+  ])(
+    'when the zoom flag %s, the loaded page runs the bridge and the zoom script once each',
+    async (_name, order) => {
+      const setZoomFlag = () =>
+        act(async () =>
+          useFeatureFlagStore.setState({flags: {[NATIVE_ZOOM_FLAG]: true}}),
+        );
+      if (order === 'before') {
+        useFeatureFlagStore.setState({flags: {[NATIVE_ZOOM_FLAG]: true}});
+      }
+      mount();
+      open();
+      loadPage();
+      if (order === 'after') {
+        // Android's order on a slow phone: the page finished first.
+        expect(runs(WEBVIEW_ZOOM_JS)).toBe(0);
+        await setZoomFlag();
+      }
+      listSheets();
+      await setZoomFlag();
+      expect([runs(WEBVIEW_BRIDGE_JS), runs(WEBVIEW_ZOOM_JS)]).toEqual([1, 1]);
+      expect(fakeWebViews.pageScripts().at(-1)).toContain('setEnabled(');
+    },
+  );
 
   it('choosing a sheet sends it to the page', () => {
     mount();
