@@ -3,8 +3,14 @@
 // it and `scripts/checkLayerRule.js` proves the rule on a fixture.
 const path = require('path');
 
-// Bottom up: a layer may import only its own folders and those beneath.
+// Bottom up: a layer may import only its own folders and those beneath. A
+// layer's folder may lie inside a higher layer's (the address parser inside
+// the environment's), and is then beneath it.
 const LAYERS = [
+  {
+    name: 'the web-address parser',
+    folders: ['src/core/environment/webAddress'],
+  },
   {name: 'the platform seam', folders: ['src/platform']},
   {name: 'logging', folders: ['src/core/logging']},
   {
@@ -157,16 +163,20 @@ const isInside = (file, folder) =>
   !path.relative(folder, file).startsWith('..');
 
 // One zone for each layer and each folder above it, so that an exception is
-// a path inside the zone's `from`, as the rule wants.
+// a path inside the zone's `from`, as the rule wants. A lower layer's folder
+// inside that folder is left out of it.
 function layerZones(allowed) {
   return LAYERS.flatMap((layer, index) =>
     LAYERS.slice(index + 1).flatMap(upper =>
       upper.folders.map(folder => ({
         target: layer.folders,
         from: folder,
-        except: allowed
-          .filter(file => isInside(file, folder))
-          .map(file => `./${path.relative(folder, file)}`),
+        except: [
+          ...LAYERS.slice(0, index + 1)
+            .flatMap(lower => lower.folders)
+            .filter(lower => lower !== folder && isInside(lower, folder)),
+          ...allowed.filter(file => isInside(file, folder)),
+        ].map(file => `./${path.relative(folder, file)}`),
         message:
           `Layers point one way: ${layer.name} sits beneath ${upper.name}. ` +
           'Move the module down, or name the crossing in scripts/importLayers.js.',
