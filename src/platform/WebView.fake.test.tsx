@@ -105,6 +105,16 @@ describe('the fake web view’s event contents', () => {
     expect(senderOrigin(PAGE)).toBe('https://app.brev.example:8443');
   });
 
+  it.each([
+    ['https://user@APP.brev.example:443/x', 'https://app.brev.example'],
+    ['http://app.brev.example:80/', 'http://app.brev.example'],
+    ['about:blank', 'null'],
+  ])('names %s by its standard origin %s', (sender, origin) => {
+    const recorded = mount();
+    act(() => fakeWebViews.message('hello', sender));
+    expect(recorded[0]?.fields).toMatchObject({url: origin});
+  });
+
   it('gives the HTTP error’s reason phrase and a failure’s Android code', () => {
     const recorded = mount();
     act(() => fakeWebViews.httpError(PAGE, 404));

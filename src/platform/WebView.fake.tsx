@@ -15,6 +15,7 @@ import {links} from './links';
 import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
 import {httpReasonPhrase} from './httpReasonPhrase';
+import {originOf} from '../core/environment/webAddress/webAddress';
 import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
 import {usePageScripts, wrapPageScript} from './pageScripts';
 import {webViewEvent} from './webViewEvent';
@@ -111,11 +112,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
     );
   },
 );
-
-function originOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
-  return match ? match[0].toLowerCase() : 'null';
-}
 
 function state(view: MountedWebView, url: string) {
   return {
@@ -286,7 +282,10 @@ export const fakeWebViews = {
       return;
     }
     view.props.onMessage(
-      webViewEvent({...state(view, originOf(senderUrl)), data}) as never,
+      webViewEvent({
+        ...state(view, originOf(senderUrl) ?? 'null'),
+        data,
+      }) as never,
     );
   },
   /** The scripts that ran in the shown document of the newest view, in order. */

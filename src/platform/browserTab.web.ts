@@ -1,3 +1,4 @@
+import {originOf} from '../core/environment/webAddress/webAddress';
 import type {BrowserTabSource} from './browserTab.types';
 import {deliverIncomingLink} from './links.web';
 import {previewTestHook} from './previewTestHook.web';
@@ -49,13 +50,8 @@ window.addEventListener('message', (event: MessageEvent<HandBack>) => {
   if (typeof link !== 'string') {
     return;
   }
-  let origin: string;
-  try {
-    origin = new URL(link).origin;
-  } catch {
-    return;
-  }
-  if (origin === event.origin) {
+  const origin = originOf(link);
+  if (origin !== null && origin === event.origin) {
     deliverIncomingLink(link);
   }
 });

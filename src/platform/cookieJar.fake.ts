@@ -1,6 +1,9 @@
 import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
 import {cookieExpiryText, readCookieModuleExpiry} from './dateText';
-import {hostOfUrl} from './hostOfUrl';
+import {
+  parseWebAddress,
+  requireHost,
+} from '../core/environment/webAddress/webAddress';
 
 // The jar as Android's answers it through the cookie library: every cookie the
 // library writes is a domain cookie (the URL's host when none is given),
@@ -30,8 +33,7 @@ function check(): void {
 }
 
 function pathOfUrl(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url);
-  return match?.[1] || '/';
+  return parseWebAddress(url)?.path || '/';
 }
 
 function domainMatches(host: string, domain: string): boolean {
@@ -55,7 +57,7 @@ function keyOf(cookie: Pick<Stored, 'name' | 'domain' | 'path'>): string {
 }
 
 function sent(url: string): Stored[] {
-  const host = hostOfUrl(url);
+  const host = requireHost(url);
   const path = pathOfUrl(url);
   // Loopback hosts count as secure, as the system web view treats them.
   const secure =
@@ -70,7 +72,7 @@ function sent(url: string): Stored[] {
 }
 
 function write(url: string, cookie: CookieRecord): void {
-  const host = hostOfUrl(url);
+  const host = requireHost(url);
   const domain = (cookie.domain || host).replace(/^\./, '').toLowerCase();
   if (!host.includes(domain)) {
     throw new Error(

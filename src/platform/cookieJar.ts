@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type {CookieJar, CookieReading} from './cookieJar.types';
 import {cookieExpiryText} from './dateText';
-import {hostOfUrl} from './hostOfUrl';
+import {requireHost} from '../core/environment/webAddress/webAddress';
 
 // A date long past: Android's jar has no single-cookie removal, so a cookie is
 // removed by overwriting it with an expired one. Not the epoch itself: the
@@ -24,7 +24,7 @@ export const cookieJar: CookieJar = {
     return readings;
   },
   async remove(url, name, domain) {
-    const domains = new Set([hostOfUrl(url)]);
+    const domains = new Set([requireHost(url)]);
     if (domain) {
       domains.add(domain);
     }

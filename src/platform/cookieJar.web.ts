@@ -1,6 +1,6 @@
 import type {CookieJar, CookieReading, CookieRecord} from './cookieJar.types';
 import {dateAt, readCookieModuleExpiry} from './dateText';
-import {hostOfUrl} from './hostOfUrl';
+import {requireHost} from '../core/environment/webAddress/webAddress';
 
 // The browser's own cookies are the preview's jar: the pages in the app's
 // frames and the app's requests share them, as the web views and the HTTP
@@ -124,7 +124,7 @@ function mirroredFor(mirror: Mirror, host: string): Map<string, CookieRecord> {
 
 export const cookieJar: CookieJar = {
   async set(url, cookie) {
-    const host = hostOfUrl(url);
+    const host = requireHost(url);
     if (!cookie.httpOnly && documentReaches(host)) {
       writeDocumentCookie(cookie);
     }
@@ -133,7 +133,7 @@ export const cookieJar: CookieJar = {
     writeMirror(mirror);
   },
   async get(url) {
-    const host = hostOfUrl(url);
+    const host = requireHost(url);
     const mirrored = mirroredFor(readMirror(), host);
     const values = new Map<string, string>();
     if (documentReaches(host)) {
@@ -163,7 +163,7 @@ export const cookieJar: CookieJar = {
   },
   async remove(url, name, domain) {
     // As on Android, only the cookie set for the host or the named domain.
-    const host = hostOfUrl(url);
+    const host = requireHost(url);
     const domains = new Set([
       host,
       ...(domain ? [bareDomain(domain, host)] : []),

@@ -7,9 +7,7 @@ import {
 } from '../../jest/addressArbitrary';
 import {propertyTest} from '../../jest/propertyTest';
 import {allowedDashboardURL} from '../dashboards/viewer/allowedDashboardURL';
-import {hostOfUrl} from './hostOfUrl';
 import {createLoadedPageGuard} from './loadedPageGuard';
-import {originOfUrl} from './originOfUrl';
 import {passesOriginWhitelist} from './originWhitelist';
 
 // A few addresses, so that loads, answers and senders often name the same one.
@@ -116,21 +114,6 @@ describe('page senders on generated loads and messages', () => {
   );
 
   propertyTest(
-    'originOfUrl',
-    // Pages and senders come from the web view, in their canonical form.
-    'the origin of an address as the web view reports it is the standard one',
-    canonicalAddressArbitrary,
-    address => {
-      const origin = originOfUrl(address);
-      if (origin === null) {
-        return true;
-      }
-      const parsed = parsedAddress(address);
-      return parsed !== null && parsed.origin === origin;
-    },
-  );
-
-  propertyTest(
     'passesOriginWhitelist',
     'any address and any pattern list give yes or no',
     fc.tuple(
@@ -145,22 +128,5 @@ describe('page senders on generated loads and messages', () => {
     ),
     ([address, whitelist]) =>
       typeof passesOriginWhitelist(address, whitelist) === 'boolean',
-  );
-
-  propertyTest(
-    'hostOfUrl',
-    'a host it names is the lower-cased text between the scheme and the path',
-    addressArbitrary,
-    address => {
-      let host: string;
-      try {
-        host = hostOfUrl(address);
-      } catch (failure) {
-        return failure instanceof TypeError;
-      }
-      return (
-        host === host.toLowerCase() && address.toLowerCase().includes(host)
-      );
-    },
   );
 });

@@ -1,5 +1,5 @@
 import {useCallback, useRef} from 'react';
-import {originOfUrl} from './originOfUrl';
+import {originOf} from '../core/environment/webAddress/webAddress';
 import type {
   NavigationFilter,
   ShouldStartLoadRequest,
@@ -70,8 +70,8 @@ export function createLoadedPageGuard(
       if (refused.has(withoutFragment(page)) || !isAllowedPage(page)) {
         return false;
       }
-      const pageOrigin = originOfUrl(page);
-      return pageOrigin !== null && pageOrigin === originOfUrl(messageUrl);
+      const pageOrigin = originOf(page);
+      return pageOrigin !== null && pageOrigin === originOf(messageUrl);
     },
   };
 }

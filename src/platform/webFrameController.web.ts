@@ -8,6 +8,7 @@ import {
   type NetworkFailure,
 } from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
+import {originOf} from '../core/environment/webAddress/webAddress';
 import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
 import {previewTestHook} from './previewTestHook.web';
 import {webViewEvent} from './webViewEvent';
@@ -86,15 +87,6 @@ export type FrameHost = {
 
 let nextTarget = 1;
 let nextLock = 1;
-
-function originOf(url: string): string | null {
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
 
 function withoutFragment(url: string): string {
   const hash = url.indexOf('#');

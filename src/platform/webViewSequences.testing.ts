@@ -13,6 +13,8 @@
 // address outside the allowed origins goes to the system (the app's web
 // views allow every origin, so each address reaches their filter).
 
+import {originOf} from '../core/environment/webAddress/webAddress';
+
 /** What a test records: the callback's name. */
 export type WebViewEventName =
   | 'loadStart'
@@ -91,5 +93,5 @@ export const ANDROID_WEB_VIEW_EVENT_FIELDS: Record<
 
 /** The origin a message names: scheme, host and a port only when not default. */
 export function senderOrigin(url: string): string {
-  return new URL(url).origin;
+  return originOf(url) ?? 'null';
 }

@@ -9,7 +9,7 @@ import {parseWebAddress, schemeOf} from './webAddress';
 // The one host the parser leaves unread: an international domain name, which
 // only the full domain tables resolve.
 const namesInternationalHost = (address: string) =>
-  /[^\u0000-\u007f]|%[89a-f][0-9a-f]|xn--/i.test(
+  /[\u0080-\uffff]|%[89a-f][0-9a-f]|xn--/i.test(
     address.replace(/[\t\n\r]/g, ''),
   );
 

@@ -250,7 +250,7 @@ function parsedHost(text: string, special: boolean): string | null {
   if (
     domain === null ||
     domain === '' ||
-    /[^\u0000-\u007f]/.test(domain) ||
+    /[\u0080-\uffff]/.test(domain) ||
     /(^|\.)xn--/.test(domain) ||
     FORBIDDEN_DOMAIN.test(domain)
   ) {

@@ -1,6 +1,6 @@
-import {originOfUrl} from './originOfUrl';
+import {originOf} from './webAddress';
 
-describe('originOfUrl', () => {
+describe('originOf', () => {
   test.each([
     ['https://a.example.com/login?x=1#top', 'https://a.example.com'],
     ['https://a.example.com', 'https://a.example.com'],
@@ -11,8 +11,10 @@ describe('originOfUrl', () => {
     ['http://127.0.0.1:4173/page', 'http://127.0.0.1:4173'],
     ['https://user:pw@a.example.com/x', 'https://a.example.com'],
     ['https://[::1]:9000/x', 'https://[::1]:9000'],
+    // A backslash ends a web address's host, as "/" does.
+    ['https://a.example.com\\@evil.example.net/', 'https://a.example.com'],
   ])('%s has the origin %s', (url, origin) => {
-    expect(originOfUrl(url)).toBe(origin);
+    expect(originOf(url)).toBe(origin);
   });
 
   test.each([
@@ -23,9 +25,8 @@ describe('originOfUrl', () => {
     'null',
     '',
     '/relative/path',
-    'https://a.example.com\\@evil.example.net/',
     'https://a.example.com:port/',
   ])('%s has no comparable origin', url => {
-    expect(originOfUrl(url)).toBeNull();
+    expect(originOf(url)).toBeNull();
   });
 });
