@@ -1,3 +1,5 @@
+import {schemeOf} from '../core/environment/webAddress/webAddress';
+
 /**
  * The link schemes the app's manifest asks about in `<queries>` (one
  * ACTION_VIEW intent each; docs/native-side.md holds the manifest). From
@@ -15,16 +17,17 @@ export const QUERIED_LINK_SCHEMES: readonly string[] = [
 // The app's own links resolve to its own activity, which it always sees.
 const OWN_SCHEME = 'lumetra';
 
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match?.[1]?.toLowerCase() ?? null;
-}
-
 /** Whether Android resolves an activity for the link, as the app sees it. */
 export function resolvesOnAndroid(
   url: string,
   queried: readonly string[] = QUERIED_LINK_SCHEMES,
 ): boolean {
   const scheme = schemeOf(url);
-  return scheme !== null && (scheme === OWN_SCHEME || queried.includes(scheme));
+  // The intent's address is the text as given: a space or tab before or in
+  // the scheme, which a web view would drop, is part of it there.
+  return (
+    scheme !== null &&
+    url.slice(0, scheme.length + 1).toLowerCase() === `${scheme}:` &&
+    (scheme === OWN_SCHEME || queried.includes(scheme))
+  );
 }

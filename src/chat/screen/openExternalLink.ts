@@ -1,13 +1,9 @@
 import {createLogger} from '../../core/logging/logger';
+import {schemeOf} from '../../core/environment/webAddress/webAddress';
 import {browserTab} from '../../platform/browserTab';
 import {links} from '../../platform/links';
 
 const log = createLogger('ChatScreen');
-
-function schemeOf(url: string): string | null {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
-  return scheme !== undefined ? scheme.toLowerCase() : null;
-}
 
 /**
  * Opens a link of the chat page outside it: web addresses in a browser tab,
@@ -16,7 +12,7 @@ function schemeOf(url: string): string | null {
  * alone. True when something was opened.
  */
 export async function openExternalLink(url: unknown): Promise<boolean> {
-  const scheme = typeof url === 'string' ? schemeOf(url.trim()) : null;
+  const scheme = typeof url === 'string' ? schemeOf(url) : null;
   const address = typeof url === 'string' ? url.trim() : '';
   try {
     if (scheme === 'https' || scheme === 'http') {

@@ -13,6 +13,7 @@ import {Colors} from '../../ui/theme/Colors';
 import {checkForAppUpdate} from '../api/checkForAppUpdate';
 import {bootstrapAppConfig} from '../app/bootstrapAppConfig';
 import {useEnvironmentStore} from '../environment/environmentStore';
+import {schemeOf} from '../environment/webAddress/webAddress';
 import {createHttpError} from '../errors/errorClasses';
 import {captureNavigationState} from '../errors/errorCodes';
 import {ErrorScreenContent} from '../errors/ErrorScreenContent';
@@ -31,7 +32,7 @@ import {
   harvestStreamId,
   HARVEST_TIMEOUT_MS,
 } from './harvestScript';
-import {buildSignInUrl, isWebAddress, schemeOf} from './signInUrl';
+import {buildSignInUrl, isWebAddress} from './signInUrl';
 import {useSignInHandOff} from './useSignInHandOff';
 import {validateAuthUrl} from './validateAuthUrl';
 import {createLogger, logger} from '../logging/logger';
@@ -144,7 +145,10 @@ export function AuthScreen() {
         return true;
       }
       if (!isWebAddress(url)) {
-        log.warn(`Refused a navigation to a "${schemeOf(url)}" address`);
+        // The scheme alone: the address may carry a session in its query.
+        log.warn(
+          `Refused a navigation to a "${schemeOf(url) ?? 'none'}" address`,
+        );
         return false;
       }
       // One page at a time leaves the app.

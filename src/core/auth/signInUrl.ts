@@ -1,3 +1,5 @@
+import {parseWebAddress} from '../environment/webAddress/webAddress';
+
 /**
  * The sign-in page's address: the environment's authentication URL, with
  * the sign-on link's query after it while single sign-on is on.
@@ -15,11 +17,6 @@ export function buildSignInUrl(
 
 /** Only web addresses may leave the app; other schemes can start apps or scripts. */
 export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address);
-}
-
-/** The scheme alone, for logs: an address may carry a session in its query. */
-export function schemeOf(address: string): string {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
-  return scheme !== undefined ? scheme.toLowerCase() : 'none';
+  const scheme = parseWebAddress(address)?.scheme;
+  return scheme === 'https' || scheme === 'http';
 }

@@ -8,6 +8,7 @@ import React, {
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useEnvironmentUrls} from '../../core/environment/useEnvironmentUrls';
+import {schemeOf} from '../../core/environment/webAddress/webAddress';
 import {BROKEN_DASHBOARD_CONFIG} from '../../core/errors/getErrorConfig';
 import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErrorBoundary';
 import {useFeatureFlag} from '../../core/flags/useFeatureFlag';
@@ -53,13 +54,6 @@ export type DashboardWebViewProps = Omit<WebViewProps, 'source'> & {
    */
   isLayoutReady?: boolean;
 };
-
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-
-/** An address's scheme alone: the rest may carry what a log must not hold. */
-function schemeOf(url: string): string {
-  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? '(none)';
-}
 
 function parsed(text: unknown): unknown {
   try {
@@ -151,7 +145,8 @@ export const DashboardWebView = forwardRef<
     (request: ShouldStartLoadRequest) => {
       const allowed = allowedDashboardURL(request.url);
       guard.onFilterAnswer(request.url, allowed);
-      const scheme = schemeOf(request.url);
+      // The scheme alone: the rest may carry what a log must not hold.
+      const scheme = schemeOf(request.url) ?? '(none)';
       if (!allowed && scheme !== 'https' && scheme !== 'http') {
         // An app link, a store, a dialler: never handed to the system.
         log.warn(`Dropped a page navigation outside the web (${scheme}:)`);
