@@ -30,6 +30,12 @@ describe('isOAuthCallbackUrl', () => {
     ],
     ['https://user@lumetra.cloud.orvane.example/hl/oauthcallback', false],
     ['lumetra://mobileapp/share/chat', false],
+    // As the web view that loads it reads the link.
+    ['HTTPS://lumetra.cloud.orvane.example/hl/oauthcallback', true],
+    ['https://lumetra.cloud.orvane.example:443/hl/oauthcallback', true],
+    ['https://lumetra.cloud.orvane.example/hl/x/../oauthcallback', true],
+    ['https://lumetra.cloud.orvane.example/hl/oauthcallback?code=1#x', true],
+    ['https://lumetra.cloud.orvane.example:8443/hl/oauthcallback', false],
   ])('%s → %s', (url, expected) => {
     expect(isOAuthCallbackUrl(url, HOSTS)).toBe(expected);
   });
@@ -44,6 +50,9 @@ describe('isEnvironmentServicePage', () => {
     ['https://lumetra.cloud.orvane.example', true],
     ['https://consent.example/authorize', false],
     ['http://lumetra.cloud.orvane.example/hl/x', false],
+    // A backslash ends the host, as the web view reads it.
+    ['https://lumetra.cloud.orvane.example\\@consent.example/', true],
+    ['https://consent.example\\@lumetra.cloud.orvane.example/', false],
   ])('%s → %s', (url, expected) => {
     expect(isEnvironmentServicePage(url, HOSTS)).toBe(expected);
   });

@@ -1,15 +1,26 @@
+import {
+  hostAndPort,
+  parseWebAddress,
+  type WebAddress,
+} from '../../core/environment/webAddress/webAddress';
 import {SERVICE_WEBSITE_HOST} from '../screen/serviceWebsitePage';
 
 const CALLBACK_PATH = '/hl/oauthcallback';
 const SSO_CALLBACK_PATH = '/mobileapp/sso/oauthcallback';
 
-const CALLBACK_LINK = /^https:\/\/([^/?#]+)\/hl\/oauthcallback(?:\?.*)?$/;
-const HTTPS_PAGE = /^https:\/\/([^/?#]+)(?:[/?#]|$)/;
 const SERVICE_HOST = new RegExp(`^${SERVICE_WEBSITE_HOST}$`, 'i');
 
-function isEnvironmentHost(host: string, hosts: readonly string[]): boolean {
-  const lower = host.toLowerCase();
-  return SERVICE_HOST.test(lower) && hosts.includes(lower);
+/** An https address without credentials on a host of the environment. */
+function environmentPage(
+  url: string,
+  hosts: readonly string[],
+): WebAddress | null {
+  const address = parseWebAddress(url);
+  if (address?.scheme !== 'https' || address.hasCredentials) {
+    return null;
+  }
+  const host = hostAndPort(address);
+  return SERVICE_HOST.test(host) && hosts.includes(host) ? address : null;
 }
 
 /**
@@ -22,8 +33,13 @@ export function isOAuthCallbackUrl(
   url: string,
   environmentHosts: readonly string[],
 ): boolean {
-  const host = CALLBACK_LINK.exec(url)?.[1];
-  return host !== undefined && isEnvironmentHost(host, environmentHosts);
+  const address = environmentPage(url, environmentHosts);
+  // The callback path, then at most a query that runs to the end.
+  return (
+    address !== null &&
+    address.path === CALLBACK_PATH &&
+    (address.fragment === null || address.query !== null)
+  );
 }
 
 /** Whether the callback view may load an address: an https page of the environment. */
@@ -31,8 +47,7 @@ export function isEnvironmentServicePage(
   url: string,
   environmentHosts: readonly string[],
 ): boolean {
-  const host = HTTPS_PAGE.exec(url)?.[1];
-  return host !== undefined && isEnvironmentHost(host, environmentHosts);
+  return environmentPage(url, environmentHosts) !== null;
 }
 
 /** The callback under single sign-on is served at the SSO path. */

@@ -4,6 +4,10 @@ import {
   PORT_PATTERN,
 } from '../../core/auth/serviceDomainPatterns';
 import type {EnvironmentConfig} from '../../core/environment/environment.types';
+import {
+  hostAndPort,
+  parseWebAddress,
+} from '../../core/environment/webAddress/webAddress';
 
 const {main, cloud, devCloud} = DOMAIN_PATTERNS;
 
@@ -18,8 +22,8 @@ export function isServiceWebsitePage(url: string): boolean {
 }
 
 function hostOf(url: string): string | null {
-  const host = /^https:\/\/([^/?#]+)/i.exec(url)?.[1];
-  return host !== undefined ? host.toLowerCase() : null;
+  const address = parseWebAddress(url);
+  return address?.scheme === 'https' ? hostAndPort(address) : null;
 }
 
 /**

@@ -10,8 +10,9 @@ describe('extractHostname', () => {
   it.each([
     ['https://a.b.example/x?y', 'a.b.example'],
     ['http://a.b.example:8443', 'a.b.example'],
-    ['a.b.example#frag', 'a.b.example'],
-    ['HTTPS://a.b.example', 'HTTPS'],
+    ['HTTPS://A.b.example', 'a.b.example'],
+    ['https://user@a.b.example', 'a.b.example'],
+    ['a.b.example#frag', null],
     ['https://', null],
     ['', null],
   ])('%s gives %s', (url, host) => {

@@ -3,6 +3,7 @@ import {
   BREVLITE_COOKIE_DOMAIN,
 } from './environmentConstants';
 import {createLogger} from '../logging/logger';
+import {hostOf} from './webAddress/webAddress';
 import type {EnvironmentId} from './environment.types';
 
 const hostnameLog = createLogger('extractHostname');
@@ -11,9 +12,7 @@ const cookieDomainLog = createLogger('getCookieDomain');
 /** The host of a URL, or null when it has none. */
 export function extractHostname(url: string): string | null {
   try {
-    const rest = url.replace(/^https?:\/\//, '');
-    const host = rest.split(/[/?:#]/)[0];
-    return host ? host : null;
+    return hostOf(url);
   } catch {
     hostnameLog.error('Error parsing URL: ' + String(url));
     return null;

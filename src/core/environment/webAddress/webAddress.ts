@@ -405,6 +405,12 @@ export function schemeOf(text: string): string | null {
   return SCHEME.exec(input)?.[1]?.toLowerCase() ?? null;
 }
 
+/** The host with ":port" when the port is not the scheme's own. */
+export function hostAndPort(address: WebAddress): string {
+  const host = address.host ?? '';
+  return address.port === '' ? host : `${host}:${address.port}`;
+}
+
 /** The host of an absolute address, or null when it has none. */
 export function hostOf(text: string): string | null {
   const host = parseWebAddress(text)?.host;
