@@ -1,4 +1,5 @@
-import {environmentPageHosts} from './serviceWebsitePage';
+import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
+import {environmentPageHosts, isServiceWebsitePage} from './serviceWebsitePage';
 
 test("the environment's page hosts carry a port only where it is not https's own", () => {
   expect(
@@ -9,4 +10,22 @@ test("the environment's page hosts carry a port only where it is not https's own
       authenticationUrl: 'http://plain.svc.example/',
     } as never),
   ).toEqual(['www.svc.example', 'pages.svc.example:8443']);
+});
+
+describe('isServiceWebsitePage', () => {
+  const site = `https://www.${DEPLOYMENT_SETTINGS.mainDomain}`;
+  test.each([
+    [`${site}/hl/home`, true],
+    [
+      `HTTPS://WWW.${DEPLOYMENT_SETTINGS.mainDomain.toUpperCase()}/hl/home`,
+      true,
+    ],
+    // The page the web view loads, not the text's first characters.
+    [`${site}/hl/../login`, false],
+    [`${site}/hl/%2e%2e/login`, false],
+    [`https://user@www.${DEPLOYMENT_SETTINGS.mainDomain}/hl/home`, false],
+    [`http://www.${DEPLOYMENT_SETTINGS.mainDomain}/hl/home`, false],
+  ])('%s: %s', (url, expected) => {
+    expect(isServiceWebsitePage(url)).toBe(expected);
+  });
 });

@@ -2,6 +2,7 @@ import {
   DOMAIN_PATTERNS,
   HOST_CHARACTERS,
   PORT_PATTERN,
+  httpsPage,
 } from '../../core/auth/serviceDomainPatterns';
 import type {EnvironmentConfig} from '../../core/environment/environment.types';
 import {
@@ -14,11 +15,16 @@ const {main, cloud, devCloud} = DOMAIN_PATTERNS;
 /** A host on one of the service's three website domains, with its port. */
 export const SERVICE_WEBSITE_HOST = `${HOST_CHARACTERS}\\.(?:${main}|${cloud}|${devCloud})${PORT_PATTERN}`;
 
-const SERVICE_WEBSITE_PAGE = new RegExp(`^https://${SERVICE_WEBSITE_HOST}/hl/`);
+const SERVICE_WEBSITE = new RegExp(`^${SERVICE_WEBSITE_HOST}$`);
 
 /** Whether an address is a page of the service's website under "/hl/". */
 export function isServiceWebsitePage(url: string): boolean {
-  return SERVICE_WEBSITE_PAGE.test(url);
+  const page = httpsPage(url);
+  return (
+    page !== null &&
+    SERVICE_WEBSITE.test(page.host) &&
+    page.path.startsWith('/hl/')
+  );
 }
 
 function hostOf(url: string): string | null {

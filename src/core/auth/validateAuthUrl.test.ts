@@ -30,6 +30,11 @@ describe('validateAuthUrl', () => {
     `https://a.${CLOUD}/hl/account/acme/start`,
     `https://a.${DEV}/mobileapp/sso`,
     `https://a.${DEV}/hl/mobile/authentication`,
+    // The same pages as the web view reads them.
+    `HTTPS://WWW.${MAIN.toUpperCase()}/login`,
+    ` https://www.${MAIN}/login`,
+    `https://www.${MAIN}:443/login`,
+    `https://www.${MAIN}/x/../login`,
   ])('accepts %s', address => {
     expect(validateAuthUrl(address)).toBe(true);
   });
@@ -68,9 +73,13 @@ describe('validateAuthUrl', () => {
       `https://a.${MAIN}/hl/account/a/b/start`,
     ],
     ['an empty account segment', `https://a.${MAIN}/hl/account//start`],
-    ['a capital scheme', `HTTPS://www.${MAIN}/login`],
-    ['leading blanks', ` https://www.${MAIN}/login`],
     ['another scheme', `lumetra://www.${MAIN}/login`],
+    // The path alone is judged: a query is not part of it.
+    [
+      'an account segment running into a query',
+      `https://a.${MAIN}/hl/account/a?b/start`,
+    ],
+    ['a backslash ending the host', `https://evil.test\\@a.${MAIN}/login`],
   ])('refuses %s', (_case, address) => {
     expect(validateAuthUrl(address)).toBe(false);
   });

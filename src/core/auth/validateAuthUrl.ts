@@ -2,6 +2,7 @@ import {
   DOMAIN_PATTERNS,
   HOST_CHARACTERS,
   PORT_PATTERN,
+  httpsPage,
 } from './serviceDomainPatterns';
 
 const SEGMENT = '[^/]+';
@@ -24,25 +25,29 @@ const MAIN_DOMAIN_PATHS = [...SERVICE_SIGN_IN_PATHS, '/ap/signin'];
 
 const {main, cloud, devCloud, signInPortal, accessPortal} = DOMAIN_PATTERNS;
 
-/** The whole sign-in allow-list, anchored at the start of the address. */
-export const AUTH_URL_PATTERN = new RegExp(
-  `^https://${HOST_CHARACTERS}\\.(?:` +
-    [
-      `${main}${PORT_PATTERN}(?:${MAIN_DOMAIN_PATHS.join('|')})`,
-      `${signInPortal}${PORT_PATTERN}/platform/login`,
-      `${accessPortal}${PORT_PATTERN}/login`,
-      `(?:${cloud}|${devCloud})${PORT_PATTERN}(?:${SERVICE_SIGN_IN_PATHS.join(
-        '|',
-      )})`,
-    ].join('|') +
-    ')',
-);
+const hostUnder = (domain: string) =>
+  new RegExp(`^${HOST_CHARACTERS}\\.${domain}${PORT_PATTERN}$`);
+const pathStartingWith = (paths: readonly string[]) =>
+  new RegExp(`^(?:${paths.join('|')})`);
+
+// The sign-in allow-list: each domain's hosts with the paths they serve.
+const SIGN_IN_PAGES: ReadonlyArray<readonly [RegExp, RegExp]> = [
+  [hostUnder(main), pathStartingWith(MAIN_DOMAIN_PATHS)],
+  [hostUnder(signInPortal), pathStartingWith(['/platform/login'])],
+  [hostUnder(accessPortal), pathStartingWith(['/login'])],
+  [
+    hostUnder(`(?:${cloud}|${devCloud})`),
+    pathStartingWith(SERVICE_SIGN_IN_PATHS),
+  ],
+];
 
 /** Whether the address may load inside the sign-in and chat web views. */
 export function validateAuthUrl(address: string | null | undefined): boolean {
+  const page = httpsPage(address);
   return (
-    typeof address === 'string' &&
-    address !== '' &&
-    AUTH_URL_PATTERN.test(address)
+    page !== null &&
+    SIGN_IN_PAGES.some(
+      ([host, path]) => host.test(page.host) && path.test(page.path),
+    )
   );
 }

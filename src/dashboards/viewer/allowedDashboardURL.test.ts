@@ -12,6 +12,9 @@ describe('allowedDashboardURL', () => {
     `https://eu.${cloudDomain}/hl/account/123456789012_a.b-c/mobileapp/dashboards/d-1`,
     `https://beta.${devCloudDomain}/mobileapp/sso/dashboards/d-1`,
     `${host}/hl/visual-plugin/p-1/index.html`,
+    // The same pages as the web view reads them.
+    `HTTPS://LUMETRA.${mainDomain.toUpperCase()}/hl/mobileapp/dashboards/d-1`,
+    `${host}/hl/start/../mobileapp/dashboards/d-1`,
   ])('allows %s', url => {
     expect(allowedDashboardURL(url)).toBe(true);
   });
@@ -27,6 +30,9 @@ describe('allowedDashboardURL', () => {
     `${host}/hl/mobileapp/dashboards/d-1?r=/hl/account/team/dashboards&isauthcode=true`,
     `${host}/hl/account/-bad-/mobileapp/dashboards/d-1`,
     `${host}/hl/start`,
+    `https://user@lumetra.${mainDomain}/hl/mobileapp/dashboards/d-1`,
+    `${host}/hl/mobileapp/dashboards/../../start`,
+    `${host}/hl/mobileapp/dashboards/%2e%2e/%2E%2E/start`,
   ])('refuses %j', url => {
     expect(allowedDashboardURL(url)).toBe(false);
   });

@@ -1,6 +1,7 @@
 import {
   DOMAIN_PATTERNS,
   HOST_CHARACTERS,
+  httpsPage,
 } from '../../core/auth/serviceDomainPatterns';
 
 const ACCOUNT =
@@ -12,9 +13,12 @@ const DESKTOP_DASHBOARDS = new RegExp(
 
 const {main, cloud, devCloud} = DOMAIN_PATTERNS;
 
-const ALLOWED = new RegExp(
-  `^https://${HOST_CHARACTERS}\\.(?:${main}|${cloud}|${devCloud})(?::[0-9]+)?/` +
-    '(?:' +
+const DASHBOARD_HOST = new RegExp(
+  `^${HOST_CHARACTERS}\\.(?:${main}|${cloud}|${devCloud})(?::[0-9]+)?$`,
+);
+
+const DASHBOARD_PATH = new RegExp(
+  '^/(?:' +
     [
       'hl/mobileapp/dashboards/',
       `hl/account/${ACCOUNT}/mobileapp/dashboards/`,
@@ -32,5 +36,10 @@ export function allowedDashboardURL(url: string | null | undefined): boolean {
   if (DESKTOP_DASHBOARDS.test(url) && url.includes('isauthcode=true')) {
     return false;
   }
-  return ALLOWED.test(url);
+  const page = httpsPage(url);
+  return (
+    page !== null &&
+    DASHBOARD_HOST.test(page.host) &&
+    DASHBOARD_PATH.test(page.path)
+  );
 }
