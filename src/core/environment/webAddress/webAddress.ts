@@ -50,7 +50,13 @@ const SPECIAL_QUERY_SET = ' "#<>\'';
 const QUERY_SET = ' "#<>';
 const FRAGMENT_SET = ' "<>`';
 
+// Most parts need no encoding: one test over the text spares the loop.
+const PLAIN = /^[\u0020-\u007e]*$/;
+
 function encoded(text: string, set: string): string {
+  if (PLAIN.test(text) && ![...set].some(char => text.includes(char))) {
+    return text;
+  }
   let out = '';
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;
@@ -304,16 +310,16 @@ function authorityOf(
   }
   const at = text.lastIndexOf('@');
   const credentials = at === -1 ? '' : text.slice(0, at);
-  const hostAndPort = text.slice(at + 1);
+  const authorityRest = text.slice(at + 1);
   let colon = -1;
   let inBrackets = false;
-  for (let i = 0; i < hostAndPort.length && colon === -1; i++) {
-    const char = hostAndPort[i];
+  for (let i = 0; i < authorityRest.length && colon === -1; i++) {
+    const char = authorityRest[i];
     inBrackets = char === '[' ? true : char === ']' ? false : inBrackets;
     colon = char === ':' && !inBrackets ? i : -1;
   }
-  const hostText = colon === -1 ? hostAndPort : hostAndPort.slice(0, colon);
-  const portText = colon === -1 ? '' : hostAndPort.slice(colon + 1);
+  const hostText = colon === -1 ? authorityRest : authorityRest.slice(0, colon);
+  const portText = colon === -1 ? '' : authorityRest.slice(colon + 1);
   if (
     !/^\d*$/.test(portText) ||
     (portText !== '' && Number(portText) > 65535)
