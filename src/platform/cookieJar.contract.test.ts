@@ -2,6 +2,7 @@
 // library's own JS over a stand-in of its Android module, written from that
 // module and the system jar it drives) and against the in-memory fake. The
 // browser tests run the same table against the preview's jar.
+import {requireHost} from '../core/environment/webAddress/webAddress';
 import {NativeModules} from 'react-native';
 import type {CookieJar} from './cookieJar.types';
 import {COOKIE_JAR_CASES} from './cookieJarContract.testing';
@@ -19,7 +20,6 @@ type SystemCookie = {
 /** Android's system jar behind the library's module `RNCookieManagerAndroid`. */
 function androidCookieModule() {
   const jar = new Map<string, SystemCookie>();
-  const hostOf = (url: string) => new URL(url).hostname.toLowerCase();
   const matches = (host: string, domain: string) =>
     host === domain || host.endsWith(`.${domain}`);
   const live = (cookie: SystemCookie) =>
@@ -28,7 +28,7 @@ function androidCookieModule() {
     jar,
     module: {
       async set(url: string, cookie: Record<string, unknown>) {
-        const host = hostOf(url);
+        const host = requireHost(url);
         let domain = typeof cookie.domain === 'string' ? cookie.domain : '';
         domain = domain.replace(/^\./, '');
         if (domain && !host.includes(domain)) {
@@ -63,7 +63,7 @@ function androidCookieModule() {
         return true;
       },
       async get(url: string) {
-        const host = hostOf(url);
+        const host = requireHost(url);
         const answer: Record<string, unknown> = {};
         for (const cookie of jar.values()) {
           if (live(cookie) && matches(host, cookie.domain) && cookie.value) {
