@@ -48,12 +48,23 @@ describe('useOAuthHandler', () => {
     [{url: 'http://consent.example/'}, 'Invalid URL format'],
     [{url: 'data:text/html,x'}, 'Invalid URL format'],
     [{url: 42}, 'Invalid URL format'],
+    // An https address with no host names no page.
+    [{url: 'https://'}, 'Invalid URL format'],
+    [{url: 'https://:443/authorize'}, 'Invalid URL format'],
   ])('%j opens nothing', async (payload, error) => {
     const {open} = setup();
     await open(payload);
     expect(fakeBrowserTab.opened()).toEqual([]);
     expect(recordedMetrics()).toEqual(['Actions.OAuth.CustomTab.Attempt']);
     expect(logs.lines('error').join('\n')).toContain(error);
+  });
+
+  test('an https address in capitals opens a tab, as the browser reads it', async () => {
+    const {open} = setup();
+    await open({url: 'HTTPS://consent.example/authorize'});
+    expect(fakeBrowserTab.opened()).toEqual([
+      'HTTPS://consent.example/authorize',
+    ]);
   });
 
   test('an https address opens a tab; its close is told to the page once', async () => {

@@ -1,4 +1,5 @@
 import {useEffect, useRef} from 'react';
+import {parseWebAddress} from '../../core/environment/webAddress/webAddress';
 import {createLogger} from '../../core/logging/logger';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import type {BridgeListener} from '../../dashboards/bridge/BridgeEventMessage';
@@ -50,7 +51,7 @@ export function useOAuthHandler({
         log.error('Invalid payload: missing URL');
         return;
       }
-      if (typeof url !== 'string' || !url.startsWith('https://')) {
+      if (typeof url !== 'string' || parseWebAddress(url)?.scheme !== 'https') {
         log.error('Invalid URL format');
         return;
       }
