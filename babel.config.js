@@ -1,12 +1,14 @@
 // Re-exports of single vector elements are evaluated when first used rather
 // than when their barrel loads, so an icon evaluates only the shapes it draws;
 // the preset's own lazy imports stay lazy. The colour library is evaluated
-// only when a navigator header first computes a colour.
+// only when a navigator header first computes a colour, the HTTP library
+// when the first client is built.
 const presetLazyImports = require('@react-native/babel-preset/src/configs/lazy-imports');
 
 const lazyImport = source =>
   presetLazyImports.has(source) ||
   source === 'color' ||
+  source === 'axios' ||
   source.startsWith('react-native-svg/src/elements/');
 
 const preset = lazy => [

@@ -2,6 +2,7 @@ import {present} from '../../../jest/present';
 import {CRASH_REPORTER_MODULE_NAME} from './crashReporterModule';
 import {deviceInfo} from '../environment/deviceInfo';
 import {useAuthStore} from '../auth/authStore';
+import {useEnvironmentStore} from '../environment/environmentStore';
 import {
   HTTPError418,
   HttpError,
@@ -393,6 +394,18 @@ describe('the client slot', () => {
   it('takes the environment endpoint when set up without a base', () => {
     setupApiClient();
     expect(getApiClient().defaults.baseURL).toMatch(/\/hl\/api$/);
+  });
+
+  it('keeps the endpoint of its set-up though it is first used after a switch', () => {
+    const endpoint = () =>
+      useEnvironmentStore.getState().config.appServiceEndpoint;
+    useEnvironmentStore.getState().reset();
+    const before = endpoint();
+    setupApiClient();
+    useEnvironmentStore.getState().setRegion('eu-west-1');
+    expect(endpoint()).not.toBe(before);
+    expect(getApiClient().defaults.baseURL).toBe(before);
+    useEnvironmentStore.getState().reset();
   });
 
   it('fails every function built on it once reset', () => {

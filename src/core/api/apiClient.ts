@@ -70,11 +70,31 @@ async function convertFailure(failure: unknown): Promise<never> {
 }
 
 /**
+ * A client whose instance is built at its first use: the HTTP library and
+ * the platform network stack behind it are evaluated when the first request
+ * (or the first look at the client's settings) needs them, not at start-up.
+ */
+function builtOnFirstUse(build: () => AxiosInstance): AxiosInstance {
+  let instance: AxiosInstance | undefined;
+  const built = (): AxiosInstance => (instance ??= build());
+  // An arrow function has no own prototype for the proxy to keep in step.
+  const stand = (() => undefined) as unknown as AxiosInstance;
+  return new Proxy(stand, {
+    get: (_target, key) => Reflect.get(built(), key),
+    set: (_target, key, value) => Reflect.set(built(), key, value),
+    has: (_target, key) => Reflect.has(built(), key),
+    apply: (_target, self, args: unknown[]) =>
+      Reflect.apply(built(), self, args),
+  });
+}
+
+/**
  * Creates the shared client and puts it in the slot, replacing any earlier
- * one; requests under way finish on the client that sent them.
+ * one; requests under way finish on the client that sent them. The
+ * settings are taken now, whenever the client is built.
  */
 export function setupApiClient(baseURL?: string): AxiosInstance {
-  const client = axios.create({
+  const settings = {
     baseURL:
       baseURL ?? useEnvironmentStore.getState().config.appServiceEndpoint,
     timeout: API_TIMEOUT_MS,
@@ -84,10 +104,14 @@ export function setupApiClient(baseURL?: string): AxiosInstance {
       'Content-Type': 'application/json',
       [CLIENT_VERSION_HEADER]: CLIENT_VERSION,
     },
+  };
+  const client = builtOnFirstUse(() => {
+    const instance = axios.create(settings);
+    instance.interceptors.request.use(withSessionToken);
+    instance.interceptors.response.use(undefined, convertFailure);
+    setupMetricsInterceptor(instance);
+    return instance;
   });
-  client.interceptors.request.use(withSessionToken);
-  client.interceptors.response.use(undefined, convertFailure);
-  setupMetricsInterceptor(client);
   setApiClientSlot(client);
   return client;
 }
