@@ -16,7 +16,7 @@ import {CrashReporterService} from './crashReporterService';
 import {rememberFailedRequest} from './failedRequestConfig';
 import {setupMetricsInterceptor} from './metricsInterceptor';
 import {summariseRequestFailure} from './requestFailureSummary';
-import './requestOptions';
+import type {} from './requestOptions';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('AuthFlow', 'ApiClient');

@@ -1,5 +1,5 @@
 import {apiClient} from '../api/apiClientSlot';
-import '../api/requestOptions';
+import type {} from '../api/requestOptions';
 import {useAuthStore} from '../auth/authStore';
 import {logger} from '../logging/logger';
 
