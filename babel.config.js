@@ -35,6 +35,8 @@ const firstUseImports = [
   'react-native/Libraries/Utilities/BackHandler.android.js',
   'react-native/Libraries/Animated/AnimatedExports.js',
   'react-native/Libraries/Animated/AnimatedImplementation.js',
+  // It imports a helper it never calls.
+  'react-native/Libraries/Animated/animations/TimingAnimation.js',
   'react-native/src/private/animated/NativeAnimatedHelper.js',
   'react-native/Libraries/Image/Image.android.js',
   'react-native/Libraries/Image/resolveAssetSource.js',
