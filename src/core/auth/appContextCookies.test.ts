@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {osInfo} from '../../platform/osInfo';
 import {deviceInfo} from '../environment/deviceInfo';
 import {generateAppContextCookies} from './appContextCookies';
 
@@ -16,7 +16,7 @@ describe('generateAppContextCookies', () => {
       ['mobileAppDeviceModel', deviceInfo.deviceModel],
       ['mobileAppDeviceId', deviceInfo.deviceId],
       ['mobileAppDeviceOS', 'android'],
-      ['mobileAppDeviceVersion', String(Platform.Version)],
+      ['mobileAppDeviceVersion', String(osInfo.apiLevel())],
       ['mobileAppDistribution', deviceInfo.distributionChannel],
     ]);
     for (const cookie of cookies) {

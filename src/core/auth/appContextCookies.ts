@@ -1,6 +1,6 @@
-import {Platform} from 'react-native';
 import type {CookieRecord} from '../../platform/cookieJar.types';
 import {cookieExpiryText, dateAt} from '../../platform/dateText';
+import {osInfo} from '../../platform/osInfo';
 import {deviceInfo} from '../environment/deviceInfo';
 
 const LIFETIME_DAYS = 365;
@@ -28,7 +28,7 @@ export function generateAppContextCookies(): CookieRecord[] {
     ['mobileAppDeviceModel', deviceInfo.deviceModel],
     ['mobileAppDeviceId', deviceInfo.deviceId || deviceInfo.uniqueId],
     ['mobileAppDeviceOS', 'android'],
-    ['mobileAppDeviceVersion', String(Platform.Version)],
+    ['mobileAppDeviceVersion', String(osInfo.apiLevel())],
     ['mobileAppDistribution', deviceInfo.distributionChannel],
   ];
   return values.map(([name, value]) => ({

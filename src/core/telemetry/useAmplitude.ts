@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
-import {Platform} from 'react-native';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {appState} from '../../platform/appState';
+import {osInfo} from '../../platform/osInfo';
 import type {AnalyticsProperties} from '../../platform/analyticsClient.types';
 import {deviceInfo} from '../environment/deviceInfo';
 import {LUMETRA_EDITION} from '../auth/lumetraEdition';
@@ -37,7 +37,7 @@ function deviceProperties(): AnalyticsProperties {
     app_version: deviceInfo.appVersion,
     device_manufacturer: deviceInfo.systemManufacturer,
     device_model: deviceInfo.deviceModel,
-    osVersion: `android ${Platform.Version}`,
+    osVersion: `android ${osInfo.apiLevel()}`,
   };
 }
 

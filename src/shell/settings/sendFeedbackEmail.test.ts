@@ -1,5 +1,5 @@
 import {present} from '../../../jest/present';
-import {Platform} from 'react-native';
+import {osInfo} from '../../platform/osInfo';
 import {deviceInfo} from '../../core/environment/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {captureLogs} from '../../core/logging/logCapture.testing';
@@ -51,7 +51,7 @@ describe('sendFeedbackEmail', () => {
       'Locale: de-DE',
       'Region: eu-west-1',
       `Device: ${deviceInfo.brand} ${deviceInfo.deviceModel}`,
-      `Platform: android ${Platform.Version}`,
+      `Platform: android ${osInfo.apiLevel()}`,
       'Org: Brev Demo',
       'Username: demo',
     ]);
@@ -95,7 +95,7 @@ describe('sendFeedbackEmail', () => {
       'Locale: ',
       'Region: ',
       `Device: ${deviceInfo.brand} ${deviceInfo.deviceModel}`,
-      `Platform: android ${Platform.Version}`,
+      `Platform: android ${osInfo.apiLevel()}`,
       'Org: ',
       'Username: ',
     ]);

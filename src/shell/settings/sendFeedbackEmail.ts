@@ -1,8 +1,8 @@
-import {Platform} from 'react-native';
 import {deviceInfo} from '../../core/environment/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {logger} from '../../core/logging/logger';
 import {links} from '../../platform/links';
+import {osInfo} from '../../platform/osInfo';
 import {buildMailtoUrl} from './mailtoUrl';
 
 export const FEEDBACK_SUBJECT = 'Brev Mobile App Feedback';
@@ -29,7 +29,7 @@ export function buildFeedbackBody({
     `Locale: ${locale}`,
     `Region: ${region}`,
     `Device: ${deviceInfo.brand} ${deviceInfo.deviceModel}`,
-    `Platform: android ${String(Platform.Version)}`,
+    `Platform: android ${osInfo.apiLevel()}`,
     `Org: ${orgName}`,
     `Username: ${userLoginName}`,
   ].join('\n');
