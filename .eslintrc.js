@@ -65,12 +65,23 @@ module.exports = {
             message:
               'Make a Date of a time with dateAt, and read a date text with readDateText (src/platform/dateText).',
           },
+          {
+            // The preview and the tests stand for a phone of their own.
+            selector:
+              "MemberExpression[object.name='Platform'][property.name='Version']",
+            message: 'Read the Android release through src/platform/osInfo.',
+          },
         ],
       },
     },
     {
       // The reader itself, whose test runs it with the engine reading no text.
       files: ['src/platform/dateText.ts'],
+      rules: {'no-restricted-syntax': 'off'},
+    },
+    {
+      // The one reader of the release, which reads no date text.
+      files: ['src/platform/osInfo.ts'],
       rules: {'no-restricted-syntax': 'off'},
     },
     {
