@@ -154,7 +154,7 @@ const LAYER_EXCEPTIONS = [
   {
     reason:
       "the loaded-page guard's test drives it with the dashboard allow-list",
-    from: ['src/platform/loadedPageGuard.property.test.ts'],
+    from: ['src/core/auth/loadedPageGuard.property.test.ts'],
     to: ['src/dashboards/viewer/allowedDashboardURL.ts'],
   },
 ];

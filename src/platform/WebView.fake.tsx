@@ -10,7 +10,7 @@ import {
   loadGoesOn,
   nonBooleanAnswerError,
   useRefusedLoadStop,
-} from './loadedPageGuard';
+} from './refusedLoadStop';
 import {links} from './links';
 import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';

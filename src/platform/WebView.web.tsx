@@ -7,7 +7,7 @@ import React, {
   useState,
 } from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useRefusedLoadStop} from './loadedPageGuard';
+import {useRefusedLoadStop} from './refusedLoadStop';
 import {links} from './links.web';
 import {usePageScripts} from './pageScripts';
 import {WebFrameController} from './webFrameController.web';

@@ -1,5 +1,5 @@
 import {httpReasonPhrase} from './httpReasonPhrase';
-import {loadGoesOn, nonBooleanAnswerError} from './loadedPageGuard';
+import {loadGoesOn, nonBooleanAnswerError} from './refusedLoadStop';
 import type {LinkSource} from './links.types';
 import {
   NETWORK_FAILURES,

@@ -6,7 +6,7 @@ import {MetricsService} from '../../core/telemetry/metricsService';
 import {isBridgeEventMessage} from '../../dashboards/bridge/BridgeEventMessage';
 import {WEBVIEW_BRIDGE_JS} from '../../dashboards/bridge/webViewBridgeScript';
 import {backHandler} from '../../platform/backHandler';
-import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {useLoadedPageGuard} from '../../core/auth/loadedPageGuard';
 import {WebView} from '../../platform/WebView';
 import type {
   ShouldStartLoadRequest,

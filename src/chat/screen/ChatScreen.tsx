@@ -24,7 +24,7 @@ import type {BridgeListener} from '../../dashboards/bridge/BridgeEventMessage';
 import {useWebViewBridge} from '../../dashboards/bridge/useWebViewBridge';
 import {useWebViewErrorCallback} from '../../dashboards/bridge/useWebViewErrorCallback';
 import {useDashboardView} from '../../dashboards/viewer/DashboardViewProvider';
-import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {useLoadedPageGuard} from '../../core/auth/loadedPageGuard';
 import {joinPageScripts} from '../../platform/pageScripts';
 import {WebView} from '../../platform/WebView';
 import type {

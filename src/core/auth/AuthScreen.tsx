@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {useLoadedPageGuard} from './loadedPageGuard';
 import {WebView} from '../../platform/WebView';
 import type {
   ShouldStartLoadRequest,

@@ -14,7 +14,7 @@ import {withRecoverableErrorBoundary} from '../../core/errors/withRecoverableErr
 import {useFeatureFlag} from '../../core/flags/useFeatureFlag';
 import {createLogger} from '../../core/logging/logger';
 import {useMemoryMonitor} from '../../core/stores/useMemoryMonitor';
-import {useLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {useLoadedPageGuard} from '../../core/auth/loadedPageGuard';
 import {WebView} from '../../platform/WebView';
 import type {
   ShouldStartLoadRequest,

@@ -1,14 +1,14 @@
-import {present} from '../../jest/present';
+import {present} from '../../../jest/present';
 import fc from 'fast-check';
 import {
   addressArbitrary,
   canonicalAddressArbitrary,
   parsedAddress,
-} from '../../jest/addressArbitrary';
-import {propertyTest} from '../../jest/propertyTest';
-import {allowedDashboardURL} from '../dashboards/viewer/allowedDashboardURL';
+} from '../../../jest/addressArbitrary';
+import {propertyTest} from '../../../jest/propertyTest';
+import {allowedDashboardURL} from '../../dashboards/viewer/allowedDashboardURL';
 import {createLoadedPageGuard} from './loadedPageGuard';
-import {passesOriginWhitelist} from './originWhitelist';
+import {passesOriginWhitelist} from '../../platform/originWhitelist';
 
 // A few addresses, so that loads, answers and senders often name the same one.
 const pool = fc.array(
