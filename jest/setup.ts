@@ -1,56 +1,9 @@
+import {PLATFORM_FAKES} from './platformFakes';
+
 // Every platform facility runs on its in-memory fake in tests.
-jest.mock('../src/platform/keyValueStore', () =>
-  jest.requireActual('../src/platform/keyValueStore.fake'),
-);
-jest.mock('../src/platform/secureStore', () =>
-  jest.requireActual('../src/platform/secureStore.fake'),
-);
-jest.mock('../src/platform/cookieJar', () =>
-  jest.requireActual('../src/platform/cookieJar.fake'),
-);
-jest.mock('../src/platform/appState', () =>
-  jest.requireActual('../src/platform/appState.fake'),
-);
-jest.mock('../src/platform/alerts', () =>
-  jest.requireActual('../src/platform/alerts.fake'),
-);
-jest.mock('../src/platform/links', () =>
-  jest.requireActual('../src/platform/links.fake'),
-);
-jest.mock('../src/platform/nativeModules', () =>
-  jest.requireActual('../src/platform/nativeModules.fake'),
-);
-jest.mock('../src/platform/browserTab', () =>
-  jest.requireActual('../src/platform/browserTab.fake'),
-);
-jest.mock('../src/platform/WebView', () =>
-  jest.requireActual('../src/platform/WebView.fake'),
-);
-jest.mock('../src/platform/backHandler', () =>
-  jest.requireActual('../src/platform/backHandler.fake'),
-);
-jest.mock('../src/platform/navigatorBackButton', () =>
-  jest.requireActual('../src/platform/navigatorBackButton.fake'),
-);
-jest.mock('../src/platform/datePicker', () =>
-  jest.requireActual('../src/platform/datePicker.fake'),
-);
-jest.mock('../src/platform/sliders', () =>
-  jest.requireActual('../src/platform/sliders.fake'),
-);
-jest.mock('../src/platform/globalErrorHook', () =>
-  jest.requireActual('../src/platform/globalErrorHook.fake'),
-);
-jest.mock('../src/platform/localFiles', () =>
-  jest.requireActual('../src/platform/localFiles.fake'),
-);
-jest.mock('../src/platform/osInfo', () =>
-  jest.requireActual('../src/platform/osInfo.fake'),
-);
-// The analytics library would keep Jest alive and send traffic.
-jest.mock('../src/platform/analyticsClient', () =>
-  jest.requireActual('../src/platform/analyticsClient.fake'),
-);
+for (const {module: mockFacility} of PLATFORM_FAKES) {
+  jest.mock(mockFacility, () => jest.requireActual(`${mockFacility}.fake`));
+}
 
 // UI libraries without their native halves.
 require('react-native-gesture-handler/jestSetup');

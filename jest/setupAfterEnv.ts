@@ -1,16 +1,5 @@
-import {fakeAlerts} from '../src/platform/alerts.fake';
-import {fakeAnalyticsClient} from '../src/platform/analyticsClient.fake';
-import {fakeAppState} from '../src/platform/appState.fake';
-import {fakeBackHandler} from '../src/platform/backHandler.fake';
-import {fakeCookieJar} from '../src/platform/cookieJar.fake';
-import {fakeKeyValueStore} from '../src/platform/keyValueStore.fake';
-import {fakeLinks} from '../src/platform/links.fake';
-import {fakeLocalFiles} from '../src/platform/localFiles.fake';
-import {fakeNativeModules} from '../src/platform/nativeModules.fake';
-import {fakeOsInfo} from '../src/platform/osInfo.fake';
-import {fakeSecureStore} from '../src/platform/secureStore.fake';
-import {fakeWebViews} from '../src/platform/WebView.fake';
 import {expectConsole, installConsoleGuard} from './expectConsole';
+import {PLATFORM_FAKES} from './platformFakes';
 
 installConsoleGuard();
 // The drawer library reads React Native's InteractionManager when it is
@@ -23,17 +12,22 @@ expectConsole(
   /^An update to VirtualizedList inside a test was not wrapped in act/,
 );
 
+// A name in the list that the fake does not export fails every test at once.
+const fakeControls = PLATFORM_FAKES.flatMap(({module, controls}) => {
+  if (controls === undefined) {
+    return [];
+  }
+  const fake = jest.requireActual<Record<string, {reset(): void} | undefined>>(
+    `${module}.fake`,
+  )[controls];
+  if (fake === undefined) {
+    throw new Error(`${module}.fake exports no ${controls}`);
+  }
+  return [fake];
+});
+
 beforeEach(() => {
-  fakeAlerts.reset();
-  fakeAnalyticsClient.reset();
-  fakeAppState.reset();
-  fakeBackHandler.reset();
-  fakeCookieJar.reset();
-  fakeKeyValueStore.reset();
-  fakeLinks.reset();
-  fakeLocalFiles.reset();
-  fakeNativeModules.reset();
-  fakeOsInfo.reset();
-  fakeSecureStore.reset();
-  fakeWebViews.reset();
+  for (const fake of fakeControls) {
+    fake.reset();
+  }
 });

@@ -92,4 +92,8 @@ export const fakeSliders = {
   },
   isShown: (kind: 'single' | 'range'): boolean =>
     mounted.some(m => m.current.kind === kind),
+  /** Forgets every widget, as a new test starts with none shown. */
+  reset(): void {
+    mounted.length = 0;
+  },
 };

@@ -31,7 +31,6 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
   metricQueue.clear();
-  fakeLinks.reset();
   useAuthStore.setState({isSSOMode: false});
 });
 afterEach(() => {

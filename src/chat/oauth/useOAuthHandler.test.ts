@@ -33,7 +33,6 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
   metricQueue.clear();
-  fakeBrowserTab.reset();
 });
 afterEach(() => {
   // A metric still queued would post after the file has ended.

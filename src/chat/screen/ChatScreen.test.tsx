@@ -78,8 +78,6 @@ beforeEach(() => {
   logs = captureLogs();
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
   metricQueue.clear();
-  fakeBrowserTab.reset();
-  fakeLinks.reset();
   mockOpenDashboard.mockClear();
   useChatStore.setState(useChatStore.getInitialState(), true);
   useEnvironmentStore.getState().reset();

@@ -12,8 +12,6 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
-  fakeAlerts.reset();
-  fakeLinks.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

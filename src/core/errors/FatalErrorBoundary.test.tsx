@@ -10,6 +10,8 @@ import {
   screen,
 } from '@testing-library/react-native/pure';
 import {fakeGlobalErrorHook} from '../../platform/globalErrorHook.fake';
+import {globalErrorHook} from '../../platform/globalErrorHook';
+import type {GlobalErrorHook} from '../../platform/globalErrorHook.types';
 import {fakeLinks} from '../../platform/links.fake';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {CrashReporterService} from '../api/crashReporterService';
@@ -64,8 +66,12 @@ let logs: jest.SpyInstance;
 let signOut: jest.SpyInstance;
 const metricNames = () => metrics.mock.calls.map(([name]) => name);
 
+// One app stays on screen for every case, as the runtime keeps the handler it
+// installed, which the fakes' reset before each case would take away.
+let runtimeHandler: ReturnType<GlobalErrorHook['getGlobalHandler']>;
 beforeAll(() => {
   render(root());
+  runtimeHandler = globalErrorHook()?.getGlobalHandler();
 });
 
 afterAll(() => {
@@ -73,6 +79,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  fakeGlobalErrorHook.install(runtimeHandler);
   failure = null;
   mounts = 0;
   signOut = jest.spyOn(session, 'signOut').mockImplementation(async () => {});

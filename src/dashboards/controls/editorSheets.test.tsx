@@ -45,7 +45,6 @@ function open(Sheet: Sheet, control: Partial<SheetControl>, extra = {}) {
 const save = () => fireEvent.press(screen.getByLabelText('Save'));
 
 beforeEach(() => {
-  fakeDatePicker.reset();
   // Lookups outside the app's start-up warn of their English fallbacks.
   captureLogs();
 });
