@@ -40,7 +40,7 @@ module.exports = {
   overrides: [
     {
       // Hermes reads only the standard's date format: the app reads every
-      // other date text through src/platform/dateText, which names each form
+      // other date text through src/platform/dateText/dateText, which names each form
       // it knows. Tests may ask the engine, as an oracle, in Node.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: [
@@ -56,14 +56,14 @@ module.exports = {
             selector:
               "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
             message:
-              'Read date texts with readDateText (src/platform/dateText).',
+              'Read date texts with readDateText (src/platform/dateText/dateText).',
           },
           {
             // Without types a text cannot be told from a time here: every
             // Date of one moment goes through dateAt, whose type takes none.
             selector: "NewExpression[callee.name='Date'][arguments.length=1]",
             message:
-              'Make a Date of a time with dateAt, and read a date text with readDateText (src/platform/dateText).',
+              'Make a Date of a time with dateAt, and read a date text with readDateText (src/platform/dateText/dateText).',
           },
           {
             // The preview and the tests stand for a phone of their own.
@@ -76,12 +76,12 @@ module.exports = {
     },
     {
       // The reader itself, whose test runs it with the engine reading no text.
-      files: ['src/platform/dateText.ts'],
+      files: ['src/platform/dateText/dateText.ts'],
       rules: {'no-restricted-syntax': 'off'},
     },
     {
       // The one reader of the release, which reads no date text.
-      files: ['src/platform/osInfo.ts'],
+      files: ['src/platform/osInfo/osInfo.ts'],
       rules: {'no-restricted-syntax': 'off'},
     },
     {
@@ -100,10 +100,10 @@ module.exports = {
         'src/config/logger.ts',
         // Warnings the platform's libraries write to the console themselves,
         // mirrored word for word, and the preview's note of a failed script.
-        'src/platform/WebView.fake.tsx',
-        'src/platform/webFrameController.web.ts',
-        'src/platform/openOutsideWebView.ts',
-        'src/platform/markdown.tsx',
+        'src/platform/WebView/WebView.fake.tsx',
+        'src/platform/preview/webFrameController.web.ts',
+        'src/platform/WebView/openOutsideWebView.ts',
+        'src/platform/markdown/markdown.tsx',
         '*.test.ts',
         '*.test.tsx',
         '*.testing.ts',

@@ -2,7 +2,7 @@
 // target, the progress overlay and the stand-in's attachment store.
 import type {Frame, Page} from 'playwright-core';
 import type {E2EContext} from './harness';
-import type {PreviewTestHook} from '../src/platform/previewTestHook.web';
+import type {PreviewTestHook} from '../src/platform/preview/previewTestHook.web';
 import {waitFor} from './chatPage';
 import {byTestId} from './signIn';
 import {patience} from './phoneSpeed';

@@ -1,7 +1,7 @@
 // The app's test hook in the browser tests' pages: with it in place the
 // preview records the URLs it would open instead of opening them.
 import type {Page} from 'playwright-core';
-import type {PreviewTestHook} from '../src/platform/previewTestHook.web';
+import type {PreviewTestHook} from '../src/platform/preview/previewTestHook.web';
 
 type HookWindow = Window & {__brevTest?: PreviewTestHook};
 

@@ -2,7 +2,7 @@
 // preview's recorder writes the transcript, the app uploads it with its
 // UTF-8 byte count, the page's answer names it, and the transcript is gone.
 import type {Page} from 'playwright-core';
-import {PREVIEW_TRANSCRIPT_TEXT} from '../../src/platform/previewMeetingRecorder.web';
+import {PREVIEW_TRANSCRIPT_TEXT} from '../../src/platform/preview/previewMeetingRecorder.web';
 import {assert, assertEqual, test} from '../harness';
 import {collectConsole, openChat, setChatPage, waitFor} from '../chatPage';
 import {

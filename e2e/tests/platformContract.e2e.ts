@@ -1,39 +1,39 @@
 import type {Page} from 'playwright-core';
-import type {AlertSource} from '../../src/platform/alerts.types';
+import type {AlertSource} from '../../src/platform/alerts/alerts.types';
 import {
   ALERT_CASES,
   type AlertSubject,
-} from '../../src/platform/alertsContract.testing';
-import type {AppStateSource} from '../../src/platform/appState.types';
-import {APP_STATE_CASES} from '../../src/platform/appStateContract.testing';
-import type {BackHandlerSource} from '../../src/platform/backHandler.types';
+} from '../../src/platform/alerts/alertsContract.testing';
+import type {AppStateSource} from '../../src/platform/appState/appState.types';
+import {APP_STATE_CASES} from '../../src/platform/appState/appStateContract.testing';
+import type {BackHandlerSource} from '../../src/platform/backHandler/backHandler.types';
 import {
   BACK_HANDLER_CASES,
   type BackHandlerSubject,
-} from '../../src/platform/backHandlerContract.testing';
-import type {BrowserTabSource} from '../../src/platform/browserTab.types';
+} from '../../src/platform/backHandler/backHandlerContract.testing';
+import type {BrowserTabSource} from '../../src/platform/browserTab/browserTab.types';
 import {
   BROWSER_TAB_CASES,
   type BrowserTabSubject,
-} from '../../src/platform/browserTabContract.testing';
+} from '../../src/platform/browserTab/browserTabContract.testing';
 import type {ContractCase} from '../../src/platform/contractCheck.testing';
-import type {CookieJar} from '../../src/platform/cookieJar.types';
-import {COOKIE_JAR_CASES} from '../../src/platform/cookieJarContract.testing';
-import type {KeyValueStore} from '../../src/platform/keyValueStore.types';
-import type {LinkSource} from '../../src/platform/links.types';
-import {LINKS_CASES} from '../../src/platform/linksContract.testing';
-import type {LocalFiles} from '../../src/platform/localFiles.types';
-import {LOCAL_FILES_CASES} from '../../src/platform/localFilesContract.testing';
-import type {NativeModuleRegistry} from '../../src/platform/nativeModules.types';
+import type {CookieJar} from '../../src/platform/cookieJar/cookieJar.types';
+import {COOKIE_JAR_CASES} from '../../src/platform/cookieJar/cookieJarContract.testing';
+import type {KeyValueStore} from '../../src/platform/keyValueStore/keyValueStore.types';
+import type {LinkSource} from '../../src/platform/links/links.types';
+import {LINKS_CASES} from '../../src/platform/links/linksContract.testing';
+import type {LocalFiles} from '../../src/platform/localFiles/localFiles.types';
+import {LOCAL_FILES_CASES} from '../../src/platform/localFiles/localFilesContract.testing';
+import type {NativeModuleRegistry} from '../../src/platform/nativeModules/nativeModules.types';
 import {
   ABSENT_MODULE_NAMES,
   NATIVE_MODULES_CASES,
-} from '../../src/platform/nativeModulesContract.testing';
-import type {OsInfo} from '../../src/platform/osInfo.types';
-import {OS_INFO_CASES} from '../../src/platform/osInfoContract.testing';
-import {KEY_VALUE_STORE_CASES} from '../../src/platform/keyValueStoreContract.testing';
-import type {SecureStore} from '../../src/platform/secureStore.types';
-import {SECURE_STORE_CASES} from '../../src/platform/secureStoreContract.testing';
+} from '../../src/platform/nativeModules/nativeModulesContract.testing';
+import type {OsInfo} from '../../src/platform/osInfo/osInfo.types';
+import {OS_INFO_CASES} from '../../src/platform/osInfo/osInfoContract.testing';
+import {KEY_VALUE_STORE_CASES} from '../../src/platform/keyValueStore/keyValueStoreContract.testing';
+import type {SecureStore} from '../../src/platform/secureStore/secureStore.types';
+import {SECURE_STORE_CASES} from '../../src/platform/secureStore/secureStoreContract.testing';
 import {test, type E2EContext} from '../harness';
 import {installTestHook} from '../testHook';
 

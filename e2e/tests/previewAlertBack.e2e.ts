@@ -1,8 +1,8 @@
 // The browser's Back while a preview alert is open reaches the alert, as
 // Android's Back reaches the dialog on top, never the screen beneath it.
 import type {Page} from 'playwright-core';
-import type {AlertSource} from '../../src/platform/alerts.types';
-import type {BackHandlerSource} from '../../src/platform/backHandler.types';
+import type {AlertSource} from '../../src/platform/alerts/alerts.types';
+import type {BackHandlerSource} from '../../src/platform/backHandler/backHandler.types';
 import {assertEqual, test} from '../harness';
 import {installTestHook} from '../testHook';
 

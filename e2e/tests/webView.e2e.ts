@@ -6,7 +6,7 @@ import {
   ANDROID_WEB_VIEW_SEQUENCES,
   senderOrigin,
   type WebViewScenario,
-} from '../../src/platform/webViewSequences.testing';
+} from '../../src/platform/WebView/webViewSequences.testing';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {installTestHook, openedUrls} from '../testHook';
 

@@ -2,7 +2,7 @@ import {
   NETWORK_FAILURES,
   isNetworkFailure,
   type NetworkFailure,
-} from '../../src/platform/networkFailures';
+} from '../../src/platform/WebView/networkFailures';
 
 // What the browser tests ask of the stand-in: answer a path with a given
 // status, delay it, or drop its connection; and what the stand-in received.

@@ -2,7 +2,7 @@ import {
   NETWORK_FAILURES,
   NETWORK_FAILURE_MARKER,
   type NetworkFailure,
-} from '../../src/platform/networkFailures';
+} from '../../src/platform/WebView/networkFailures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
 import {scriptJson} from './scriptJson';

@@ -4,22 +4,22 @@
 // and the other modules as window.__harness.platform.
 import React, {useEffect, useRef} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
-import {alerts} from '../../src/platform/alerts.web';
-import {appState} from '../../src/platform/appState.web';
-import {backHandler} from '../../src/platform/backHandler.web';
-import {browserTab} from '../../src/platform/browserTab.web';
-import {cookieJar} from '../../src/platform/cookieJar.web';
-import {DatePicker} from '../../src/platform/datePicker.web';
-import {keyValueStore} from '../../src/platform/keyValueStore.web';
-import {links} from '../../src/platform/links.web';
-import {localFiles} from '../../src/platform/localFiles.web';
-import {nativeModules} from '../../src/platform/nativeModules.web';
+import {alerts} from '../../src/platform/alerts/alerts.web';
+import {appState} from '../../src/platform/appState/appState.web';
+import {backHandler} from '../../src/platform/backHandler/backHandler.web';
+import {browserTab} from '../../src/platform/browserTab/browserTab.web';
+import {cookieJar} from '../../src/platform/cookieJar/cookieJar.web';
+import {DatePicker} from '../../src/platform/datePicker/datePicker.web';
+import {keyValueStore} from '../../src/platform/keyValueStore/keyValueStore.web';
+import {links} from '../../src/platform/links/links.web';
+import {localFiles} from '../../src/platform/localFiles/localFiles.web';
+import {nativeModules} from '../../src/platform/nativeModules/nativeModules.web';
 import {DEFAULT_ORIGIN_WHITELIST} from '../../src/platform/originWhitelist';
-import {osInfo} from '../../src/platform/osInfo.web';
-import {previewFileStore} from '../../src/platform/previewFileStore.web';
-import {secureStore} from '../../src/platform/secureStore.web';
-import {WebView} from '../../src/platform/WebView.web';
-import type {WebViewHandle} from '../../src/platform/WebView.types';
+import {osInfo} from '../../src/platform/osInfo/osInfo.web';
+import {previewFileStore} from '../../src/platform/preview/previewFileStore.web';
+import {secureStore} from '../../src/platform/secureStore/secureStore.web';
+import {WebView} from '../../src/platform/WebView/WebView.web';
+import type {WebViewHandle} from '../../src/platform/WebView/WebView.types';
 
 type HarnessEvent = {type: string} & Record<string, unknown>;
 

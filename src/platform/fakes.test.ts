@@ -1,9 +1,15 @@
-import {appState, fakeAppState} from './appState.fake';
-import {cookieJar, fakeCookieJar} from './cookieJar.fake';
-import {fakeKeyValueStore, keyValueStore} from './keyValueStore.fake';
-import {fakeLinks, links} from './links.fake';
-import {fakeNativeModules, nativeModules} from './nativeModules.fake';
-import {fakeSecureStore, secureStore} from './secureStore.fake';
+import {appState, fakeAppState} from './appState/appState.fake';
+import {cookieJar, fakeCookieJar} from './cookieJar/cookieJar.fake';
+import {
+  fakeKeyValueStore,
+  keyValueStore,
+} from './keyValueStore/keyValueStore.fake';
+import {fakeLinks, links} from './links/links.fake';
+import {
+  fakeNativeModules,
+  nativeModules,
+} from './nativeModules/nativeModules.fake';
+import {fakeSecureStore, secureStore} from './secureStore/secureStore.fake';
 
 describe('in-memory key-value store', () => {
   it('stores, lists and removes text values', async () => {

@@ -4,7 +4,7 @@ import type {
   BridgeListener,
 } from '../../dashboards/bridge/BridgeEventMessage';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import type {WebViewHandle} from '../../platform/WebView.types';
+import type {WebViewHandle} from '../../platform/WebView/WebView.types';
 import {
   SEND_PROMPT_TIMEOUT_MS,
   useChatEventHandler,

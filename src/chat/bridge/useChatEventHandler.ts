@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, type RefObject} from 'react';
 import {createLogger} from '../../core/logging/logger';
 import type {BridgeListener} from '../../dashboards/bridge/BridgeEventMessage';
-import type {WebViewHandle} from '../../platform/WebView.types';
+import type {WebViewHandle} from '../../platform/WebView/WebView.types';
 import type {ChatAttachment} from './chatAttachment';
 import {CHAT_BRIDGE_EVENTS} from './chatBridgeEvents';
 import {

@@ -1,4 +1,4 @@
-import {nativeModules} from '../../platform/nativeModules';
+import {nativeModules} from '../../platform/nativeModules/nativeModules';
 
 export type MeetingRecordingResult = {
   /** The transcript text file. */

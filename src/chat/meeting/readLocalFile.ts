@@ -1,4 +1,4 @@
-import {localFiles} from '../../platform/localFiles';
+import {localFiles} from '../../platform/localFiles/localFiles';
 import {utf8Bytes} from '../share/utf8Bytes';
 
 /** Transcripts larger than this are not read. */

@@ -1,6 +1,6 @@
 import {deviceInfo} from '../../core/environment/deviceInfo';
 import {useDistributionFlag} from '../../core/flags/useFeatureFlag';
-import {osInfo} from '../../platform/osInfo';
+import {osInfo} from '../../platform/osInfo/osInfo';
 import {useChatFileUploadEnabled} from '../bridge/chatBridgeFlags';
 import {isMeetingRecordingAvailable} from './meetingRecordingModule';
 import {MEETING_RECORDING_FLAGS} from './meetingRecordingMetrics';

@@ -5,8 +5,8 @@ import {
 import {act, renderHook} from '@testing-library/react-native';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {fakeLocalFiles} from '../../platform/localFiles.fake';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeLocalFiles} from '../../platform/localFiles/localFiles.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {FileUploadService} from '../share/fileUploadService';
 import {MEETING_RECORDING_MODULE_NAME} from './meetingRecordingModule';
 import {readLocalFile, transcriptFileName} from './readLocalFile';

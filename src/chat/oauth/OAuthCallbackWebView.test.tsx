@@ -2,8 +2,8 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
-import {fakeBackHandler} from '../../platform/backHandler.fake';
-import {fakeWebViews} from '../../platform/WebView.fake';
+import {fakeBackHandler} from '../../platform/backHandler/backHandler.fake';
+import {fakeWebViews} from '../../platform/WebView/WebView.fake';
 import {
   CALLBACK_PAGE_CLOSE_MS,
   CALLBACK_VIEW_CLOSE_DELAY_MS,

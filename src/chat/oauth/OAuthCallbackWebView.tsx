@@ -5,15 +5,15 @@ import {createLogger} from '../../core/logging/logger';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import {isBridgeEventMessage} from '../../dashboards/bridge/BridgeEventMessage';
 import {WEBVIEW_BRIDGE_JS} from '../../dashboards/bridge/webViewBridgeScript';
-import {backHandler} from '../../platform/backHandler';
+import {backHandler} from '../../platform/backHandler/backHandler';
 import {useLoadedPageGuard} from '../../core/auth/loadedPageGuard';
-import {WebView} from '../../platform/WebView';
+import {WebView} from '../../platform/WebView/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {Colors} from '../../ui/theme/Colors';
 import {environmentPageHosts} from '../screen/serviceWebsitePage';
 import {CUSTOM_TAB_BRIDGE_EVENTS, OAUTH_METRICS} from './customTabBridgeEvents';

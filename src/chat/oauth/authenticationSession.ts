@@ -1,4 +1,4 @@
-import {nativeModules} from '../../platform/nativeModules';
+import {nativeModules} from '../../platform/nativeModules/nativeModules';
 
 type AuthenticationSessionNative = {
   startAuthentication(options: unknown): Promise<unknown>;

@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import {useAuthStore} from '../../core/auth/authStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {recordedMetrics} from './oauthTestKit.testing';
 import {createPendingConsent} from './pendingConsent';
 import {useOAuthCallback} from './useOAuthCallback';

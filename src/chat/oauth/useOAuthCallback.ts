@@ -3,7 +3,7 @@ import {useAuthStore} from '../../core/auth/authStore';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {createLogger} from '../../core/logging/logger';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {links} from '../../platform/links';
+import {links} from '../../platform/links/links';
 import {environmentPageHosts} from '../screen/serviceWebsitePage';
 import {OAUTH_METRICS} from './customTabBridgeEvents';
 import {callbackForSession, isOAuthCallbackUrl} from './oauthCallbackUrl';

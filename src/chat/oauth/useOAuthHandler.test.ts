@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
-import {fakeBrowserTab} from '../../platform/browserTab.fake';
+import {fakeBrowserTab} from '../../platform/browserTab/browserTab.fake';
 import {bridgeDouble, recordedMetrics} from './oauthTestKit.testing';
 import {createPendingConsent} from './pendingConsent';
 import {useOAuthHandler} from './useOAuthHandler';

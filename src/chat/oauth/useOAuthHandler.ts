@@ -3,8 +3,8 @@ import {parseWebAddress} from '../../core/environment/webAddress/webAddress';
 import {createLogger} from '../../core/logging/logger';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import type {BridgeListener} from '../../dashboards/bridge/BridgeEventMessage';
-import type {Subscription} from '../../platform/appState.types';
-import {browserTab} from '../../platform/browserTab';
+import type {Subscription} from '../../platform/appState/appState.types';
+import {browserTab} from '../../platform/browserTab/browserTab';
 import {CUSTOM_TAB_BRIDGE_EVENTS, OAUTH_METRICS} from './customTabBridgeEvents';
 import type {PendingConsent} from './pendingConsent';
 

@@ -25,8 +25,8 @@ import {useWebViewBridge} from '../../dashboards/bridge/useWebViewBridge';
 import {useWebViewErrorCallback} from '../../dashboards/bridge/useWebViewErrorCallback';
 import {useDashboardView} from '../../dashboards/viewer/DashboardViewProvider';
 import {useLoadedPageGuard} from '../../core/auth/loadedPageGuard';
-import {joinPageScripts} from '../../platform/pageScripts';
-import {WebView} from '../../platform/WebView';
+import {joinPageScripts} from '../../platform/WebView/pageScripts';
+import {WebView} from '../../platform/WebView/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
@@ -34,7 +34,7 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Colors} from '../../ui/theme/Colors';
 import {

@@ -10,9 +10,9 @@ import {captureLogs} from '../../core/logging/logCapture.testing';
 import {useNavigationStore} from '../../core/stores/navigationStore';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {fakeLocalFiles} from '../../platform/localFiles.fake';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
-import {fakeWebViews} from '../../platform/WebView.fake';
+import {fakeLocalFiles} from '../../platform/localFiles/localFiles.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
+import {fakeWebViews} from '../../platform/WebView/WebView.fake';
 import {MEETING_RECORDING_MODULE_NAME} from '../meeting/meetingRecordingModule';
 import {FileUploadService} from '../share/fileUploadService';
 import {

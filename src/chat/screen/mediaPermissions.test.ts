@@ -1,7 +1,7 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
-import {fakeAlerts} from '../../platform/alerts.fake';
-import {fakeLinks, links} from '../../platform/links.fake';
+import {fakeAlerts} from '../../platform/alerts/alerts.fake';
+import {fakeLinks, links} from '../../platform/links/links.fake';
 import {
   handleMediaPermissionsOnUpgrade,
   promptUserToOpenSettings,

@@ -1,8 +1,8 @@
 import {createLogger} from '../../core/logging/logger';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
-import {alerts} from '../../platform/alerts';
-import {links} from '../../platform/links';
+import {alerts} from '../../platform/alerts/alerts';
+import {links} from '../../platform/links/links';
 import {getUIString} from '../../ui/i18n/getUIString';
 
 const log = createLogger('MediaPermissions');

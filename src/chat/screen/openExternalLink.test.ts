@@ -1,6 +1,6 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeBrowserTab} from '../../platform/browserTab.fake';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeBrowserTab} from '../../platform/browserTab/browserTab.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {openExternalLink} from './openExternalLink';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import {createLogger} from '../../core/logging/logger';
 import {schemeOf} from '../../core/environment/webAddress/webAddress';
-import {browserTab} from '../../platform/browserTab';
-import {links} from '../../platform/links';
+import {browserTab} from '../../platform/browserTab/browserTab';
+import {links} from '../../platform/links/links';
 
 const log = createLogger('ChatScreen');
 

@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
-import {previewTestHook} from '../../platform/previewTestHook.web';
+import {previewTestHook} from '../../platform/preview/previewTestHook.web';
 import type {SendPrompt} from '../bridge/useChatEventHandler';
 
 /**

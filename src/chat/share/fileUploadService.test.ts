@@ -1,7 +1,10 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {resetApiClient, setupApiClient} from '../../core/api/apiClient';
 import {useAuthStore} from '../../core/auth/authStore';
-import {cookieJar, fakeCookieJar} from '../../platform/cookieJar.fake';
+import {
+  cookieJar,
+  fakeCookieJar,
+} from '../../platform/cookieJar/cookieJar.fake';
 import {FileUploadService, UPLOAD_TIMEOUT_MS} from './fileUploadService';
 import {PromptLibrary} from './promptLibrary';
 

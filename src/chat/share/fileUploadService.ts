@@ -3,7 +3,7 @@ import {getBRXProxyBaseURL} from '../../core/api/apiClient';
 import {CLIENT_VERSION_HEADER} from '../../core/api/clientVersionHeader';
 import {useAuthStore} from '../../core/auth/authStore';
 import {createLogger} from '../../core/logging/logger';
-import {cookieJar} from '../../platform/cookieJar';
+import {cookieJar} from '../../platform/cookieJar/cookieJar';
 import {utf8Bytes} from './utf8Bytes';
 
 const log = createLogger('FileUploadService');

@@ -1,4 +1,4 @@
-import {nativeModules} from '../../platform/nativeModules';
+import {nativeModules} from '../../platform/nativeModules/nativeModules';
 
 export type SharedAttachment = {
   /** A local path, with or without a "file://" prefix. */

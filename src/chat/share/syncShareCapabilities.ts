@@ -1,4 +1,4 @@
-import {keyValueStore} from '../../platform/keyValueStore';
+import {keyValueStore} from '../../platform/keyValueStore/keyValueStore';
 import {useAuthStore} from '../../core/auth/authStore';
 import {getDistributionFlag} from '../../core/flags/getFlag';
 import {useChatStore} from '../screen/chatStore';

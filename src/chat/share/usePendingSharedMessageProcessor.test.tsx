@@ -7,8 +7,8 @@ import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {resolveDistributionFlag} from '../../core/flags/resolveDistributionFlag';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {fakeLocalFiles} from '../../platform/localFiles.fake';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeLocalFiles} from '../../platform/localFiles/localFiles.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {FileUploadService} from './fileUploadService';
 import {
   SHARE_EXTENSION_MODULE_NAME,

@@ -5,7 +5,7 @@ import {createLogger} from '../../core/logging/logger';
 import {AMPLITUDE_EVENTS} from '../../core/telemetry/amplitudeEvents';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {localFiles} from '../../platform/localFiles';
+import {localFiles} from '../../platform/localFiles/localFiles';
 import {getUIString} from '../../ui/i18n/getUIString';
 import type {UIStringKey} from '../../ui/i18n/UIStringKey';
 import type {ChatAttachment} from '../bridge/chatAttachment';

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {fakeAppState} from '../../platform/appState.fake';
-import {keyValueStore} from '../../platform/keyValueStore';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
+import {keyValueStore} from '../../platform/keyValueStore/keyValueStore';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {resolveDistributionFlag} from '../../core/flags/resolveDistributionFlag';

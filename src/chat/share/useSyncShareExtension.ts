@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {appState} from '../../platform/appState';
+import {appState} from '../../platform/appState/appState';
 import {useAuthStore} from '../../core/auth/authStore';
 import {getDistributionFlag} from '../../core/flags/getFlag';
 import {

@@ -10,7 +10,7 @@ import {
   SessionExpiredError,
 } from '../errors/errorClasses';
 import {MetricsService} from '../telemetry/metricsService';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {
   apiClient,
   API_TIMEOUT_MS,

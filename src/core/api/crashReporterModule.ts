@@ -1,4 +1,4 @@
-import {nativeModules} from '../../platform/nativeModules';
+import {nativeModules} from '../../platform/nativeModules/nativeModules';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('CrashReporting');

@@ -1,5 +1,5 @@
 import {CRASH_REPORTER_MODULE_NAME} from './crashReporterModule';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {CrashReporterService} from './crashReporterService';
 import {captureLogs} from '../logging/logCapture.testing';
 

@@ -6,8 +6,8 @@ import {useAuthStore} from '../auth/authStore';
 import {errorReporter} from '../errors/errorReporter';
 import {logQueue, LoggingService} from '../telemetry/loggingService';
 import {metricQueue, MetricsService} from '../telemetry/metricsService';
-import {cookieJar} from '../../platform/cookieJar';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {cookieJar} from '../../platform/cookieJar/cookieJar';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {getApiClient, resetApiClient, setupApiClient} from './apiClient';
 import {
   startLocalHttpServer,

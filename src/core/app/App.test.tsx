@@ -3,7 +3,7 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {useChatStore} from '../../chat/screen/chatStore';
 import {clearTestConfig} from '../../config/registerTestConfig';
-import {fakeWebViews} from '../../platform/WebView.fake';
+import {fakeWebViews} from '../../platform/WebView/WebView.fake';
 import {useAuthStore} from '../auth/authStore';
 import * as session from '../auth/sessionLifecycle';
 import {SPLASH_TIMEOUT_MS} from '../errors/SplashScreen';

@@ -1,8 +1,8 @@
 import {QueryObserver} from '@tanstack/react-query';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {clearTestConfig} from '../../config/registerTestConfig';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
-import {fakeSecureStore} from '../../platform/secureStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
+import {fakeSecureStore} from '../../platform/secureStore/secureStore.fake';
 import * as i18nResources from '../../ui/i18n/i18nResources';
 import {getApiClient} from '../api/apiClientSlot';
 import {resetApiClient, setupApiClient} from '../api/apiClient';

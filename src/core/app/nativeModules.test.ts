@@ -1,4 +1,4 @@
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {AuthTabError, isInAppSSOSupported, openAuthTab} from '../auth/authTab';
 import {ShareExtension} from '../../chat/share/shareExtension';
 import {

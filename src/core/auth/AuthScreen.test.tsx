@@ -5,10 +5,10 @@ import {
 import React, {Component, type ReactNode} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {fakeAppState} from '../../platform/appState.fake';
-import {fakeLinks} from '../../platform/links.fake';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
-import {fakeWebViews} from '../../platform/WebView.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
+import {fakeWebViews} from '../../platform/WebView/WebView.fake';
 import * as appBootstrap from '../app/bootstrapAppConfig';
 import {BASE_URLS} from '../environment/environmentConstants';
 import {

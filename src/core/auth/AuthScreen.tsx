@@ -1,13 +1,13 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useLoadedPageGuard} from './loadedPageGuard';
-import {WebView} from '../../platform/WebView';
+import {WebView} from '../../platform/WebView/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {useWebViewErrorCallback} from '../../dashboards/bridge/useWebViewErrorCallback';
 import {Colors} from '../../ui/theme/Colors';
 import {checkForAppUpdate} from '../api/checkForAppUpdate';

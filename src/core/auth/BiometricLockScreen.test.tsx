@@ -1,10 +1,10 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeAppState} from '../../platform/appState.fake';
-import {secureStore} from '../../platform/secureStore';
-import {fakeSecureStore} from '../../platform/secureStore.fake';
-import type {SecureEntry} from '../../platform/secureStore.types';
+import {fakeAppState} from '../../platform/appState/appState.fake';
+import {secureStore} from '../../platform/secureStore/secureStore';
+import {fakeSecureStore} from '../../platform/secureStore/secureStore.fake';
+import type {SecureEntry} from '../../platform/secureStore/secureStore.types';
 import {CrashReporterService} from '../api/crashReporterService';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';

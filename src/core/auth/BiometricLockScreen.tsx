@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {appState} from '../../platform/appState';
-import type {AppStateStatus} from '../../platform/appState.types';
+import {appState} from '../../platform/appState/appState';
+import type {AppStateStatus} from '../../platform/appState/appState.types';
 import {SplashScreen} from '../errors/SplashScreen';
 import {useAuthStore} from './authStore';
 import {

@@ -1,4 +1,4 @@
-import {osInfo} from '../../platform/osInfo';
+import {osInfo} from '../../platform/osInfo/osInfo';
 import {deviceInfo} from '../environment/deviceInfo';
 import {generateAppContextCookies} from './appContextCookies';
 

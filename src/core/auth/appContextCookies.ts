@@ -1,6 +1,6 @@
-import type {CookieRecord} from '../../platform/cookieJar.types';
-import {cookieExpiryText, dateAt} from '../../platform/dateText';
-import {osInfo} from '../../platform/osInfo';
+import type {CookieRecord} from '../../platform/cookieJar/cookieJar.types';
+import {cookieExpiryText, dateAt} from '../../platform/dateText/dateText';
+import {osInfo} from '../../platform/osInfo/osInfo';
 import {deviceInfo} from '../environment/deviceInfo';
 
 const LIFETIME_DAYS = 365;

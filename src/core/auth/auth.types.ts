@@ -1,4 +1,4 @@
-import type {CookieRecord} from '../../platform/cookieJar.types';
+import type {CookieRecord} from '../../platform/cookieJar/cookieJar.types';
 
 /** The refresh-token record the sign-in page hands over in "authTokens". */
 export type RefreshTokenObject = {

@@ -1,6 +1,12 @@
-import {cookieJar, fakeCookieJar} from '../../platform/cookieJar.fake';
-import type {CookieRecord} from '../../platform/cookieJar.types';
-import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
+import {
+  cookieJar,
+  fakeCookieJar,
+} from '../../platform/cookieJar/cookieJar.fake';
+import type {CookieRecord} from '../../platform/cookieJar/cookieJar.types';
+import {
+  fakeSecureStore,
+  secureStore,
+} from '../../platform/secureStore/secureStore.fake';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AuthCookieManager, COOKIE_BACKUP_SERVICE} from './authCookieManager';
 import {SESSION_COOKIE_NAMES} from './sessionCookieNames';

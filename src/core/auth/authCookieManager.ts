@@ -1,10 +1,13 @@
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
-import {cookieJar} from '../../platform/cookieJar';
-import type {CookieReading, CookieRecord} from '../../platform/cookieJar.types';
-import {cookieExpiryText, readDateText} from '../../platform/dateText';
+import {cookieJar} from '../../platform/cookieJar/cookieJar';
+import type {
+  CookieReading,
+  CookieRecord,
+} from '../../platform/cookieJar/cookieJar.types';
+import {cookieExpiryText, readDateText} from '../../platform/dateText/dateText';
 
 type CookieReadings = Record<string, CookieReading>;
-import {secureStore} from '../../platform/secureStore';
+import {secureStore} from '../../platform/secureStore/secureStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import type {EnvironmentConfig} from '../environment/environment.types';
 import {generateAppContextCookies} from './appContextCookies';

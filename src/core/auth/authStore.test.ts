@@ -1,4 +1,4 @@
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import {BASE_URLS} from '../environment/environmentConstants';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {AUTH_STORE_KEY, signedOutState, useAuthStore} from './authStore';

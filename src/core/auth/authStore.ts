@@ -5,7 +5,7 @@ import {
   type ClientConfig,
   type PageConfig,
 } from '../../config/appConfig/configDocuments';
-import {createSafePersistStorage} from '../../platform/persistStorage';
+import {createSafePersistStorage} from '../../platform/keyValueStore/persistStorage';
 import type {EnvironmentId, Region} from '../environment/environment.types';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {nonEmptyText} from './nonEmptyText';

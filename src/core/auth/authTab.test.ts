@@ -1,4 +1,4 @@
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {AUTH_NATIVE_MODULE_NAME, openAuthTab} from './authTab';
 
 describe('openAuthTab', () => {

@@ -2,8 +2,11 @@ import {
   clearTestConfig,
   registerTestConfig,
 } from '../../config/registerTestConfig';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
-import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
+import {
+  fakeSecureStore,
+  secureStore,
+} from '../../platform/secureStore/secureStore.fake';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {MetricsService} from '../telemetry/metricsService';
 import {loadTestStrings} from '../../ui/i18n/loadTestStrings.testing';

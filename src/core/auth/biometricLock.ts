@@ -1,10 +1,10 @@
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
-import {keyValueStore} from '../../platform/keyValueStore';
-import {secureStore} from '../../platform/secureStore';
+import {keyValueStore} from '../../platform/keyValueStore/keyValueStore';
+import {secureStore} from '../../platform/secureStore/secureStore';
 import type {
   AuthenticationPrompt,
   SecureEntryOptions,
-} from '../../platform/secureStore.types';
+} from '../../platform/secureStore/secureStore.types';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {LUMETRA_EDITION} from './lumetraEdition';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';

@@ -1,5 +1,5 @@
 import type {RefreshTokenObject} from './auth.types';
-import {readDateText} from '../../platform/dateText';
+import {readDateText} from '../../platform/dateText/dateText';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('AuthFlow', 'AuthStore');

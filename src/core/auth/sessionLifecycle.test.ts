@@ -1,11 +1,14 @@
 import {inspect} from 'util';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
 import {clearTestConfig} from '../../config/registerTestConfig';
-import {fakeAppState} from '../../platform/appState.fake';
-import {cookieJar} from '../../platform/cookieJar';
-import {fakeCookieJar} from '../../platform/cookieJar.fake';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
-import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
+import {cookieJar} from '../../platform/cookieJar/cookieJar';
+import {fakeCookieJar} from '../../platform/cookieJar/cookieJar.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
+import {
+  fakeSecureStore,
+  secureStore,
+} from '../../platform/secureStore/secureStore.fake';
 import {apiClient} from '../api/apiClientSlot';
 import {resetApiClient} from '../api/apiClient';
 import {CrashReporterService} from '../api/crashReporterService';

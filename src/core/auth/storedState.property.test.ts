@@ -4,8 +4,8 @@ import {
   storedRecordArbitrary,
   throughJson,
 } from '../../../jest/storedRecordArbitrary';
-import {fakeCookieJar} from '../../platform/cookieJar.fake';
-import {secureStore} from '../../platform/secureStore';
+import {fakeCookieJar} from '../../platform/cookieJar/cookieJar.fake';
+import {secureStore} from '../../platform/secureStore/secureStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {PAGE_CONFIG_SECRET_FIELDS, readStoredAuthState} from './authStore';
 import {AuthCookieManager, COOKIE_BACKUP_SERVICE} from './authCookieManager';

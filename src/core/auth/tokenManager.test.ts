@@ -1,5 +1,8 @@
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
-import {fakeSecureStore, secureStore} from '../../platform/secureStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
+import {
+  fakeSecureStore,
+  secureStore,
+} from '../../platform/secureStore/secureStore.fake';
 import * as appConfig from './clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
 import * as biometricLock from './biometricLock';

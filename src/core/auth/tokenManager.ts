@@ -1,5 +1,5 @@
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
-import {secureStore} from '../../platform/secureStore';
+import {secureStore} from '../../platform/secureStore/secureStore';
 import {clearAppConfig} from './clearAppConfig';
 import type {RefreshTokenObject} from './auth.types';
 import {resetBiometricData, setupBiometrics} from './biometricLock';

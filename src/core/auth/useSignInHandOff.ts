@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {appState} from '../../platform/appState';
-import {links} from '../../platform/links';
+import {appState} from '../../platform/appState/appState';
+import {links} from '../../platform/links/links';
 import {
   AUTH_CALLBACK_SCHEME,
   isInAppSSOSupported,

@@ -1,4 +1,4 @@
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import {USER_STORE_KEY, useUserStore} from './userStore';
 import {captureLogs} from '../logging/logCapture.testing';
 

@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 import {persist} from 'zustand/middleware';
 import {isJsonRecord} from '../../config/appConfig/configDocuments';
-import {createSafePersistStorage} from '../../platform/persistStorage';
+import {createSafePersistStorage} from '../../platform/keyValueStore/persistStorage';
 import {createLogger} from '../logging/logger';
 
 export const USER_STORE_KEY = 'user-store';

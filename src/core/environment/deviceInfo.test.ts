@@ -45,7 +45,9 @@ describe('deviceInfo', () => {
   it('reads the native constants once, on first use', () => {
     jest.isolateModules(() => {
       // The mocked registry path hands out this isolated registry's fake.
-      const {fakeNativeModules} = require('../../platform/nativeModules');
+      const {
+        fakeNativeModules,
+      } = require('../../platform/nativeModules/nativeModules');
       const getConstants = jest.fn(() => ({
         deviceModel: 'Pixel 9',
         deviceId: '',

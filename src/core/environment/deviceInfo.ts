@@ -1,5 +1,5 @@
 import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
-import {readNativeConstants} from '../../platform/nativeModules';
+import {readNativeConstants} from '../../platform/nativeModules/nativeModules';
 
 export type DeviceInfo = {
   appName: string;

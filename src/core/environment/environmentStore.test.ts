@@ -1,4 +1,4 @@
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import {captureLogs} from '../logging/logCapture.testing';
 import {DEPLOYMENT_SETTINGS} from './deploymentSettings';
 import {BASE_URLS, DEFAULT_WORKPOD_CONFIG} from './environmentConstants';

@@ -1,6 +1,6 @@
 import {create} from 'zustand';
 import {persist, subscribeWithSelector} from 'zustand/middleware';
-import {createSafePersistStorage} from '../../platform/persistStorage';
+import {createSafePersistStorage} from '../../platform/keyValueStore/persistStorage';
 import {createLogger} from '../logging/logger';
 import {deriveEnvironmentConfig} from './config';
 import {DEVELOPER_ENVIRONMENTS} from './developerEnvironments';

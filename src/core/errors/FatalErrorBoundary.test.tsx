@@ -9,10 +9,10 @@ import {
   render,
   screen,
 } from '@testing-library/react-native/pure';
-import {fakeGlobalErrorHook} from '../../platform/globalErrorHook.fake';
-import {globalErrorHook} from '../../platform/globalErrorHook';
-import type {GlobalErrorHook} from '../../platform/globalErrorHook.types';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeGlobalErrorHook} from '../../platform/globalErrorHook/globalErrorHook.fake';
+import {globalErrorHook} from '../../platform/globalErrorHook/globalErrorHook';
+import type {GlobalErrorHook} from '../../platform/globalErrorHook/globalErrorHook.types';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';
 import {CrashReporterService} from '../api/crashReporterService';
 import {useAuthStore} from '../auth/authStore';

@@ -1,7 +1,7 @@
 import {CRASH_REPORTER_MODULE_NAME} from '../api/crashReporterModule';
 import {LoggingService} from '../telemetry/loggingService';
 import {MetricsService} from '../telemetry/metricsService';
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {AppLaunchTimeout} from './appStateError';
 import {
   RenderError,

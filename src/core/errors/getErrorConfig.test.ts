@@ -1,4 +1,4 @@
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {ErrorBrokenDashboard} from '../../ui/icons/ErrorBrokenDashboard';
 import {ErrorInternetConnection} from '../../ui/icons/ErrorInternetConnection';
 import {SvgFatalErrorIcon} from '../../ui/icons/SvgFatalErrorIcon';

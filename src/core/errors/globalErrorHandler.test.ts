@@ -2,7 +2,8 @@ import type {LogCapture} from '../logging/logCapture.testing';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 type Module = typeof import('./globalErrorHandler');
-type HookModule = typeof import('../../platform/globalErrorHook.fake');
+type HookModule =
+  typeof import('../../platform/globalErrorHook/globalErrorHook.fake');
 
 const previous = jest.fn<void, [unknown, boolean | undefined]>();
 let hookModule: HookModule;
@@ -15,7 +16,7 @@ function freshModule(prepare?: (hook: HookModule) => void): Module {
       require('../logging/logCapture.testing').captureLogs();
     errors = logs.error;
     warnings = logs.warn;
-    hookModule = require('../../platform/globalErrorHook');
+    hookModule = require('../../platform/globalErrorHook/globalErrorHook');
     hookModule.fakeGlobalErrorHook.install(previous);
     prepare?.(hookModule);
     loaded = require('./globalErrorHandler');

@@ -1,4 +1,4 @@
-import {globalErrorHook} from '../../platform/globalErrorHook';
+import {globalErrorHook} from '../../platform/globalErrorHook/globalErrorHook';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('GlobalErrorHandler');

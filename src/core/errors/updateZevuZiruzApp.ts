@@ -1,4 +1,4 @@
-import {links} from '../../platform/links';
+import {links} from '../../platform/links/links';
 import {DEPLOYMENT_SETTINGS} from '../environment/deploymentSettings';
 import {createLogger} from '../logging/logger';
 

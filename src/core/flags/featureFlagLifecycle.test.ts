@@ -1,7 +1,7 @@
 import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {setApiClientSlot} from '../api/apiClientSlot';
-import {fakeAppState} from '../../platform/appState.fake';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import {
   bootstrapFeatureFlags,
   cleanupFeatureFlags,

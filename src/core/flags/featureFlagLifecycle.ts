@@ -1,5 +1,5 @@
-import {appState} from '../../platform/appState';
-import type {Subscription} from '../../platform/appState.types';
+import {appState} from '../../platform/appState/appState';
+import type {Subscription} from '../../platform/appState/appState.types';
 import {createLogger} from '../logging/logger';
 import {
   abandonRehydration,

@@ -1,6 +1,6 @@
 import {asyncPropertyTest} from '../../../jest/propertyTest';
 import {storedRecordArbitrary} from '../../../jest/storedRecordArbitrary';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import {
   FEATURE_FLAG_STORE_KEY,
   FEATURE_FLAG_STORE_VERSION,

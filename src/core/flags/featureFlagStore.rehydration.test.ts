@@ -1,5 +1,5 @@
 import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import type * as FlagStoreModule from './featureFlagStore';
 
 const KEY = 'zez.oredidoda.devuzerurive';
@@ -15,7 +15,8 @@ function restartWith(stored: Record<string, string>): Restarted {
   jest.isolateModules(() => {
     // The new process has its own logger; its lines are silenced too.
     require('../logging/logCapture.testing').captureLogs();
-    const kv = require('../../platform/keyValueStore').fakeKeyValueStore;
+    const kv =
+      require('../../platform/keyValueStore/keyValueStore').fakeKeyValueStore;
     kv.seed(stored);
     restarted = {flagStore: require('./featureFlagStore'), kv};
   });
@@ -119,7 +120,7 @@ describe('the flag store across a restart', () => {
     let restartedLogs: LogCapture | undefined;
     jest.isolateModules(() => {
       restartedLogs = require('../logging/logCapture.testing').captureLogs();
-      require('../../platform/keyValueStore').fakeKeyValueStore.failWith(
+      require('../../platform/keyValueStore/keyValueStore').fakeKeyValueStore.failWith(
         new Error('disk'),
       );
       flagStore = require('./featureFlagStore');

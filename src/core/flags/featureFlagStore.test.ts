@@ -1,7 +1,7 @@
 import {present} from '../../../jest/present';
 import {captureLogs, type LogCapture} from '../logging/logCapture.testing';
 import {setApiClientSlot} from '../api/apiClientSlot';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 import {
   FEATURE_FLAG_STORE_KEY,
   rehydrationPromise,

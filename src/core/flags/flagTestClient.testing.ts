@@ -1,7 +1,7 @@
 import type {AxiosInstance} from 'axios';
 import {setApiClientSlot} from '../api/apiClientSlot';
 import {useFeatureFlagStore} from './featureFlagStore';
-import {fakeKeyValueStore} from '../../platform/keyValueStore.fake';
+import {fakeKeyValueStore} from '../../platform/keyValueStore/keyValueStore.fake';
 
 /** A stand-in shared client whose POST answers as the test says. */
 export function installFlagClient(): jest.Mock {

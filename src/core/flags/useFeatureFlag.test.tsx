@@ -81,7 +81,7 @@ describe('distribution channels', () => {
   ])('a %s build reads %s', (channel, expected) => {
     jest.isolateModules(() => {
       if (channel !== undefined) {
-        require('../../platform/nativeModules').fakeNativeModules.install(
+        require('../../platform/nativeModules/nativeModules').fakeNativeModules.install(
           'DeviceInfoModule',
           {
             getConstants: () => ({distributionChannel: channel}),

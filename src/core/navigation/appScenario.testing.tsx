@@ -11,7 +11,7 @@ import {
   registerTestConfig,
 } from '../../config/registerTestConfig';
 import type {PageConfig} from '../../config/appConfig/configDocuments';
-import {fakeWebViews} from '../../platform/WebView.fake';
+import {fakeWebViews} from '../../platform/WebView/WebView.fake';
 import * as updateCheck from '../api/checkForAppUpdate';
 import {CrashReporterService} from '../api/crashReporterService';
 import {useAuthStore} from '../auth/authStore';

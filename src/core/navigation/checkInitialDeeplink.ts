@@ -1,4 +1,4 @@
-import {links} from '../../platform/links';
+import {links} from '../../platform/links/links';
 import {parseSSOUrl} from '../auth/parseSSOUrl';
 import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
 import {AmplitudeService} from '../telemetry/amplitudeService';

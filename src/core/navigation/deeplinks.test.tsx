@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {BASE_URLS} from '../environment/environmentConstants';
 import {AmplitudeService} from '../telemetry/amplitudeService';
 import {MetricsService} from '../telemetry/metricsService';
@@ -97,7 +97,7 @@ describe('checkInitialDeeplink', () => {
 
     metrics.mockClear();
     jest
-      .spyOn(require('../../platform/links').links, 'getInitialURL')
+      .spyOn(require('../../platform/links/links').links, 'getInitialURL')
       .mockRejectedValue(new Error('x'));
     await checkInitialDeeplink(jest.fn(), jest.fn());
     expect(recorded()).toEqual(['App.DeepLink.Failed']);

@@ -1,4 +1,4 @@
-import {keyValueStore} from '../../platform/keyValueStore';
+import {keyValueStore} from '../../platform/keyValueStore/keyValueStore';
 import {
   AppLaunchType,
   LAST_KNOWN_VERSION_KEY,

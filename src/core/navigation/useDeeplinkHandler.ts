@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {links} from '../../platform/links';
+import {links} from '../../platform/links/links';
 import {parseSSOUrl} from '../auth/parseSSOUrl';
 import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
 import {AmplitudeService} from '../telemetry/amplitudeService';

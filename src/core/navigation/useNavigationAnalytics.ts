@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
-import {appState} from '../../platform/appState';
+import {appState} from '../../platform/appState/appState';
 import {AMPLITUDE_EVENTS} from '../telemetry/amplitudeEvents';
 import {AmplitudeService} from '../telemetry/amplitudeService';
 import {screenViewEvent} from '../telemetry/screenEventMap';

@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {addNavigatorBackHandler} from '../../platform/navigatorBackButton';
+import {addNavigatorBackHandler} from '../../platform/navigatorBackButton/navigatorBackButton';
 import {navigationRef} from './navigationRef';
 
 /**

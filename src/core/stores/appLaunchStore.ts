@@ -1,5 +1,5 @@
 import {create} from 'zustand';
-import {keyValueStore} from '../../platform/keyValueStore';
+import {keyValueStore} from '../../platform/keyValueStore/keyValueStore';
 import {deviceInfo} from '../environment/deviceInfo';
 import {createLogger} from '../logging/logger';
 

@@ -1,4 +1,4 @@
-import {fakeNativeModules} from '../../platform/nativeModules.fake';
+import {fakeNativeModules} from '../../platform/nativeModules/nativeModules.fake';
 import {APP_INFO_MODULE_NAME} from './nativeCreationTimestamp';
 import type {useAppLifecycleStore as Store} from './appLifecycleStore';
 import type {metricQueue as Queue} from '../telemetry/metricsService';

@@ -1,4 +1,4 @@
-import {readNativeConstant} from '../../platform/nativeModules';
+import {readNativeConstant} from '../../platform/nativeModules/nativeModules';
 import {createLogger} from '../logging/logger';
 
 const log = createLogger('AppInfo');

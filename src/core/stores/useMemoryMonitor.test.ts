@@ -1,5 +1,5 @@
 import {renderHook} from '@testing-library/react-native';
-import {fakeAppState} from '../../platform/appState.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
 import {captureLogs} from '../logging/logCapture.testing';
 import {useMemoryMonitor} from './useMemoryMonitor';
 

@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {appState} from '../../platform/appState';
+import {appState} from '../../platform/appState/appState';
 import {createLogger} from '../logging/logger';
 
 export const MEMORY_WARNING_EVENT = 'mobile.memoryWarning';

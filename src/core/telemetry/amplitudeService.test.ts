@@ -1,8 +1,8 @@
 import {
   analyticsClient,
   fakeAnalyticsClient,
-} from '../../platform/analyticsClient.fake';
-import type {AnalyticsClient} from '../../platform/analyticsClient.types';
+} from '../../platform/analyticsClient/analyticsClient.fake';
+import type {AnalyticsClient} from '../../platform/analyticsClient/analyticsClient.types';
 import {AmplitudeService, resetAmplitudeState} from './amplitudeService';
 import {captureLogs} from '../logging/logCapture.testing';
 

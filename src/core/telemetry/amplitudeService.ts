@@ -1,8 +1,8 @@
-import {analyticsClient} from '../../platform/analyticsClient';
+import {analyticsClient} from '../../platform/analyticsClient/analyticsClient';
 import type {
   AnalyticsInitOptions,
   AnalyticsProperties,
-} from '../../platform/analyticsClient.types';
+} from '../../platform/analyticsClient/analyticsClient.types';
 import {sanitizeProperties} from './sanitizeProperties';
 import {createLogger, logger} from '../logging/logger';
 

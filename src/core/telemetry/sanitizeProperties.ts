@@ -1,4 +1,4 @@
-import type {AnalyticsProperties} from '../../platform/analyticsClient.types';
+import type {AnalyticsProperties} from '../../platform/analyticsClient/analyticsClient.types';
 
 // Compared after lower-casing and removing white space, "_" and "-".
 const BLOCKED_KEYS = new Set([

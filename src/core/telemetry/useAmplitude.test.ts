@@ -18,8 +18,8 @@ import {
 import {
   analyticsClient,
   fakeAnalyticsClient,
-} from '../../platform/analyticsClient.fake';
-import {fakeAppState} from '../../platform/appState.fake';
+} from '../../platform/analyticsClient/analyticsClient.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
 import {useAuthStore, type AuthState} from '../auth/authStore';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import type {EnvironmentId} from '../environment/environment.types';

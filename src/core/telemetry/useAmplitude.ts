@@ -1,8 +1,8 @@
 import {useEffect, useState} from 'react';
 import {AppConfigProvider} from '../../config/appConfig/AppConfigProvider';
-import {appState} from '../../platform/appState';
-import {osInfo} from '../../platform/osInfo';
-import type {AnalyticsProperties} from '../../platform/analyticsClient.types';
+import {appState} from '../../platform/appState/appState';
+import {osInfo} from '../../platform/osInfo/osInfo';
+import type {AnalyticsProperties} from '../../platform/analyticsClient/analyticsClient.types';
 import {deviceInfo} from '../environment/deviceInfo';
 import {LUMETRA_EDITION} from '../auth/lumetraEdition';
 import {useAuthStore} from '../auth/authStore';

@@ -1,7 +1,7 @@
 import {renderHook} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {propertyTest} from '../../../jest/propertyTest';
-import type {WebViewMessageEvent} from '../../platform/WebView.types';
+import type {WebViewMessageEvent} from '../../platform/WebView/WebView.types';
 import type {BridgeEvent} from './BridgeEventMessage';
 import {useWebViewBridge} from './useWebViewBridge';
 

@@ -1,7 +1,7 @@
 import {present} from '../../../jest/present';
 import {act, renderHook} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import type {WebViewHandle} from '../../platform/WebView.types';
+import type {WebViewHandle} from '../../platform/WebView/WebView.types';
 import {useWebViewBridge, type WebViewBridge} from './useWebViewBridge';
 
 function fakeHandle() {

@@ -3,7 +3,7 @@ import type {
   WebViewHandle,
   WebViewMessageEvent,
   WebViewNavigationEvent,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {
   createBridgeEventMessage,
   isBridgeEventMessage,

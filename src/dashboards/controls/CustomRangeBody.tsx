@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {dateAt} from '../../platform/dateText';
+import {dateAt} from '../../platform/dateText/dateText';
 import {DateRangePickerContent} from './DateRangePickerContent';
 import {formatDateTimeText, readControlDate} from './dateText';
 import type {CustomValue, RelativeDateValue} from './RelativeDateValue';

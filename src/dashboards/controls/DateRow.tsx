@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {DatePicker as SpinnerDatePicker} from '../../platform/datePicker';
-import type {DatePickerEvent} from '../../platform/datePicker';
+import {DatePicker as SpinnerDatePicker} from '../../platform/datePicker/datePicker';
+import type {DatePickerEvent} from '../../platform/datePicker/datePicker';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';

@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {RangeSlider} from '../../platform/sliders';
+import {RangeSlider} from '../../platform/sliders/sliders';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';

@@ -1,5 +1,5 @@
 import {BottomSheetFlatList} from '@gorhom/bottom-sheet';
-import {SheetTextInput} from '../../platform/sheetTextInput';
+import {SheetTextInput} from '../../platform/sheetTextInput/sheetTextInput';
 import React, {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {getUIString} from '../../ui/i18n/getUIString';

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Slider} from '../../platform/sliders';
+import {Slider} from '../../platform/sliders/sliders';
 import {i18n} from '../../ui/i18n/i18n';
 import {Typography} from '../../ui/text/Typography';
 import {Colors} from '../../ui/theme/Colors';

@@ -1,4 +1,4 @@
-import {SheetTextInput} from '../../platform/sheetTextInput';
+import {SheetTextInput} from '../../platform/sheetTextInput/sheetTextInput';
 import React, {useEffect, useState} from 'react';
 import {
   StyleSheet,

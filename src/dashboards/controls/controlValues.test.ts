@@ -168,7 +168,9 @@ describe('dates', () => {
     // The control reader and the platform's date reader it requires.
     const script = [
       'const reader = {};',
-      `((exports) => {${commonJs('../../platform/dateText.ts')}})(reader);`,
+      `((exports) => {${commonJs(
+        '../../platform/dateText/dateText.ts',
+      )}})(reader);`,
       'const exports = {};',
       `((require) => {${commonJs('dateText.ts')}})(() => reader);`,
       `process.stdout.write(JSON.stringify(${expression}));`,

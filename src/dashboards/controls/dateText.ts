@@ -1,4 +1,4 @@
-import {dateAt, readDateText} from '../../platform/dateText';
+import {dateAt, readDateText} from '../../platform/dateText/dateText';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,8 +1,8 @@
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {fakeDatePicker} from '../../platform/datePicker.fake';
-import {fakeSliders} from '../../platform/sliders.fake';
+import {fakeDatePicker} from '../../platform/datePicker/datePicker.fake';
+import {fakeSliders} from '../../platform/sliders/sliders.fake';
 import {i18n} from '../../ui/i18n/i18n';
 import type {SheetControl} from '../viewer/SheetControl';
 import {

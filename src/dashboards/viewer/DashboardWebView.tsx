@@ -15,7 +15,7 @@ import {useFeatureFlag} from '../../core/flags/useFeatureFlag';
 import {createLogger} from '../../core/logging/logger';
 import {useMemoryMonitor} from '../../core/stores/useMemoryMonitor';
 import {useLoadedPageGuard} from '../../core/auth/loadedPageGuard';
-import {WebView} from '../../platform/WebView';
+import {WebView} from '../../platform/WebView/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
@@ -23,7 +23,7 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
   WebViewProps,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {Colors} from '../../ui/theme/Colors';
 import {Typography} from '../../ui/text/Typography';
 import {getUIString} from '../../ui/i18n/getUIString';

@@ -1,5 +1,5 @@
 import type {RefObject} from 'react';
-import type {WebViewHandle} from '../../platform/WebView.types';
+import type {WebViewHandle} from '../../platform/WebView/WebView.types';
 import type {BridgeListener} from '../bridge/BridgeEventMessage';
 import type {DashboardViewModeName} from './zoomRules';
 

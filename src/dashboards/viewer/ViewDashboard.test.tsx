@@ -13,9 +13,9 @@ import {buildDashboardUrl} from '../../core/environment/useEnvironmentUrls';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {fakeBackHandler} from '../../platform/backHandler.fake';
-import {fakeLinks} from '../../platform/links.fake';
-import {fakeWebViews} from '../../platform/WebView.fake';
+import {fakeBackHandler} from '../../platform/backHandler/backHandler.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
+import {fakeWebViews} from '../../platform/WebView/WebView.fake';
 import {
   useDashboardView,
   type DashboardViewContextValue,

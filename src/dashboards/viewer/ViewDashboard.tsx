@@ -9,7 +9,7 @@ import {Animated, Dimensions, Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useFeatureFlag} from '../../core/flags/useFeatureFlag';
 import {useTelemetry} from '../../core/telemetry/useTelemetry';
-import {backHandler} from '../../platform/backHandler';
+import {backHandler} from '../../platform/backHandler/backHandler';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {SvgArrowLeft} from '../../ui/icons/SvgArrowLeft';
 import {SvgControl} from '../../ui/icons/SvgControl';

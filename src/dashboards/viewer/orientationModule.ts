@@ -1,4 +1,4 @@
-import {nativeModules} from '../../platform/nativeModules';
+import {nativeModules} from '../../platform/nativeModules/nativeModules';
 
 export type OrientationMode = 'PORTRAIT' | 'LANDSCAPE' | 'ANY';
 

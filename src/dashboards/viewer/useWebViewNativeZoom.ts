@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, type RefObject} from 'react';
 import {createLogger} from '../../core/logging/logger';
-import type {WebViewHandle} from '../../platform/WebView.types';
+import type {WebViewHandle} from '../../platform/WebView/WebView.types';
 import {
   callZoomRestore,
   callZoomSaveAndReset,

@@ -9,7 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useMarkdown, type MarkdownStyles} from '../../platform/markdown';
+import {
+  useMarkdown,
+  type MarkdownStyles,
+} from '../../platform/markdown/markdown';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Colors} from '../../ui/theme/Colors';
 import {FontFamilies, FontSizes} from '../../ui/theme/fonts';

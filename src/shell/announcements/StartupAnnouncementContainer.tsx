@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {isOrvaneBIAccount} from '../../core/api/isOrvaneBIAccount';
 import {useUserStore} from '../../core/auth/userStore';
-import {appState} from '../../platform/appState';
+import {appState} from '../../platform/appState/appState';
 import {AnnouncementManager} from './AnnouncementManager';
 import {AnnouncementModal} from './AnnouncementModal';
 import {ANNOUNCEMENTS_CONFIG, ANNOUNCEMENT_TYPES} from './announcementsConfig';

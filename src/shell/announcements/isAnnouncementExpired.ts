@@ -1,4 +1,4 @@
-import {readCalendarDay} from '../../platform/dateText';
+import {readCalendarDay} from '../../platform/dateText/dateText';
 
 /**
  * Whether today, on the device's own calendar, lies after the written last

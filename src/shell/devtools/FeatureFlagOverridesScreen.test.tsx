@@ -10,7 +10,7 @@ import {
 } from '../../core/flags/flagTestClient.testing';
 import {getFlag} from '../../core/flags/getFlag';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeAlerts} from '../../platform/alerts.fake';
+import {fakeAlerts} from '../../platform/alerts/alerts.fake';
 import {FeatureFlagOverridesScreen} from './FeatureFlagOverridesScreen';
 
 const ZOOM = 'brev_mobile_webview_native_zoom';

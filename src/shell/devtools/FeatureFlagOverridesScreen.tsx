@@ -12,7 +12,7 @@ import {
   getDefaultValue,
   type FlagName,
 } from '../../core/flags/flagDefinitions';
-import {alerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts/alerts';
 import {SvgRefresh} from '../../ui/icons/SvgRefresh';
 import {Colors} from '../../ui/theme/Colors';
 import {FlagInspectorContent} from './FlagInspectorContent';

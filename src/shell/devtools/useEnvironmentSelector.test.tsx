@@ -8,7 +8,7 @@ import {
 } from '../../core/environment/environmentConstants';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeAlerts} from '../../platform/alerts.fake';
+import {fakeAlerts} from '../../platform/alerts/alerts.fake';
 import {useEnvironmentSelector} from './useEnvironmentSelector';
 
 const HOST = `workpod-dev.${DEPLOYMENT_SETTINGS.mainDomain}`;

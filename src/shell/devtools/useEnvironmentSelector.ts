@@ -20,7 +20,7 @@ import type {
 } from '../../core/environment/environment.types';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {createLogger} from '../../core/logging/logger';
-import {alerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts/alerts';
 
 const log = createLogger('EnvironmentSelector');
 

@@ -4,7 +4,7 @@ import React from 'react';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeAlerts} from '../../platform/alerts.fake';
+import {fakeAlerts} from '../../platform/alerts/alerts.fake';
 import {WebViewFlagInspectorModal} from './WebViewFlagInspectorModal';
 import {WebViewFlagInspectorScreen} from './WebViewFlagInspectorScreen';
 

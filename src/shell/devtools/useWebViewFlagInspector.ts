@@ -1,7 +1,7 @@
 import {useMemo, useState} from 'react';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
-import {alerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts/alerts';
 import {
   parseFlagOverrides,
   serializeFlagOverrides,

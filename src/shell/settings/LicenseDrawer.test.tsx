@@ -3,8 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeAppState} from '../../platform/appState.fake';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeAppState} from '../../platform/appState/appState.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import LicenseAgreementComponent from './LicenseAgreementComponent';
 
 const flush = () => act(async () => {});

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 import {createLogger} from '../../core/logging/logger';
-import {appState} from '../../platform/appState';
-import {links} from '../../platform/links';
+import {appState} from '../../platform/appState/appState';
+import {links} from '../../platform/links/links';
 import {getUIString} from '../../ui/i18n/getUIString';
 import {Colors} from '../../ui/theme/Colors';
 import {FontSizes} from '../../ui/theme/fonts';

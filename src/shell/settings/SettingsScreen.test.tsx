@@ -22,8 +22,8 @@ import {captureLogs} from '../../core/logging/logCapture.testing';
 import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {fakeAlerts} from '../../platform/alerts.fake';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeAlerts} from '../../platform/alerts/alerts.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {SettingsScreen} from './SettingsScreen';
 
 const REGIONS = [

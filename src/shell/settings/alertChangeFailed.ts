@@ -1,4 +1,4 @@
-import {alerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts/alerts';
 import {getUIString} from '../../ui/i18n/getUIString';
 
 /** Tells the user that a settings change did not go through. */

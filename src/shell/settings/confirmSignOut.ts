@@ -1,4 +1,4 @@
-import {alerts} from '../../platform/alerts';
+import {alerts} from '../../platform/alerts/alerts';
 import {getUIString} from '../../ui/i18n/getUIString';
 
 /** Asks whether to sign out; resolves true on the confirming button only. */

@@ -1,9 +1,9 @@
 import {present} from '../../../jest/present';
-import {osInfo} from '../../platform/osInfo';
+import {osInfo} from '../../platform/osInfo/osInfo';
 import {deviceInfo} from '../../core/environment/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {FEEDBACK_SUBJECT, sendFeedbackEmail} from './sendFeedbackEmail';
 
 /** What a mail app reads from a mailto URL (RFC 6068). */

@@ -1,8 +1,8 @@
 import {deviceInfo} from '../../core/environment/deviceInfo';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
 import {logger} from '../../core/logging/logger';
-import {links} from '../../platform/links';
-import {osInfo} from '../../platform/osInfo';
+import {links} from '../../platform/links/links';
+import {osInfo} from '../../platform/osInfo/osInfo';
 import {buildMailtoUrl} from './mailtoUrl';
 
 export const FEEDBACK_SUBJECT = 'Brev Mobile App Feedback';

@@ -8,7 +8,7 @@ import {useDashboardStore} from '../../core/stores/dashboardStore';
 import {useNavigationStore} from '../../core/stores/navigationStore';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {fakeAlerts} from '../../platform/alerts.fake';
+import {fakeAlerts} from '../../platform/alerts/alerts.fake';
 import {changeLanguage} from './changeLanguage';
 import {switchRegion} from './switchRegion';
 
