@@ -14,7 +14,7 @@ import {keyValueStore} from '../../src/platform/keyValueStore/keyValueStore.web'
 import {links} from '../../src/platform/links/links.web';
 import {localFiles} from '../../src/platform/localFiles/localFiles.web';
 import {nativeModules} from '../../src/platform/nativeModules/nativeModules.web';
-import {DEFAULT_ORIGIN_WHITELIST} from '../../src/platform/originWhitelist';
+import {DEFAULT_ORIGIN_WHITELIST} from '../../src/platform/WebView/originWhitelist';
 import {osInfo} from '../../src/platform/osInfo/osInfo.web';
 import {previewFileStore} from '../../src/platform/preview/previewFileStore.web';
 import {secureStore} from '../../src/platform/secureStore/secureStore.web';

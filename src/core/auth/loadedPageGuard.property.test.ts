@@ -8,7 +8,7 @@ import {
 import {propertyTest} from '../../../jest/propertyTest';
 import {allowedDashboardURL} from '../../dashboards/viewer/allowedDashboardURL';
 import {createLoadedPageGuard} from './loadedPageGuard';
-import {passesOriginWhitelist} from '../../platform/originWhitelist';
+import {passesOriginWhitelist} from '../../platform/WebView/originWhitelist';
 
 // A few addresses, so that loads, answers and senders often name the same one.
 const pool = fc.array(

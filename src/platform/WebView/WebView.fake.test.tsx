@@ -3,7 +3,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeGlobalErrorHook} from '../globalErrorHook/globalErrorHook.fake';
 import {fakeLinks} from '../links/links.fake';
-import {DEFAULT_ORIGIN_WHITELIST} from '../originWhitelist';
+import {DEFAULT_ORIGIN_WHITELIST} from './originWhitelist';
 import {fakeWebViews, WebView} from './WebView.fake';
 import type {WebViewProps} from './WebView.types';
 import {

@@ -16,7 +16,7 @@ import {NETWORK_FAILURES, type NetworkFailure} from './networkFailures';
 import {openOutsideWebView} from './openOutsideWebView';
 import {httpReasonPhrase} from './httpReasonPhrase';
 import {originOf} from '../../core/environment/webAddress/webAddress';
-import {EVERY_ORIGIN, passesOriginWhitelist} from '../originWhitelist';
+import {EVERY_ORIGIN, passesOriginWhitelist} from './originWhitelist';
 import {usePageScripts, wrapPageScript} from './pageScripts';
 import {webViewEvent} from './webViewEvent';
 import type {WebViewHandle, WebViewProps} from './WebView.types';

@@ -1,7 +1,7 @@
 import React, {forwardRef, useCallback, useRef} from 'react';
 import {WebView as LibraryWebView} from 'react-native-webview';
 import {useRefusedLoadStop} from './refusedLoadStop';
-import {EVERY_ORIGIN} from '../originWhitelist';
+import {EVERY_ORIGIN} from './originWhitelist';
 import {usePageScripts} from './pageScripts';
 import type {WebViewHandle, WebViewProps} from './WebView.types';
 

@@ -9,7 +9,7 @@ import {
 } from '../WebView/networkFailures';
 import {openOutsideWebView} from '../WebView/openOutsideWebView';
 import {originOf} from '../../core/environment/webAddress/webAddress';
-import {EVERY_ORIGIN, passesOriginWhitelist} from '../originWhitelist';
+import {EVERY_ORIGIN, passesOriginWhitelist} from '../WebView/originWhitelist';
 import {previewTestHook} from './previewTestHook.web';
 import {webViewEvent} from '../WebView/webViewEvent';
 import type {WebViewProps} from '../WebView/WebView.types';
