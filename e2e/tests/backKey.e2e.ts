@@ -3,7 +3,7 @@
 // navigators, back in the drawer's history.
 import type {Page} from 'playwright-core';
 import {test} from '../harness';
-import {pageSettled} from '../settled';
+import {atRest, pageSettled} from '../settled';
 import {byTestId} from '../signIn';
 import {
   chooseTab,
@@ -95,5 +95,34 @@ test("back key: after a language change Settings' arrow and Escape go back to wh
     await pageSettled(page);
     await leave();
     await waitForScreen(page, 'dashboard-screen', 'after leaving Settings');
+  }
+});
+
+test('back key: with a dialog shown, Escape and the browser Back close only the dialog, as Android Back goes to a shown Modal', async context => {
+  const {page} = context;
+  await signInToDashboards(context);
+  await openSettings(page);
+  await waitForScreen(page, 'settings-screen', 'from the drawer');
+  for (const [name, press] of presses) {
+    await byTestId(page, 'settings-license').click();
+    await byTestId(page, 'license-drawer-notices').click();
+    const notices = byTestId(page, 'licence-notices');
+    await notices.waitFor();
+    // A phone's Back reaches a dialog once it has opened.
+    await atRest(notices);
+    await press(page);
+    await notices.waitFor({state: 'detached', timeout: 5000}).catch(() => {
+      throw new Error(`the notices stayed after ${name}`);
+    });
+    await pageSettled(page);
+    await waitForScreen(page, 'settings-screen', `after ${name}`);
+    // The licence drawer under the notices may close with them; what matters
+    // is that the press did not also leave Settings.
+    if (await byTestId(page, 'license-drawer-notices').isVisible()) {
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'license-drawer-notices').waitFor({
+        state: 'detached',
+      });
+    }
   }
 });

@@ -54,6 +54,13 @@ function unguard(): void {
   }
 }
 
+// On Android a shown Modal is a dialog of its own: Back goes to its
+// onRequestClose and never reaches the app's handlers. The browser's Modal
+// closes on Escape's keyup by itself.
+function modalShowing(): boolean {
+  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
+
 window.addEventListener('popstate', () => {
   if (ignoreNextPop) {
     ignoreNextPop = false;
@@ -63,14 +70,23 @@ window.addEventListener('popstate', () => {
     return;
   }
   guarded = false;
-  presses.press();
+  if (modalShowing()) {
+    document.dispatchEvent(new KeyboardEvent('keyup', {key: 'Escape'}));
+  } else {
+    presses.press();
+  }
   if (presses.count() > 0) {
     guard();
   }
 });
 
 window.addEventListener('keydown', event => {
-  if (event.key === 'Escape' && !event.defaultPrevented && presses.press()) {
+  if (
+    event.key === 'Escape' &&
+    !event.defaultPrevented &&
+    !modalShowing() &&
+    presses.press()
+  ) {
     event.preventDefault();
   }
 });
