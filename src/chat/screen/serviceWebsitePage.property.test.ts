@@ -7,7 +7,7 @@ import {
 } from '../../../jest/addressArbitrary';
 import {propertyTest} from '../../../jest/propertyTest';
 import {DEPLOYMENT_SETTINGS} from '../../core/environment/deploymentSettings';
-import {isChatPageAllowed} from './ChatScreen';
+import {isChatPageAllowed} from './useChatNavigation';
 import {environmentPageHosts, isServiceWebsitePage} from './serviceWebsitePage';
 
 const WEBSITE_DOMAINS = [
