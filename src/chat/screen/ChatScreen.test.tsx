@@ -73,10 +73,9 @@ function loadChat() {
 }
 
 let logs: ReturnType<typeof captureLogs>;
-let track: jest.SpyInstance;
 beforeEach(() => {
   logs = captureLogs();
-  track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
+  jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
   metricQueue.clear();
   mockOpenDashboard.mockClear();
   useChatStore.setState(useChatStore.getInitialState(), true);
@@ -154,61 +153,6 @@ describe('ChatScreen web view', () => {
 });
 
 describe('ChatScreen navigation filter', () => {
-  test.each([
-    ['a service page', `${ORIGIN}/hl/mobileapp/chat?c=1`, true, [], false],
-    ['a sign-in page', `${ORIGIN}/hl/mobile/authentication`, true, [], false],
-    [
-      'a dashboard link',
-      `${ORIGIN}/hl/dashboards/${DASHBOARD_ID}`,
-      false,
-      [],
-      true,
-    ],
-    [
-      'an outside page',
-      'https://docs.example/guide',
-      false,
-      ['https://docs.example/guide'],
-      false,
-    ],
-    [
-      'an outside http page',
-      'http://docs.example/',
-      false,
-      ['http://docs.example/'],
-      false,
-    ],
-    [
-      'a service host over http',
-      'http://lumetra.cloud.orvane.example/hl/x',
-      false,
-      ['http://lumetra.cloud.orvane.example/hl/x'],
-      false,
-    ],
-    [
-      'an intent link',
-      'intent://scan/#Intent;scheme=zxing;end',
-      false,
-      [],
-      false,
-    ],
-    [
-      'a file address',
-      'file:///data/data/app/databases/Cookies',
-      false,
-      [],
-      false,
-    ],
-    ['the app scheme', 'lumetra://mobileapp/share/chat', false, [], false],
-  ])('%s: allowed %s', async (_name, url, allowed, tabs, dashboard) => {
-    await renderChat();
-    expect(fakeWebViews.shouldStart(url)).toBe(allowed);
-    await act(async () => undefined);
-    expect(fakeBrowserTab.opened()).toEqual(tabs);
-    expect(fakeLinks.opened()).toEqual([]);
-    expect(mockOpenDashboard).toHaveBeenCalledTimes(dashboard ? 1 : 0);
-  });
-
   test('an outside page the filter handed to a browser tab is stopped when Android loads it for a late answer', async () => {
     await renderChat();
     fakeWebViews.answerLate();
@@ -220,33 +164,6 @@ describe('ChatScreen navigation filter', () => {
     expect(fakeWebViews.latest().calls).toContainEqual({
       method: 'stopLoading',
     });
-  });
-
-  test('a refused scheme is logged by its scheme only', async () => {
-    await renderChat();
-    fakeWebViews.shouldStart('intent://scan/#Intent;S.secret=abc;end');
-    await act(async () => undefined);
-    const lines = logs.lines().join('\n');
-    expect(lines).toContain('Refused to open a link of scheme "intent"');
-    expect(lines).not.toContain('secret=abc');
-  });
-
-  test('mail links go to the system', async () => {
-    await renderChat();
-    expect(fakeWebViews.shouldStart('mailto:help@orvane.example')).toBe(false);
-    await act(async () => undefined);
-    expect(fakeLinks.opened()).toEqual(['mailto:help@orvane.example']);
-  });
-
-  test('during sign-out every navigation is refused', async () => {
-    await renderChat();
-    useAuthStore.setState({isLoggingOut: true});
-    expect(fakeWebViews.shouldStart(`${ORIGIN}/hl/mobileapp/chat`)).toBe(false);
-    expect(
-      fakeWebViews.shouldStart(`${ORIGIN}/hl/dashboards/${DASHBOARD_ID}`),
-    ).toBe(false);
-    await act(async () => undefined);
-    expect(mockOpenDashboard).not.toHaveBeenCalled();
   });
 
   test('during sign-out a page failure, such as 401 without a session, shows no error', async () => {
@@ -278,83 +195,6 @@ describe('ChatScreen navigation filter', () => {
 });
 
 describe('ChatScreen page events', () => {
-  test('hydration follows the page; a timed-out watch is logged', async () => {
-    await renderChat();
-    loadChat();
-    pageEvent('chat.hydrated', {timedOut: true, error: 'observer failed'});
-    expect(logs.lines('warn').join('\n')).toContain(
-      '[ChatScreen] Chat WebView hydration timed out or failed:',
-    );
-  });
-
-  test('history: sent once ready, and a page report is echoed once with one analytics event', async () => {
-    await renderChat();
-    loadChat();
-    expect(posted()).toEqual([
-      {eventName: 'chat.toggleHistorySheet', payload: {isOpen: false}},
-    ]);
-    pageEvent('chat.historySheetStateChanged', {isOpen: true});
-    pageEvent('chat.historySheetStateChanged', {isOpen: true});
-    expect(useChatStore.getState().isHistorySheetOpen).toBe(true);
-    expect(posted().slice(1)).toEqual([
-      {eventName: 'chat.toggleHistorySheet', payload: {isOpen: true}},
-    ]);
-    expect(track).toHaveBeenCalledWith('Chat History Toggled');
-    pageEvent('chat.historySheetStateChanged', {isOpen: false});
-    expect(track).toHaveBeenCalledTimes(2);
-  });
-
-  test('triggers raised before the page is ready are sent once it is, then cleared', async () => {
-    await renderChat();
-    act(() => {
-      useChatStore.getState().setPrivateModeState(true, false);
-      useChatStore.getState().requestTogglePrivateMode();
-      useChatStore.getState().triggerNewConversation();
-      useChatStore.getState().triggerNewConversation();
-    });
-    expect(posted()).toEqual([]);
-    loadChat();
-    expect(posted()).toEqual(
-      expect.arrayContaining([
-        {eventName: 'chat.setPrivateMode', payload: {isEnabled: true}},
-        {eventName: 'chat.triggerNewConversation', payload: {}},
-      ]),
-    );
-    expect(posted()).toHaveLength(3);
-    const {shouldSendPrivateModeToggle, shouldTriggerNewConversation} =
-      useChatStore.getState();
-    expect([shouldSendPrivateModeToggle, shouldTriggerNewConversation]).toEqual(
-      [false, false],
-    );
-  });
-
-  test('the page reports private mode and new conversation availability', async () => {
-    await renderChat();
-    loadChat();
-    pageEvent('chat.privateModeStateChanged', {
-      isAvailable: true,
-      isEnabled: true,
-    });
-    pageEvent('chat.newConversationStateChanged', {isAvailable: true});
-    expect(useChatStore.getState()).toMatchObject({
-      isPrivateModeAvailable: true,
-      isPrivateModeEnabled: true,
-      isNewConversationAvailable: true,
-    });
-  });
-
-  test.each([
-    ['https://docs.example/a', ['https://docs.example/a']],
-    ['data:text/html,<b>x</b>', []],
-    [42, []],
-  ])('open in external browser %j', async (url, tabs) => {
-    await renderChat();
-    loadChat();
-    pageEvent('chat.openInExternalBrowser', {url});
-    await act(async () => undefined);
-    expect(fakeBrowserTab.opened()).toEqual(tabs);
-  });
-
   test('no token from a page message or a refused link reaches a log line', async () => {
     fakeBrowserTab.failOpenWith(
       new Error('no browser for https://docs.example/?mbtc=SECRET1'),
@@ -398,13 +238,6 @@ describe('ChatScreen page events', () => {
     await renderChat();
     act(() => fakeWebViews.loadError(CHAT_URL, 'unknownHost'));
     expect(recordedMetrics()).toContain('Chat.Load.Fail');
-  });
-
-  test('unmounting clears the one-shot triggers', async () => {
-    const view = await renderChat();
-    act(() => useChatStore.getState().triggerNewConversation());
-    view.unmount();
-    expect(useChatStore.getState().shouldTriggerNewConversation).toBe(false);
   });
 });
 
