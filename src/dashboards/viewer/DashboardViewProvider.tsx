@@ -11,7 +11,8 @@ import {Animated, Dimensions} from 'react-native';
 import {MetricsService} from '../../core/telemetry/metricsService';
 import type {DashboardSummary} from './DashboardSummary';
 import {useOrientation} from './OrientationProvider';
-import {SLIDE_MS, ViewDashboard} from './ViewDashboard';
+import {SLIDE_MS} from './slideDuration';
+import {ViewDashboard} from './ViewDashboard';
 
 export type DashboardViewContextValue = {
   openDashboard: (summary: DashboardSummary) => void;

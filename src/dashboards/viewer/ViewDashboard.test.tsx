@@ -24,7 +24,8 @@ import {WEBVIEW_BRIDGE_JS} from '../bridge/webViewBridgeScript';
 import {LAYOUT_FALLBACK_MS} from './DashboardStateManager';
 import {NATIVE_ZOOM_FLAG} from './DashboardWebView';
 import {_resetSessionLayoutForTesting} from './sessionLayout';
-import {LAYOUT_TOGGLE_FLAG, SLIDE_MS} from './ViewDashboard';
+import {SLIDE_MS} from './slideDuration';
+import {LAYOUT_TOGGLE_FLAG} from './useDashboardMenus';
 import {WEBVIEW_ZOOM_JS} from './webViewZoomScript';
 
 const ID = 'dash-1';
