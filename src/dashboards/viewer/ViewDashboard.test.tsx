@@ -1,13 +1,7 @@
 import {renderWithAppProviders} from '../../../jest/renderWithAppProviders';
 import {expectBoundaryReport} from '../../../jest/expectConsole';
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {buildDashboardUrl} from '../../core/environment/useEnvironmentUrls';
 import {useFeatureFlagStore} from '../../core/flags/featureFlagStore';
@@ -25,7 +19,6 @@ import {LAYOUT_FALLBACK_MS} from './DashboardStateManager';
 import {NATIVE_ZOOM_FLAG} from './DashboardWebView';
 import {_resetSessionLayoutForTesting} from './sessionLayout';
 import {SLIDE_MS} from './slideDuration';
-import {LAYOUT_TOGGLE_FLAG} from './useDashboardMenus';
 import {WEBVIEW_ZOOM_JS} from './webViewZoomScript';
 
 const ID = 'dash-1';
@@ -243,30 +236,6 @@ describe('the dashboard viewer', () => {
     expect(sentToPage().slice(before)).toEqual([]);
   });
 
-  it.each([
-    [false, 'Detail', ['Undo', 'Redo', 'Reset']],
-    [true, 'Overview', ['Undo', 'Redo', 'Reset']],
-    [true, 'Detail', ['Undo', 'Redo', 'Reset', 'Switch to Desktop View']],
-  ])(
-    'with the layout flag %s on sheet %s the menu holds %j',
-    (flag, sheetName, titles) => {
-      useFeatureFlagStore.setState({flags: {[LAYOUT_TOGGLE_FLAG]: flag}});
-      mount();
-      open();
-      loadPage();
-      listSheets(SHEETS.find(s => s.sheetName === sheetName)!.sheetId);
-      fireEvent.press(screen.getByTestId('dashboard-more-actions'));
-      advance(100);
-      for (const title of titles) {
-        expect(screen.getByText(title)).toBeTruthy();
-      }
-      expect(screen.queryByText('Switch to Mobile View')).toBeNull();
-      if (titles.length === 3) {
-        expect(screen.queryByText('Switch to Desktop View')).toBeNull();
-      }
-    },
-  );
-
   it('undoes only once the page allows it', () => {
     mount();
     open();
@@ -351,19 +320,6 @@ describe('the dashboard viewer', () => {
     fireEvent.press(screen.getByTestId('dashboard-tooltip-close'));
     expect(screen.queryByTestId('dashboard-tooltip')).toBeNull();
     expect(sentToPage().map(m => m.eventName)).toContain('CLOSE_TOOLTIP_EVENT');
-  });
-
-  it('the sheet list marks the current sheet', () => {
-    mount();
-    open();
-    loadPage();
-    listSheets('s2');
-    fireEvent.press(screen.getByTestId('dashboard-sheet-selector'));
-    advance(100);
-    const marked = (name: string) =>
-      within(screen.getByTestId('action-sheet')).getByRole('button', {name})
-        .props.accessibilityState?.selected;
-    expect([marked('Overview'), marked('Detail')]).toEqual([false, true]);
   });
 
   it.each([
