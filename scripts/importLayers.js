@@ -72,7 +72,7 @@ const LAYER_EXCEPTIONS = [
       'signing in, restoring a session and changing language or region ' +
       'build the configuration with the bootstrap',
     from: [
-      'src/core/auth/AuthScreen.tsx',
+      'src/core/auth/useSignInSteps.ts',
       'src/core/auth/AuthScreen.test.tsx',
       'src/core/auth/sessionLifecycle.ts',
       'src/core/auth/sessionLifecycle.test.ts',

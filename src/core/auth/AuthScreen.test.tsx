@@ -21,7 +21,7 @@ import {
   signInPageUrl,
 } from '../navigation/appScenario.testing';
 import {AuthCookieManager} from './authCookieManager';
-import {NOT_JSON_MESSAGE} from './AuthScreen';
+import {NOT_JSON_MESSAGE} from './useSignInHarvest';
 import {AuthStack} from './AuthStack';
 import {useAuthStore} from './authStore';
 import * as session from './sessionLifecycle';
