@@ -73,6 +73,7 @@ const LAYER_EXCEPTIONS = [
       'build the configuration with the bootstrap',
     from: [
       'src/core/auth/useSignInSteps.ts',
+      'src/core/auth/useSignInSteps.test.ts',
       'src/core/auth/AuthScreen.test.tsx',
       'src/core/auth/sessionLifecycle.ts',
       'src/core/auth/sessionLifecycle.test.ts',
