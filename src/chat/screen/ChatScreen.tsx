@@ -28,7 +28,22 @@ import {useChatPreviewHook} from './useChatPreviewHook';
 import {useChatUploads} from './useChatUploads';
 import {useLaunchMediaPermissions} from './useLaunchMediaPermissions';
 
-const ALL_ORIGINS = ['*'];
+const CHAT_WEB_VIEW_SETTINGS = Object.freeze({
+  sharedCookiesEnabled: true,
+  thirdPartyCookiesEnabled: true,
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  allowFileAccess: true,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mediaPlaybackRequiresUserAction: false,
+  allowsInlineMediaPlayback: true,
+  setSupportMultipleWindows: false,
+  webviewDebuggingEnabled: false,
+  // Every address reaches the navigation filter: the library would hand any
+  // other scheme to the system before asking it.
+  originWhitelist: ['*'],
+});
 
 /** The drawer's "Chat" screen: the service's chat page and what the app adds around it. */
 function ChatScreenContent() {
@@ -88,20 +103,7 @@ function ChatScreenContent() {
           ref={webViewRef}
           testID="chat-webview"
           source={{uri: chatUrl}}
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          javaScriptEnabled
-          domStorageEnabled
-          allowFileAccess
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          setSupportMultipleWindows={false}
-          webviewDebuggingEnabled={false}
-          // Every address reaches the navigation filter: the library would hand
-          // any other scheme to the system before asking it.
-          originWhitelist={ALL_ORIGINS}
+          {...CHAT_WEB_VIEW_SETTINGS}
           injectedJavaScript={injectedJavaScript}
           {...navigation}
           {...load}

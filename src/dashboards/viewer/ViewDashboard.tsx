@@ -26,6 +26,16 @@ export type ViewDashboardProps = {
   onSheetFilterEditors?: OnSheetFilterEditors;
 };
 
+/** No sheet is coming while the error screen stands in the page's place. */
+function sheetLabelOf(sheetName: string | undefined, pageShown: boolean) {
+  return (
+    sheetName ??
+    (pageShown
+      ? getUIString('RUVUVUREVO_LOADING_ELLIPSIS') || 'Loading...'
+      : '')
+  );
+}
+
 /** The full-screen layer over the app that shows one dashboard. */
 export function ViewDashboard({
   selectedDashboard,
@@ -53,12 +63,7 @@ export function ViewDashboard({
   });
   const menus = useDashboardMenus(state, actions, currentSheet);
 
-  // No sheet is coming while the error screen stands in the page's place.
-  const sheetLabel =
-    currentSheet?.sheetName ??
-    (pageShown
-      ? getUIString('RUVUVUREVO_LOADING_ELLIPSIS') || 'Loading...'
-      : '');
+  const sheetLabel = sheetLabelOf(currentSheet?.sheetName, pageShown);
   const showTooltip =
     state.viewMode === 'FULL_CANVAS_VIEW' && state.tooltipData !== null;
 
