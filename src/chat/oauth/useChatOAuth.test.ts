@@ -3,8 +3,8 @@ import {useAuthStore} from '../../core/auth/authStore';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {metricQueue} from '../../core/telemetry/metricsService';
-import {fakeBrowserTab} from '../../platform/browserTab.fake';
-import {fakeLinks} from '../../platform/links.fake';
+import {fakeBrowserTab} from '../../platform/browserTab/browserTab.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
 import {bridgeDouble} from './oauthTestKit.testing';
 import {useChatOAuth} from './useChatOAuth';
 
@@ -30,8 +30,6 @@ function setup() {
 beforeEach(() => {
   captureLogs();
   metricQueue.clear();
-  fakeBrowserTab.reset();
-  fakeLinks.reset();
   useEnvironmentStore.getState().reset();
   useAuthStore.setState({isSSOMode: false});
 });

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import type {WebViewHandle} from '../../platform/WebView.types';
+import type {WebViewHandle} from '../../platform/WebView/WebView.types';
 import {bridgeDouble} from '../oauth/oauthTestKit.testing';
 import {useChatHydration} from './useChatHydration';
 

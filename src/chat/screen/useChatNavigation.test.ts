@@ -2,13 +2,13 @@ import {act, renderHook} from '@testing-library/react-native';
 import {useAuthStore} from '../../core/auth/authStore';
 import {useEnvironmentStore} from '../../core/environment/environmentStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
-import {fakeBrowserTab} from '../../platform/browserTab.fake';
-import {fakeLinks} from '../../platform/links.fake';
-import {createLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {fakeBrowserTab} from '../../platform/browserTab/browserTab.fake';
+import {fakeLinks} from '../../platform/links/links.fake';
+import {createLoadedPageGuard} from '../../core/auth/loadedPageGuard';
 import type {
   ShouldStartLoadRequest,
   WebViewHandle,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {isChatPageAllowed, useChatNavigation} from './useChatNavigation';
 
 const mockOpenDashboard = jest.fn();
@@ -47,8 +47,6 @@ function setup() {
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   logs = captureLogs();
-  fakeBrowserTab.reset();
-  fakeLinks.reset();
   mockOpenDashboard.mockClear();
   useEnvironmentStore.getState().reset();
   useAuthStore.setState({isLoggingOut: false});

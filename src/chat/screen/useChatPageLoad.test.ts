@@ -2,13 +2,13 @@ import {act, renderHook} from '@testing-library/react-native';
 import {useAuthStore} from '../../core/auth/authStore';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {MetricsService} from '../../core/telemetry/metricsService';
-import {createLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {createLoadedPageGuard} from '../../core/auth/loadedPageGuard';
 import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {useChatStore} from './chatStore';
 import {useChatPageLoad} from './useChatPageLoad';
 import {isChatPageAllowed} from './useChatNavigation';

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {captureLogs} from '../../core/logging/logCapture.testing';
 import {AmplitudeService} from '../../core/telemetry/amplitudeService';
-import {fakeBrowserTab} from '../../platform/browserTab.fake';
+import {fakeBrowserTab} from '../../platform/browserTab/browserTab.fake';
 import {bridgeDouble} from '../oauth/oauthTestKit.testing';
 import {useChatStore} from './chatStore';
 import {useChatPageState} from './useChatPageState';
@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 beforeEach(() => {
   track = jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
-  fakeBrowserTab.reset();
   useChatStore.setState(useChatStore.getInitialState(), true);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {captureLogs} from '../logging/logCapture.testing';
-import {createLoadedPageGuard} from '../../platform/loadedPageGuard';
-import type {WebViewMessageEvent} from '../../platform/WebView.types';
+import {createLoadedPageGuard} from './loadedPageGuard';
+import type {WebViewMessageEvent} from '../../platform/WebView/WebView.types';
 import {AUTH_ELEMENT_IDS} from './authElementIds';
 import {HARVEST_EVENT_NAME, HARVEST_TIMEOUT_MS} from './harvestScript';
 import {NOT_JSON_MESSAGE, useSignInHarvest} from './useSignInHarvest';

@@ -1,12 +1,12 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {useEnvironmentStore} from '../environment/environmentStore';
 import {captureLogs} from '../logging/logCapture.testing';
-import {createLoadedPageGuard} from '../../platform/loadedPageGuard';
+import {createLoadedPageGuard} from './loadedPageGuard';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
   WebViewNavigationEvent,
-} from '../../platform/WebView.types';
+} from '../../platform/WebView/WebView.types';
 import {useAuthStore} from './authStore';
 import {useSignInHandOff} from './useSignInHandOff';
 import {useSignInNavigation} from './useSignInNavigation';

@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {fakeBackHandler} from '../../platform/backHandler.fake';
+import {fakeBackHandler} from '../../platform/backHandler/backHandler.fake';
 import {useDashboardBack} from './useDashboardBack';
 
 type Case = {sheetOpen: boolean; panelShown: boolean; fullCanvas: boolean};
@@ -24,8 +24,6 @@ function setup({sheetOpen, panelShown, fullCanvas}: Case) {
   );
   return {hook, calls};
 }
-
-beforeEach(() => fakeBackHandler.reset());
 
 describe('useDashboardBack', () => {
   test.each([
