@@ -3,7 +3,10 @@
 // made for the run (or BREV_PREVIEW_PASSWORD), so none is written down.
 import path from 'node:path';
 import {build} from 'vite';
-import {chatPageScript} from '../preview/standin/chatPageBundle';
+import {
+  chatPageScript,
+  dashboardPageScript,
+} from '../preview/standin/pageBundle';
 import {startStandin, type Standin} from '../preview/standin/standinServer';
 import {readStandinSettings} from '../preview/standin/standinSettings';
 
@@ -19,8 +22,9 @@ export const TEST_STANDIN_SETTINGS = readStandinSettings(
 
 /**
  * Builds the web bundle (unless BREV_E2E_SKIP_BUILD) and starts the stand-in,
- * its chat page built before the first test needs it: a cold build would hold
- * that page back and hide how the app meets a page that is there at once.
+ * its pages' scripts built before the first test needs them: a cold build
+ * would hold a page back and hide how the app meets a page that is there at
+ * once.
  * `apiDelayMs` holds back each app-service answer.
  */
 export async function startTestStandin(
@@ -33,7 +37,7 @@ export async function startTestStandin(
       logLevel: 'warn',
     });
   }
-  await chatPageScript();
+  await Promise.all([chatPageScript(), dashboardPageScript()]);
   return startStandin({
     ...TEST_STANDIN_SETTINGS,
     apiDelayMs: options.apiDelayMs ?? 0,

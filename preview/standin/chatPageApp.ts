@@ -1,7 +1,7 @@
 // The stand-in's chat page, run in the browser: a small React app whose
 // store sits in the props of a provider component above the Send button, as
 // the service's page keeps it, so the app's first-generation page script
-// finds it by walking React's own fibers. Built by chatPageBundle.ts.
+// finds it by walking React's own fibers. Built by pageBundle.ts.
 import {
   createContext,
   createElement as h,

@@ -1,7 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {PREVIEW_APP_HOST} from '../previewHosts';
-import {chatPageScript} from './chatPageBundle';
+import {chatPageScript} from './pageBundle';
 import {
   DEFAULT_CHAT_PAGE_SETTINGS,
   readChatPageSettings,

@@ -1,5 +1,9 @@
 import {findDashboard} from './fixtures';
-import {renderDashboardPage, renderVisualPluginPage} from './dashboardPage';
+import {
+  DASHBOARD_PAGE_SCRIPT,
+  renderDashboardPage,
+  renderVisualPluginPage,
+} from './dashboardPage';
 import {
   API_PREFIXES,
   decodedPath,
@@ -9,7 +13,8 @@ import {
   type StandinParts,
 } from './exchange';
 import {answerApi, answerProxy, type ApiAnswer} from './restApi';
-import {sendHtml, sendJson} from './sendResponse';
+import {dashboardPageScript} from './pageBundle';
+import {sendHtml, sendJson, sendResponse} from './sendResponse';
 import {renderErrorPage} from './servicePages';
 import {logout, signInPage} from './signInRoutes';
 
@@ -27,11 +32,17 @@ function answer(exchange: Exchange, result: ApiAnswer): void {
   sendJson(exchange.res, result.status, result.body);
 }
 
-function dashboardPage(
+async function dashboardPage(
   {settings, dashboardPage: pageSettings}: StandinParts,
   exchange: Exchange,
   pagePath: string,
-): boolean {
+): Promise<boolean> {
+  if (pagePath === DASHBOARD_PAGE_SCRIPT) {
+    sendResponse(exchange.res, 200, await dashboardPageScript(), {
+      'Content-Type': 'text/javascript; charset=utf-8',
+    });
+    return true;
+  }
   // The chat pages are the chat stand-in's, answered before this.
   const dashboard = DASHBOARD_PAGE.exec(pagePath);
   if (!dashboard) {
@@ -54,6 +65,7 @@ function dashboardPage(
       dashboard[2] ? decodedPath(exchange, dashboard[2]) : null,
       settings.testMode ? pageSettings.behaviours() : [],
       settings.testMode,
+      exchange.url.pathname.slice(0, -pagePath.length),
     ),
   );
   return true;
@@ -140,5 +152,5 @@ export async function servicePath(
     return true;
   }
   const pagePath = stripPrefix(pathname, PAGE_PREFIXES);
-  return pagePath !== null && dashboardPage(parts, exchange, pagePath);
+  return pagePath !== null && (await dashboardPage(parts, exchange, pagePath));
 }
