@@ -13,6 +13,7 @@
 import type {Browser, Page} from 'playwright-core';
 import type {Standin} from '../preview/standin/standinServer';
 import {launchChromium} from './browser';
+import {HYDRATED_LINE} from './chatPage';
 import {StandinControl} from './harness';
 import {
   PHONE_API_DELAY_MS,
@@ -27,7 +28,6 @@ import {startTestStandin} from './testStandin';
 
 // The first-generation chat page script, whose page reports hydration.
 const BENCH_FLAGS = {lm_mobile_chat_file_upload_android_prod: true};
-const HYDRATED_LINE = '[Incoming] chat.hydrated';
 
 let runTimeoutMs = 30_000;
 

@@ -4,28 +4,49 @@ import type {Frame, Page} from 'playwright-core';
 import type {E2EContext, StandinControl} from './harness';
 import {installTestHook} from './testHook';
 import {signInWithDemoAccount} from './signIn';
+import type {PageEvent} from './pageEvent';
 import {patience} from './phoneSpeed';
+import {waitFor} from './poll';
 
 export const CHAT_PAGE_PATH = '/hl/mobileapp/chat';
 
-export type PageEvent = {eventName: string; payload: Record<string, unknown>};
+/** The app's log line of the chat page's hydration. */
+export const HYDRATED_LINE = '[Incoming] chat.hydrated';
 
 /** The chat page's frame once its React app has rendered. */
-export async function chatFrame(
+export function chatFrame(
   page: Page,
   timeoutMs = patience(20_000),
 ): Promise<Frame> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const frame = page
-      .frames()
-      .find(candidate => new URL(candidate.url()).pathname === CHAT_PAGE_PATH);
-    if (frame && (await frame.$('.chat').catch(() => null))) {
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The chat page did not show');
+  return waitFor(
+    'the chat page',
+    async () => {
+      const frame = page
+        .frames()
+        .find(
+          candidate => new URL(candidate.url()).pathname === CHAT_PAGE_PATH,
+        );
+      return frame && (await frame.$('.chat').catch(() => null)) && frame;
+    },
+    timeoutMs,
+  );
+}
+
+/** The app's reports of the chat page's hydration among the console lines. */
+export function hydrationReports(lines: readonly string[], from = 0): number {
+  return lines.slice(from).filter(line => line.includes(HYDRATED_LINE)).length;
+}
+
+/** The app has logged the chat page's hydration (in the lines from `from`). */
+export async function waitForHydration(
+  lines: readonly string[],
+  {from = 0, timeoutMs = patience(10_000)} = {},
+): Promise<void> {
+  await waitFor(
+    'chat.hydrated at the app',
+    async () => hydrationReports(lines, from) > 0,
+    timeoutMs,
+  );
 }
 
 /** What the app sent the chat page, oldest first. */
@@ -35,23 +56,6 @@ export function receivedByPage(frame: Frame): Promise<PageEvent[]> {
       (window as unknown as {chatPageReceived?: PageEvent[]})
         .chatPageReceived ?? [],
   );
-}
-
-export async function waitFor<T>(
-  page: Page,
-  what: string,
-  probe: () => Promise<T | null | undefined | false>,
-  timeoutMs = patience(10_000),
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 /** The stand-in's control origin (Node resolves "localhost" only). */
@@ -172,7 +176,6 @@ export async function pageHeardEverythingSent(
     const before = await historyEventCount(frame);
     await page.getByLabel('Toggle chat history').first().click();
     await waitFor(
-      page,
       'the page hearing the history control',
       async () => (await historyEventCount(frame)) > before,
     );

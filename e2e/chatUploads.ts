@@ -3,9 +3,9 @@
 import type {Frame, Page} from 'playwright-core';
 import type {E2EContext} from './harness';
 import type {PreviewTestHook} from '../src/platform/preview/previewTestHook.web';
-import {waitFor} from './chatPage';
 import {byTestId} from './signIn';
 import {patience} from './phoneSpeed';
+import {waitFor} from './poll';
 
 type HookWindow = Window & {__brevTest?: PreviewTestHook};
 
@@ -47,7 +47,6 @@ export function waitForOverlay(
   timeoutMs = patience(15_000),
 ): Promise<true> {
   return waitFor(
-    page,
     `the overlay showing "${text}"`,
     async () => (await overlayMessage(page)) === text || null,
     timeoutMs,
@@ -56,7 +55,6 @@ export function waitForOverlay(
 
 export function waitForNoOverlay(page: Page): Promise<true> {
   return waitFor(
-    page,
     'the overlay to go',
     async () => (await byTestId(page, 'progress-overlay').count()) === 0,
     patience(15_000),

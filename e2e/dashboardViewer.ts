@@ -6,36 +6,19 @@ import type {E2EContext} from './harness';
 import {atRest} from './settled';
 import {byTestId, screenshot, signInWithDemoAccount} from './signIn';
 import {installTestHook} from './testHook';
+import type {PageEvent} from './pageEvent';
 import {patience} from './phoneSpeed';
+import {until} from './poll';
 
 export const SHOTS = 'dashboards-e2e';
 export const PORTRAIT = {width: 412, height: 860};
 export const LANDSCAPE = {width: 860, height: 412};
 
-export type PageEvent = {eventName: string; payload: Record<string, unknown>};
 export type StandinPageWindow = Window & {
   standinPage: {received: PageEvent[]; sent: PageEvent[]; framePosts: number};
 };
 
 export const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);
-
-export async function until<T>(
-  what: string,
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  timeoutMs = patience(10_000),
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > deadline) {
-      throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** Signs in and opens a dashboard from a link, as a user's tap would. */
 export async function openDashboardLink(

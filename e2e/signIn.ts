@@ -5,6 +5,7 @@ import path from 'node:path';
 import type {Frame, Locator, Page} from 'playwright-core';
 import {DEMO_PASSWORD, DEMO_USERNAME} from './demoAccount';
 import {patience} from './phoneSpeed';
+import {waitFor} from './poll';
 
 const SIGN_IN_PATH = '/hl/mobile/authentication';
 
@@ -14,23 +15,25 @@ export function byTestId(page: Page, testId: string): Locator {
 }
 
 /** The sign-in page inside the sign-in web view, once its form is there. */
-export async function signInFrame(
+export function signInFrame(
   page: Page,
   timeoutMs = patience(20_000),
 ): Promise<Frame> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    for (const frame of page.frames()) {
-      if (
-        frame.url().includes(SIGN_IN_PATH) &&
-        (await frame.$('#username').catch(() => null))
-      ) {
-        return frame;
+  return waitFor(
+    'the sign-in page',
+    async () => {
+      for (const frame of page.frames()) {
+        if (
+          frame.url().includes(SIGN_IN_PATH) &&
+          (await frame.$('#username').catch(() => null))
+        ) {
+          return frame;
+        }
       }
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The sign-in page did not show');
+      return null;
+    },
+    timeoutMs,
+  );
 }
 
 /** The sign-in page shown to the user: its form there and the splash gone. */

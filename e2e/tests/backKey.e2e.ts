@@ -9,10 +9,10 @@ import {
   chooseTab,
   shownList,
   signInToDashboards,
-  until,
   waitForRow,
 } from './browserSteps';
 import {openSettings} from './shellSteps';
+import {until} from '../poll';
 
 const presses: Array<[string, (page: Page) => Promise<void>]> = [
   ['Escape', page => page.keyboard.press('Escape')],

@@ -9,10 +9,10 @@ import {
   PORTRAIT,
   shownList,
   signInToDashboards,
-  until,
   waitForRow,
 } from './browserSteps';
 import {setAccount} from './shellSteps';
+import {until} from '../poll';
 
 const folderTitle = (page: import('playwright-core').Page) =>
   page.locator('[data-testid="folder-title"]:visible').first();

@@ -19,10 +19,10 @@ import {
   signInToDashboards,
   starIsOn,
   starOf,
-  until,
   waitForRow,
   waitStar,
 } from './browserSteps';
+import {until} from '../poll';
 
 const favourite = (index: number) => DASHBOARDS[index].dashboardName;
 const FAVOURED = [0, 5, 9].map(favourite);

@@ -8,9 +8,9 @@ import {
   rowTitles,
   shownList,
   signInToDashboards,
-  until,
   waitForRow,
 } from './browserSteps';
+import {until} from '../poll';
 
 const SEARCH_PATH = '/hl/api/search-entities/';
 

@@ -1,20 +1,18 @@
 // Steps the dashboard browser's browser tests share: signing in to the
 // dashboard screen, reading rows and stars, and waiting on the stand-in.
 import type {Locator, Page} from 'playwright-core';
-import {until} from '../dashboardViewer';
 import type {E2EContext} from '../harness';
 import {byTestId, screenshot, signInWithDemoAccount} from '../signIn';
 import {installTestHook} from '../testHook';
 import {openDrawer} from './shellSteps';
 import {patience} from '../phoneSpeed';
+import {until} from '../poll';
 
 export const BROWSER_SHOTS = 'browser-e2e';
 export const PORTRAIT = {width: 412, height: 860};
 
 export const browserShot = (page: Page, name: string) =>
   screenshot(page, BROWSER_SHOTS, name);
-
-export {until};
 
 /** Signs in with the demo account and moves to the dashboard screen. */
 export async function signInToDashboards(context: E2EContext): Promise<void> {

@@ -12,7 +12,8 @@ import {
 } from '../dashboardViewer';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {byTestId} from '../signIn';
-import {browserShot, until} from './browserSteps';
+import {browserShot} from './browserSteps';
+import {until} from '../poll';
 
 type ZoomState = {
   scale: number;

@@ -7,10 +7,11 @@ import {
   openChat,
   pageHeardEverythingSent,
   receivedByPage,
-  waitFor,
+  waitForHydration,
 } from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 const SHOTS = 'chat';
 const FILE_UPLOAD_FLAG = 'lm_mobile_chat_file_upload_android_prod';
@@ -27,16 +28,14 @@ test('chat: the page loads in the frame with the page script, reports hydration,
   });
 
   // The first-generation page script is in the page and found its store.
-  await waitFor(page, 'the page script', () =>
+  await waitFor('the page script', () =>
     frame.evaluate(() => 'LMChatBridge' in window),
   );
-  await waitFor(page, 'chat.hydrated at the app', async () =>
-    consoleLines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
+  await waitForHydration(consoleLines);
   await screenshot(page, SHOTS, '1-chat-loaded');
 
   // Once ready the page hears the history state once, closed.
-  await waitFor(page, 'the first history state', async () =>
+  await waitFor('the first history state', async () =>
     (
       await receivedByPage(frame)
     ).some(e => e.eventName === 'chat.toggleHistorySheet'),
@@ -51,14 +50,10 @@ test('chat: the page loads in the frame with the page script, reports hydration,
   await frame.waitForSelector('#history-sheet');
   // A loop would keep adding states; the exact lists below, each taken after
   // a later round trip, would show it.
-  const history = await waitFor(
-    page,
-    'the echo of the page state',
-    async () => {
-      const states = await historyStates();
-      return states.length >= 2 ? states : null;
-    },
-  );
+  const history = await waitFor('the echo of the page state', async () => {
+    const states = await historyStates();
+    return states.length >= 2 ? states : null;
+  });
   assertEqual(history, [false, true], 'history states the page heard');
   await screenshot(page, SHOTS, '2-history-open-from-page');
 
@@ -99,7 +94,6 @@ test('chat: the page loads in the frame with the page script, reports hydration,
 
   // The chat metrics reach the service in the queue's batches.
   const names = await waitFor(
-    page,
     'the chat metrics in a batch',
     async () => {
       const batches = (await control.batches()).metrics as MetricRecord[][];

@@ -1,9 +1,10 @@
 // The chat web view's diagnostic trace: one crash report ten seconds after
 // the chat screen mounts, with load and request lines and no secret in it.
 import {assert, assertEqual, test} from '../harness';
-import {chatFrame, openChat, setChatPage, waitFor} from '../chatPage';
+import {chatFrame, openChat, setChatPage} from '../chatPage';
 import {screenshot, waitForSignedInFlow} from '../signIn';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 type Report = {name: string; message: string; stack: string};
 
@@ -25,7 +26,6 @@ test('chat diagnostics: with the flag on one report holds the load and request l
   await waitForSignedInFlow(page);
   const frame = await chatFrame(page);
   const reports = await waitFor(
-    page,
     'the diagnostic report',
     async () => {
       const all = await page.evaluate(
@@ -38,7 +38,7 @@ test('chat diagnostics: with the flag on one report holds the load and request l
     patience(20_000),
   );
   // The page is told to clean up right after the report.
-  await waitFor(page, 'the page fetch restored', () =>
+  await waitFor('the page fetch restored', () =>
     frame.evaluate(() => window.fetch.toString().includes('[native code]')),
   );
   const traces = (

@@ -2,7 +2,13 @@
 // the page script the flags call for is run in the loaded page, which then
 // hydrates, sends a shared item that waited for it and takes a prompt.
 import {assert, assertEqual, test} from '../harness';
-import {chatFrame, collectConsole, sendPrompt, waitFor} from '../chatPage';
+import {
+  chatFrame,
+  collectConsole,
+  hydrationReports,
+  sendPrompt,
+  waitForHydration,
+} from '../chatPage';
 import {
   FILE_UPLOAD_FLAG,
   SHARE_FLAG,
@@ -14,6 +20,7 @@ import {
 import {patience} from '../phoneSpeed';
 import {signInWithDemoAccount} from '../signIn';
 import {installTestHook} from '../testHook';
+import {waitFor} from '../poll';
 
 const FLAGS_PATH = '/hl/api/feature';
 const FLAGS_HELD_MS = 2_000;
@@ -30,8 +37,6 @@ test('chat late flags: with the flags answer held back two seconds the loaded pa
   await installTestHook(page);
   await signInWithDemoAccount(page, appUrl);
   const frame = await chatFrame(page);
-  const flagsAnswered = () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated'));
 
   // The losing order: the page is there and the flags are not.
   assert(
@@ -40,14 +45,9 @@ test('chat late flags: with the flags answer held back two seconds the loaded pa
   );
   await shareIntoApp(page, {prompt: 'Shared before the flags'});
 
-  await waitFor(
-    page,
-    'chat.hydrated at the app',
-    async () => flagsAnswered(),
-    patience(20_000),
-  );
+  await waitForHydration(lines, {timeoutMs: patience(20_000)});
   await waitForNoOverlay(page);
-  await waitFor(page, 'the shared item in the page', async () =>
+  await waitFor('the shared item in the page', async () =>
     (
       await pageMessages(frame)
     ).some(message => message.text === 'Shared before the flags'),
@@ -64,9 +64,5 @@ test('chat late flags: with the flags answer held back two seconds the loaded pa
     ['Shared before the flags', 'Asked after the flags'],
     'the user messages in the page',
   );
-  assertEqual(
-    lines.filter(line => line.includes('[Incoming] chat.hydrated')).length,
-    1,
-    'one hydration report',
-  );
+  assertEqual(hydrationReports(lines), 1, 'one hydration report');
 });

@@ -2,9 +2,10 @@
 // chat, an outside https page in a browser window, a refused scheme nowhere.
 import type {Frame, Page} from 'playwright-core';
 import {assert, assertEqual, test} from '../harness';
-import {CHAT_PAGE_PATH, openChat, waitFor} from '../chatPage';
+import {CHAT_PAGE_PATH, openChat} from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 const SHOTS = 'chat-links';
 
@@ -48,11 +49,8 @@ test('chat links: a dashboard link in an answer opens the viewer over the chat, 
   });
   await frame.click('#answer-script-dashboard');
   await byTestId(page, 'view-dashboard').waitFor({timeout: patience(10_000)});
-  const chat = await waitFor(
-    page,
-    'the chat page back in its frame',
-    async () =>
-      page.frames().find(f => new URL(f.url()).pathname === CHAT_PAGE_PATH),
+  const chat = await waitFor('the chat page back in its frame', async () =>
+    page.frames().find(f => new URL(f.url()).pathname === CHAT_PAGE_PATH),
   );
   assert(chat !== undefined, 'the chat page is back');
 });

@@ -4,7 +4,12 @@
 import type {Page} from 'playwright-core';
 import {PREVIEW_TRANSCRIPT_TEXT} from '../../src/platform/preview/previewMeetingRecorder.web';
 import {assert, assertEqual, test} from '../harness';
-import {collectConsole, openChat, setChatPage, waitFor} from '../chatPage';
+import {
+  collectConsole,
+  openChat,
+  setChatPage,
+  waitForHydration,
+} from '../chatPage';
 import {
   BRIDGE_V2_FLAG,
   FILE_UPLOAD_FLAG,
@@ -18,6 +23,7 @@ import {
 import {byTestId, screenshot} from '../signIn';
 import {openDrawer, waitForMetric} from './shellSteps';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 const SHOTS = 'chat-meeting';
 const TRANSCRIPT_BYTES = new TextEncoder().encode(
@@ -27,9 +33,7 @@ const FIRST_LINE = PREVIEW_TRANSCRIPT_TEXT.split('\n')[0];
 const FLAGS = {[FILE_UPLOAD_FLAG]: true, [MEETING_FLAG]: true};
 
 async function startFromDrawer(page: Page, lines: string[]): Promise<void> {
-  await waitFor(page, 'chat.hydrated at the app', async () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
+  await waitForHydration(lines);
   await openDrawer(page);
   await byTestId(page, 'drawer-recording').click();
   await byTestId(page, 'preview-recorder').waitFor();
@@ -47,9 +51,7 @@ test('chat meeting: started from the drawer and stopped, its transcript is summa
   const {page, appUrl, control} = context;
   const lines = collectConsole(page);
   const frame = await openChat(page, appUrl, control, FLAGS);
-  await waitFor(page, 'chat.hydrated at the app', async () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
+  await waitForHydration(lines);
   await openDrawer(page);
   await screenshot(page, SHOTS, '1-drawer-recording-entry');
   await byTestId(page, 'drawer-recording').click();
@@ -69,7 +71,7 @@ test('chat meeting: started from the drawer and stopped, its transcript is summa
   await waitForOverlay(page, 'Sending to Chat for summarization...');
   await screenshot(page, SHOTS, '4-sending-for-summary');
   await waitForNoOverlay(page);
-  const summary = await waitFor(page, 'the summary in the page', async () =>
+  const summary = await waitFor('the summary in the page', async () =>
     (
       await pageMessages(frame)
     ).find(m => m.role === 'agent' && m.text.includes('Summary of')),
@@ -97,7 +99,6 @@ test('chat meeting: started from the drawer and stopped, its transcript is summa
     'the transcript as stored',
   );
   await waitFor(
-    page,
     'the transcript deleted',
     async () => (await transcriptsKept(page)).length === 0,
   );
@@ -133,9 +134,7 @@ test('chat meeting: a recorder failure counts under its code and shows nothing',
   );
   const lines = collectConsole(page);
   await openChat(page, appUrl, control, FLAGS);
-  await waitFor(page, 'chat.hydrated at the app', async () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
+  await waitForHydration(lines);
   await page.evaluate(() => {
     (
       window as unknown as {__brevTest: {meetingRecorderFailure?: string}}
@@ -169,7 +168,7 @@ test('chat meeting: a failed submit is retried once with the kept attachment, wi
   await waitForOverlay(page, 'Send prompt timed out');
   await screenshot(page, SHOTS, '7-submit-failed');
   await frame.waitForSelector('.message.user .chip');
-  await waitFor(page, 'the late answer at the app', async () =>
+  await waitFor('the late answer at the app', async () =>
     lines.some(line =>
       line.includes('A prompt that timed out reached the page after all'),
     ),
@@ -184,7 +183,6 @@ test('chat meeting: a failed submit is retried once with the kept attachment, wi
     'the transcript uploaded once',
   );
   await waitFor(
-    page,
     'the transcript deleted',
     async () => (await transcriptsKept(page)).length === 0,
   );

@@ -10,10 +10,10 @@ import {
   pageHeardEverythingSent,
   receivedByPage,
   setChatPage,
-  waitFor,
 } from '../chatPage';
 import {byTestId, screenshot} from '../signIn';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 const SHOTS = 'chat-oauth';
 
@@ -68,7 +68,6 @@ test('chat OAuth: Connect opens the provider, Allow returns through the callback
   const second = await connect(page, frame);
   await second.close();
   await waitFor(
-    page,
     'the close reported to the page',
     async () => (await tabClosedCount(frame)) >= 2,
   );
@@ -91,7 +90,6 @@ test('chat OAuth: a callback on a foreign host or with no consent tab waiting is
     `https://${PREVIEW_APP_HOST}:${standin.port}/hl/oauthcallback/extra?code=x`,
   );
   await waitFor(
-    page,
     'both links turned down',
     async () =>
       consoleLines.filter(line => line.includes('Invalid OAuth callback URL'))
@@ -99,7 +97,7 @@ test('chat OAuth: a callback on a foreign host or with no consent tab waiting is
   );
   // A well-formed callback that no consent tab of the page waits for.
   await deliverLink(page, callback);
-  await waitFor(page, 'the unasked callback turned down', async () =>
+  await waitFor('the unasked callback turned down', async () =>
     consoleLines.some(line =>
       line.includes('Ignored an OAuth callback no consent tab waits for'),
     ),

@@ -7,9 +7,10 @@ import {
   openChat,
   sendPrompt,
   setChatPage,
-  waitFor,
+  waitForHydration,
 } from '../chatPage';
 import {screenshot} from '../signIn';
+import {waitFor} from '../poll';
 
 const SHOTS = 'chat-prompts';
 const FILE_UPLOAD_FLAG = 'lm_mobile_chat_file_upload_android_prod';
@@ -22,19 +23,13 @@ function userMessages(frame: Frame): Promise<string[]> {
   );
 }
 
-async function waitForHydration(lines: string[], frame: Frame) {
-  await waitFor(frame.page(), 'chat.hydrated at the app', async () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
-}
-
 test('chat prompts: under the first generation a prompt with quotes, backslashes and a line break appears in the page as given', async context => {
   const {page, appUrl, control} = context;
   const lines = collectConsole(page);
   const frame = await openChat(page, appUrl, control, {
     [FILE_UPLOAD_FLAG]: true,
   });
-  await waitForHydration(lines, frame);
+  await waitForHydration(lines);
   const prompt =
     'Summarise "Q3" sales \\ by region\nand the </script> outliers';
   const sent = await sendPrompt(page, prompt, [
@@ -66,7 +61,7 @@ test('chat prompts: a Send button that stays disabled fails the send with its re
   const frame = await openChat(page, appUrl, control, {
     [FILE_UPLOAD_FLAG]: true,
   });
-  await waitForHydration(lines, frame);
+  await waitForHydration(lines);
   const [first, second] = await Promise.all([
     sendPrompt(page, 'Top ten customers'),
     page.waitForTimeout(50).then(() => sendPrompt(page, 'Another')),
@@ -91,7 +86,7 @@ test('chat prompts: under the second generation a late result fails the send by 
   await setChatPage(context, {generation: 'v2', resultDelayMs: 2500});
   const lines = collectConsole(page);
   const frame = await openChat(page, appUrl, control, {[BRIDGE_V2_FLAG]: true});
-  await waitForHydration(lines, frame);
+  await waitForHydration(lines);
   assert(
     !(await frame.evaluate(() => 'LMChatBridge' in window)),
     'no first-generation script under the second',
@@ -101,7 +96,7 @@ test('chat prompts: under the second generation a late result fails the send by 
   assertEqual(late, {error: 'Send prompt timed out'}, 'the late send');
   // The page sends it after all; a retry then sends nothing more.
   await frame.waitForSelector('.message.user');
-  await waitFor(page, 'the late result at the app', async () =>
+  await waitFor('the late result at the app', async () =>
     lines.some(line =>
       line.includes('A prompt that timed out reached the page after all'),
     ),

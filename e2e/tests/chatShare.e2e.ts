@@ -2,7 +2,7 @@
 // attachment store with their true byte lengths, the prompt reaches the page
 // with both attachments, and every failure ends with Retry and Dismiss.
 import {assert, assertEqual, test} from '../harness';
-import {collectConsole, openChat, waitFor} from '../chatPage';
+import {collectConsole, openChat, waitForHydration} from '../chatPage';
 import {
   BRIDGE_V2_FLAG,
   FILE_UPLOAD_FLAG,
@@ -18,20 +18,12 @@ import {
 import {byTestId, screenshot} from '../signIn';
 import {waitForMetric} from './shellSteps';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 const SHOTS = 'chat-share';
 const MENU = 'Crème brûlée — 7 €\nTarte tatin — 6 €';
 const MENU_BYTES = new TextEncoder().encode(MENU).length;
 const PNG = [137, 80, 78, 71, 13, 10, 26, 10, 0, 255, 1, 2];
-
-async function waitForHydration(
-  lines: string[],
-  page: import('playwright-core').Page,
-) {
-  await waitFor(page, 'chat.hydrated at the app', async () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
-}
 
 test('chat share: a text and two files, one with a non-ASCII name, reach the page with both attachments and their exact bytes', async context => {
   const {page, appUrl, control} = context;
@@ -50,7 +42,7 @@ test('chat share: a text and two files, one with a non-ASCII name, reach the pag
     [SHARE_FLAG]: true,
     [FILE_UPLOAD_FLAG]: true,
   });
-  await waitForHydration(lines, page);
+  await waitForHydration(lines);
   await control.addRule({
     path: UPLOAD_PATH_PREFIX,
     method: 'POST',
@@ -80,7 +72,7 @@ test('chat share: a text and two files, one with a non-ASCII name, reach the pag
     },
     'the prompt in the page',
   );
-  await waitFor(page, 'the summary of the text file', async () =>
+  await waitFor('the summary of the text file', async () =>
     (
       await pageMessages(frame)
     ).some(m =>
@@ -125,7 +117,7 @@ test('chat share: a refused upload shows the failure; Retry uploads again and Di
   );
   const lines = collectConsole(page);
   const frame = await openChat(page, appUrl, control, {[SHARE_FLAG]: true});
-  await waitForHydration(lines, page);
+  await waitForHydration(lines);
   await control.addRule({
     path: UPLOAD_PATH_PREFIX,
     method: 'POST',
@@ -186,7 +178,7 @@ test('chat share: a send that fails is retried with the files already uploaded, 
     [SHARE_FLAG]: true,
     [BRIDGE_V2_FLAG]: true,
   });
-  await waitForHydration(lines, page);
+  await waitForHydration(lines);
   await shareIntoApp(page, {
     prompt: 'Sum this up',
     files: [{name: 'plan.txt', type: 'text/plain', content: 'Plan: ship'}],
@@ -195,7 +187,7 @@ test('chat share: a send that fails is retried with the files already uploaded, 
   await screenshot(page, SHOTS, '7-send-failed');
   // The late answer arrives; Retry then sends nothing twice.
   await frame.waitForSelector('.message.user .chip');
-  await waitFor(page, 'the late answer at the app', async () =>
+  await waitFor('the late answer at the app', async () =>
     lines.some(line =>
       line.includes('A prompt that timed out reached the page after all'),
     ),
@@ -222,7 +214,7 @@ test('chat share: a stalled upload ends failed with Retry and Dismiss, never a l
   await page.clock.install();
   const lines = collectConsole(page);
   await openChat(page, appUrl, control, {[SHARE_FLAG]: true});
-  await waitForHydration(lines, page);
+  await waitForHydration(lines);
   await control.addRule({
     path: UPLOAD_PATH_PREFIX,
     method: 'POST',
@@ -252,7 +244,7 @@ test('chat share: the preview share panel shares a chosen file and a text by han
   const frame = await openChat(page, url.toString(), control, {
     [SHARE_FLAG]: true,
   });
-  await waitForHydration(lines, page);
+  await waitForHydration(lines);
   const panel = byTestId(page, 'preview-share-target');
   await byTestId(page, 'preview-share-target-toggle').click();
   await panel.locator('textarea').fill('From the panel');
@@ -262,7 +254,7 @@ test('chat share: the preview share panel shares a chosen file and a text by han
     buffer: Buffer.from('Line one ✓\nline two', 'utf8'),
   });
   await panel.getByRole('button', {name: 'Share', exact: true}).click();
-  await waitFor(page, 'the summary of the chosen file', async () =>
+  await waitFor('the summary of the chosen file', async () =>
     (
       await pageMessages(frame)
     ).some(m =>

@@ -12,14 +12,14 @@ import {
   openMenu,
   openDashboardLink,
   received,
-  until,
   waitText,
-  type PageEvent,
   type StandinPageWindow,
 } from '../dashboardViewer';
 import {assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, screenshot} from '../signIn';
 import {DASHBOARDS} from '../../preview/standin/fixtures';
+import {until} from '../poll';
+import type {PageEvent} from '../pageEvent';
 
 const SHOTS = 'controls-e2e';
 const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);

@@ -11,7 +11,6 @@ import {
   openDashboardLink,
   received,
   shot,
-  until,
   type StandinPageWindow,
   waitReceived,
   waitText,
@@ -21,6 +20,7 @@ import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {atRest, pageSettled} from '../settled';
 import {byTestId} from '../signIn';
 import {patience} from '../phoneSpeed';
+import {until} from '../poll';
 
 const DASHBOARD_PAGES = '/hl/mobileapp/dashboards/*';
 

@@ -14,7 +14,6 @@ import {
   openMenu,
   received,
   shot,
-  until,
   waitReceived,
   type StandinPageWindow,
   waitText,
@@ -25,6 +24,7 @@ import {atRest} from '../settled';
 import {byTestId, signInWithDemoAccount} from '../signIn';
 import {DASHBOARDS} from '../../preview/standin/fixtures';
 import {patience} from '../phoneSpeed';
+import {until} from '../poll';
 
 test('dashboards: a link opens the viewer; "Loading..." gives way to the sheets; a chosen sheet is sent and the page follows', async context => {
   const {page} = context;

@@ -3,13 +3,19 @@
 // the one certificate step its printout names, then Chromium on a fresh
 // profile without any certificate flag.
 import type {Frame, Page} from 'playwright-core';
-import {CHAT_PAGE_PATH, chatFrame, collectConsole, waitFor} from '../chatPage';
+import {
+  CHAT_PAGE_PATH,
+  chatFrame,
+  collectConsole,
+  waitForHydration,
+} from '../chatPage';
 import {startFreshPreview, type FreshPreview} from '../freshProfile';
 import {assert, assertEqual, test} from '../harness';
 import {atRest} from '../settled';
 import {byTestId, screenshot, signInWithDemoAccount} from '../signIn';
 import {openDashboards, shownList} from './browserSteps';
 import {openDrawer, openSettings} from './shellSteps';
+import {waitFor} from '../poll';
 
 const SHOTS = 'fresh-profile';
 
@@ -29,16 +35,6 @@ async function withFreshPreview(
 
 function regionOf(frame: Frame): string {
   return new URL(frame.url()).hostname.split('.')[0];
-}
-
-async function waitForHydration(page: Page, lines: string[], from: number) {
-  await waitFor(
-    page,
-    'chat.hydrated at the app',
-    async () =>
-      lines.slice(from).some(line => line.includes('[Incoming] chat.hydrated')),
-    20_000,
-  );
 }
 
 async function openChatFromDrawer(page: Page): Promise<void> {
@@ -71,7 +67,7 @@ test('fresh profile: after the printed certificate step alone an ordinary Chromi
     await signInWithDemoAccount(page, appUrl);
     const chat = await chatFrame(page);
     assertEqual(regionOf(chat), 'us-east-1', 'the chat host');
-    await waitForHydration(page, lines, 0);
+    await waitForHydration(lines, {timeoutMs: 20_000});
     await screenshot(page, SHOTS, '1-chat');
 
     await openDashboards(page);
@@ -90,7 +86,7 @@ test('fresh profile: after the printed certificate step alone an ordinary Chromi
     await byTestId(page, 'settings-screen').waitFor({timeout: 20_000});
     await byTestId(page, 'settings-back').click();
     await openChatFromDrawer(page);
-    const moved = await waitFor(page, 'the chat on the new region', async () =>
+    const moved = await waitFor('the chat on the new region', async () =>
       page
         .frames()
         .find(
@@ -100,7 +96,7 @@ test('fresh profile: after the printed certificate step alone an ordinary Chromi
         ),
     );
     assert(moved !== undefined, 'the chat moved');
-    await waitForHydration(page, lines, mark);
+    await waitForHydration(lines, {from: mark, timeoutMs: 20_000});
     await screenshot(page, SHOTS, '3-chat-other-region');
   });
 });

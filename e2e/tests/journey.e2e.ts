@@ -10,7 +10,7 @@ import {DASHBOARDS} from '../../preview/standin/fixtures';
 import STRINGS_DE_DE from '../../src/ui/i18n/locales/de-DE';
 import STRINGS_EN_US from '../../src/ui/i18n/locales/en-US';
 import {assertAccessible} from '../accessibility';
-import {chatFrame, collectConsole, waitFor} from '../chatPage';
+import {chatFrame, collectConsole, waitForHydration} from '../chatPage';
 import {
   FILE_UPLOAD_FLAG,
   SHARE_FLAG,
@@ -27,7 +27,6 @@ import {
   expectDroppedEarlyEvents,
   openMenu,
   received,
-  until,
   waitText,
 } from '../dashboardViewer';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
@@ -51,6 +50,7 @@ import {
 } from './browserSteps';
 import {openDrawer, openSettings, systemAlert} from './shellSteps';
 import {patience} from '../phoneSpeed';
+import {until, waitFor} from '../poll';
 
 const WINDOWS = [
   {name: 'phone', size: {width: 412, height: 915}},
@@ -260,9 +260,7 @@ async function journey(
   );
 
   // A file shared from another app into the chat.
-  await waitFor(page, 'the chat page hydrated', async () =>
-    lines.some(line => line.includes('[Incoming] chat.hydrated')),
-  );
+  await waitForHydration(lines);
   // Held back a little, so that the upload's overlay can be seen.
   await control.addRule({
     path: UPLOAD_PATH_PREFIX,
@@ -278,7 +276,7 @@ async function journey(
   await waitForOverlay(page, 'Uploading files...');
   await shot('share-uploading');
   await waitForNoOverlay(page);
-  await waitFor(page, 'the summary of the shared file', async () =>
+  await waitFor('the summary of the shared file', async () =>
     (
       await pageMessages(chat)
     ).some(m => m.text.includes('Summary of notes.txt')),

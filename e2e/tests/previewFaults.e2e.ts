@@ -15,6 +15,7 @@ import {
   waitForSignInPage,
 } from '../signIn';
 import {installTestHook} from '../testHook';
+import {waitFor} from '../poll';
 
 const SHOTS = 'e2e-preview-faults';
 const LOGOUT = '/hl/logout!doLogout';
@@ -74,9 +75,12 @@ test('preview faults: a sign-on link while signed in changes nothing, is logged 
   }, link);
   const ignored = () =>
     consoleLines.some(line => line.includes(SIGN_ON_IGNORED));
-  for (let waited = 0; !ignored() && waited < 3_000; waited += 50) {
-    await page.waitForTimeout(50);
-  }
+  // A link never reported is left to the check below to show.
+  await waitFor(
+    'the link reported as ignored',
+    async () => ignored(),
+    3_000,
+  ).catch(() => undefined);
   // The link is decided; once the page has drawn and run what that queued,
   // the stand-in says whether anything was loaded for it.
   await page.evaluate(

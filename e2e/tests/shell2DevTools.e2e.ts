@@ -10,7 +10,7 @@ import {DEMO_ACCOUNT} from '../../preview/standin/demoAccount';
 import {getAllFlagNames} from '../../src/core/flags/flagDefinitions';
 import {pressAlertButton, systemAlert} from './shellSteps';
 import {shot, openSettingsClosed} from './shell2Steps';
-import {until} from '../dashboardViewer';
+import {until, waitFor} from '../poll';
 
 async function openEnvironmentSwitch(page: Page, appUrl: string) {
   await page.goto(appUrl);
@@ -20,16 +20,15 @@ async function openEnvironmentSwitch(page: Page, appUrl: string) {
   await atRest(byTestId(page, 'environment-modal'));
 }
 
-async function signInHost(page: Page, host: string): Promise<Frame> {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    const frame = await signInFrame(page);
-    if (new URL(frame.url()).hostname === host) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The sign-in page did not move to ${host}`);
+function signInHost(page: Page, host: string): Promise<Frame> {
+  return waitFor(
+    `the sign-in page at ${host}`,
+    async () => {
+      const frame = await signInFrame(page);
+      return new URL(frame.url()).hostname === host && frame;
+    },
+    20_000,
+  );
 }
 
 test('shell2: the environment switch moves the sign-in page to Beta', async context => {

@@ -2,7 +2,6 @@
 // row, the terms sheet and its legal links, the generated licence notices,
 // and a feedback mail whose lines arrive whole.
 import {assert, assertEqual, test} from '../harness';
-import {until} from '../dashboardViewer';
 import {animationsEnded, atRest, pageSettled} from '../settled';
 import {byTestId, signInWithDemoAccount} from '../signIn';
 import {installTestHook} from '../testHook';
@@ -18,6 +17,7 @@ import {
   shot,
   openSettingsClosed,
 } from './shell2Steps';
+import {until} from '../poll';
 
 test('shell2: the biometrics row shows the lock enforced by the admin, greyed and fixed', async context => {
   const {page, appUrl} = context;

@@ -5,6 +5,7 @@ import type {E2EContext} from '../harness';
 import {atRest} from '../settled';
 import {byTestId, screenshot} from '../signIn';
 import {patience} from '../phoneSpeed';
+import {waitFor} from '../poll';
 
 export const SHELL_SHOTS = 'shell-e2e';
 
@@ -87,11 +88,10 @@ export async function waitForMetric(
   name: string,
   timeoutMs = patience(10_000),
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await sentMetricNames(control)).includes(`VornexMobile.${name}`)) {
-    if (Date.now() > deadline) {
-      throw new Error(`No metric ${name} was sent`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
+  await waitFor(
+    `the metric ${name}`,
+    async () =>
+      (await sentMetricNames(control)).includes(`VornexMobile.${name}`),
+    timeoutMs,
+  );
 }

@@ -9,6 +9,7 @@ import {
 } from '../../src/platform/WebView/webViewSequences.testing';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {installTestHook, openedUrls} from '../testHook';
+import {until} from '../poll';
 
 type HarnessEvent = {type: string; url?: string; data?: string} & Record<
   string,
@@ -60,15 +61,13 @@ async function waitForEvent(
   page: Page,
   match: (event: HarnessEvent) => boolean,
 ) {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const found = (await events(page)).find(match);
-    if (found) {
-      return found;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`No such event; got ${JSON.stringify(await events(page))}`);
+  const recorded = await until(
+    'such an event',
+    () => events(page),
+    list => list.some(match),
+    10_000,
+  );
+  return recorded.find(match)!;
 }
 
 function frame(page: Page) {
@@ -190,13 +189,13 @@ for (const [scenario, run] of Object.entries(scenarios) as Array<
     }
     await run.act(page);
     const expected = ANDROID_WEB_VIEW_SEQUENCES[scenario];
-    const deadline = Date.now() + 10_000;
-    while (
-      withoutMessages(await events(page)).length < run.until &&
-      Date.now() < deadline
-    ) {
-      await page.waitForTimeout(50);
-    }
+    // Too few events is left to the comparison below to show.
+    await until(
+      `${run.until} events`,
+      () => events(page),
+      list => withoutMessages(list).length >= run.until,
+      10_000,
+    ).catch(() => undefined);
     const recorded =
       scenario === 'loadError'
         ? await events(page)
