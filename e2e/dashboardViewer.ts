@@ -1,7 +1,7 @@
 // Steps of the dashboard viewer's browser tests: open a dashboard from a
 // link, find its page in the viewer, and read what the page received.
 import type {Frame, Page} from 'playwright-core';
-import {DASHBOARDS} from '../preview/standin/fixtures';
+import {dashboardAt} from '../preview/standin/fixtures';
 import type {E2EContext} from './harness';
 import {atRest} from './settled';
 import {byTestId, screenshot, signInWithDemoAccount} from './signIn';
@@ -32,7 +32,7 @@ export async function openDashboardLink(
 }
 
 export async function openLink(page: Page, origin: string, index: number) {
-  const link = `${origin}/dashboards/${DASHBOARDS[index].dashboardId}`;
+  const link = `${origin}/dashboards/${dashboardAt(index).dashboardId}`;
   await page.evaluate(url => {
     (
       window as unknown as {__brevTest: {openLink(u: string): void}}
@@ -46,7 +46,7 @@ export async function dashboardFrame(
   page: Page,
   index: number,
 ): Promise<Frame> {
-  const id = DASHBOARDS[index].dashboardId;
+  const id = dashboardAt(index).dashboardId;
   return until(
     'dashboard page',
     async () =>

@@ -1,6 +1,6 @@
 // Folders end to end: the Folders tab's note, the way through three folder
 // levels and back, and who sees the tab by edition and role.
-import {DASHBOARDS, FOLDERS} from '../../preview/standin/fixtures';
+import {FOLDERS, dashboardAt} from '../../preview/standin/fixtures';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, submitDemoAccount} from '../signIn';
 import {
@@ -51,7 +51,7 @@ async function folderAccessSettled(context: E2EContext): Promise<void> {
     done => done,
   );
   await chooseTab(page, 'recent');
-  await waitForRow(page, DASHBOARDS[12].dashboardName);
+  await waitForRow(page, dashboardAt(12).dashboardName);
 }
 
 test('browser: the Folders tab shows its note; folder, sub-folder, sub-sub-folder, then Back to the remembered parent and to the dashboard screen', async context => {
@@ -72,7 +72,7 @@ test('browser: the Folders tab shows its note; folder, sub-folder, sub-sub-folde
   await openFolderRow(page, 'EMEA');
   await browserShot(page, '43-folder-emea');
   await openFolderRow(page, 'Nordics');
-  await waitForRow(page, DASHBOARDS[16].dashboardName);
+  await waitForRow(page, dashboardAt(16).dashboardName);
   await browserShot(page, '44-folder-nordics');
 
   await page.locator('[aria-label="Back"]:visible').first().click();

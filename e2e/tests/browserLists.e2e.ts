@@ -1,7 +1,11 @@
 // The dashboard browser's lists end to end: favourites and their stars on
 // every tab, the all-dashboards orders and pages, empty lists and each tab's
 // error screen with Retry, and a row opening the viewer.
-import {DASHBOARDS, INITIAL_FAVOURITES} from '../../preview/standin/fixtures';
+import {
+  DASHBOARDS,
+  INITIAL_FAVOURITES,
+  dashboardAt,
+} from '../../preview/standin/fixtures';
 import {assert, assertEqual, test, type E2EContext} from '../harness';
 import {
   byTestId,
@@ -24,7 +28,7 @@ import {
 } from './browserSteps';
 import {until} from '../poll';
 
-const favourite = (index: number) => DASHBOARDS[index].dashboardName;
+const favourite = (index: number) => dashboardAt(index).dashboardName;
 const FAVOURED = [0, 5, 9].map(favourite);
 
 test('browser: favourites show filled stars, and the stars are right on Recent, All and search', async context => {
@@ -95,7 +99,7 @@ test('browser: a star toggled persists on the stand-in; one whose request fails 
         )
       ).json()
     ).favourites as string[] | undefined;
-  const marked = `DASHBOARD:${DASHBOARDS[12].dashboardId}`;
+  const marked = `DASHBOARD:${dashboardAt(12).dashboardId}`;
   const posts = await until(
     'favourite sent',
     () => control.received('/hl/api/favorites/'),
@@ -103,7 +107,7 @@ test('browser: a star toggled persists on the stand-in; one whose request fails 
   );
   assert(
     posts.some(
-      r => r.method === 'POST' && r.path.endsWith(DASHBOARDS[12].dashboardId),
+      r => r.method === 'POST' && r.path.endsWith(dashboardAt(12).dashboardId),
     ),
     'the POST names the dashboard',
   );
@@ -364,7 +368,7 @@ test('browser: tapping a row opens the viewer', async context => {
     async () =>
       page
         .frames()
-        .some(frame => frame.url().includes(DASHBOARDS[12].dashboardId)),
+        .some(frame => frame.url().includes(dashboardAt(12).dashboardId)),
     found => found,
   );
   await page.waitForTimeout(800);

@@ -17,7 +17,7 @@ import {
 } from '../dashboardViewer';
 import {assertEqual, test, type E2EContext} from '../harness';
 import {byTestId, screenshot} from '../signIn';
-import {DASHBOARDS} from '../../preview/standin/fixtures';
+import {dashboardAt} from '../../preview/standin/fixtures';
 import {until} from '../poll';
 import type {PageEvent} from '../pageEvent';
 
@@ -324,7 +324,7 @@ test('controls: sliders carry a 0.07 step and keep a range in order, a bound typ
         e =>
           e.eventName === 'SHEET_CONTROL_REFRESH_EVENT' &&
           e.payload.sheetControlId === 'price' &&
-          e.payload.sheetId === DASHBOARDS[1].sheetIds[0],
+          e.payload.sheetId === dashboardAt(1).sheetIds[0],
       ),
   );
 });
@@ -615,7 +615,7 @@ test('controls: the button shows only on sheets with controls; a change enables 
       sent.some(
         e =>
           e.eventName === 'SHEET_CONTROLS_AVAILABLE_EVENT' &&
-          e.payload.sheetId === DASHBOARDS[2].sheetIds[2] &&
+          e.payload.sheetId === dashboardAt(2).sheetIds[2] &&
           Array.isArray(e.payload.sheetControls) &&
           e.payload.sheetControls.length === 0,
       ),

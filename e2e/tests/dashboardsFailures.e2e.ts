@@ -4,7 +4,7 @@
 // other dashboards' events, and forging frames, change nothing they should
 // not.
 import type {Page} from 'playwright-core';
-import {DASHBOARDS} from '../../preview/standin/fixtures';
+import {dashboardAt} from '../../preview/standin/fixtures';
 import {
   dashboardFrame,
   expectDroppedEarlyEvents,
@@ -157,7 +157,7 @@ test('dashboards: forged frame messages, events of another dashboard and non-JSO
   await waitReceived(frame, 'SELECT_SHEET_EVENT');
   await waitText(page, 'dashboard-sheet-selector', 'Trends');
   assert(
-    DASHBOARDS[1].sheetNames.includes('Trends'),
+    dashboardAt(1).sheetNames.includes('Trends'),
     'the fixture has the sheet',
   );
 });

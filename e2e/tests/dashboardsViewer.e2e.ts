@@ -22,7 +22,7 @@ import {
 import {assert, assertEqual, test} from '../harness';
 import {atRest} from '../settled';
 import {byTestId, signInWithDemoAccount} from '../signIn';
-import {DASHBOARDS} from '../../preview/standin/fixtures';
+import {dashboardAt} from '../../preview/standin/fixtures';
 import {patience} from '../phoneSpeed';
 import {until} from '../poll';
 
@@ -212,7 +212,7 @@ test('dashboards: a dashboard link put in the address fragment opens the viewer'
   expectDroppedEarlyEvents(context);
   await page.setViewportSize(PORTRAIT);
   await signInWithDemoAccount(page, appUrl);
-  const link = `${origin}/dashboards/${DASHBOARDS[2].dashboardId}`;
+  const link = `${origin}/dashboards/${dashboardAt(2).dashboardId}`;
   await page.evaluate(hash => {
     window.location.hash = hash;
   }, encodeURIComponent(link));

@@ -6,7 +6,7 @@
 // screenshot and an accessibility check at each step, and the stand-in's
 // records show that nothing was lost or doubled.
 import type {Frame, Page} from 'playwright-core';
-import {DASHBOARDS} from '../../preview/standin/fixtures';
+import {dashboardAt} from '../../preview/standin/fixtures';
 import STRINGS_DE_DE from '../../src/ui/i18n/locales/de-DE';
 import STRINGS_EN_US from '../../src/ui/i18n/locales/en-US';
 import {assertAccessible} from '../accessibility';
@@ -66,7 +66,7 @@ type Strings = Record<string, string>;
 
 const FAVOURITES_PATH = '/hl/api/favorites/';
 const NOTES = 'Quarterly notes: revenue up 4 %, churn down — see the Nordics.';
-const DASHBOARD = DASHBOARDS[1];
+const DASHBOARD = dashboardAt(1);
 
 /** The drawer's item of this name, in the shown language. */
 async function openDrawerItem(page: Page, name: string): Promise<void> {
@@ -162,7 +162,7 @@ async function journey(
   await openDrawerItem(page, strings.RUVUVUREVO_LEFT_NAV_ITEM_DASHBOARDS);
   await byTestId(page, 'dashboard-screen').waitFor();
   await chooseTab(page, 'favorites');
-  await waitForRow(page, DASHBOARDS[0].dashboardName);
+  await waitForRow(page, dashboardAt(0).dashboardName);
   await shot('dashboards-favourites');
   await chooseTab(page, 'all');
   await waitForRow(page, DASHBOARD.dashboardName);
@@ -175,7 +175,7 @@ async function journey(
   await chooseTab(page, 'folder');
   await waitForRow(page, 'My reports');
   await shownList(page).getByText('My reports', {exact: true}).click();
-  await waitForRow(page, DASHBOARDS[2].dashboardName);
+  await waitForRow(page, dashboardAt(2).dashboardName);
   await shot('folder');
   await page.locator('[aria-label="Back"]:visible').first().click();
   await byTestId(page, 'dashboard-tabs').waitFor();

@@ -5,6 +5,7 @@
 import {createHash} from 'node:crypto';
 import type {IncomingHttpHeaders} from 'node:http';
 import {DEMO_ACCOUNT} from './demoAccount';
+import {itemAt} from './itemAt';
 
 /** Uploads above this are answered 413. */
 export const MAX_ATTACHMENT_BYTES = 25 * 1024 * 1024;
@@ -63,7 +64,7 @@ export class AttachmentStore {
     const summary = SUMMARY_PATH.exec(request.pathname);
     if (summary) {
       return request.method === 'GET'
-        ? this.summary(summary[1])
+        ? this.summary(itemAt(summary, 1))
         : refuse(405, 'The summary takes GET');
     }
     const upload = UPLOAD_PATH.exec(request.pathname);
@@ -73,7 +74,7 @@ export class AttachmentStore {
     if (request.method !== 'POST') {
       return refuse(405, 'Uploads take POST');
     }
-    return this.upload(decodeURIComponent(upload[1]), request);
+    return this.upload(decodeURIComponent(itemAt(upload, 1)), request);
   }
 
   private upload(

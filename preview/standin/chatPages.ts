@@ -8,7 +8,7 @@ import {
   type ChatPageConfig,
   type ChatPageSettings,
 } from './chatPageSettings';
-import {DASHBOARDS} from './fixtures';
+import {dashboardAt} from './fixtures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
 import {scriptJson} from './scriptJson';
@@ -222,7 +222,9 @@ export class ChatStandin {
     const port = new URL(exchange.origin).port;
     const config: ChatPageConfig = {
       ...this.settings,
-      dashboardUrl: `${exchange.origin}/hl/dashboards/${DASHBOARDS[0].dashboardId}`,
+      dashboardUrl: `${exchange.origin}/hl/dashboards/${
+        dashboardAt(0).dashboardId
+      }`,
       outsideUrl: `https://${OAUTH_PROVIDER_HOST}${
         port ? `:${port}` : ''
       }/guide`,

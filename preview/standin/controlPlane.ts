@@ -147,10 +147,10 @@ export class ControlPlane {
         (!rule.method || rule.method === method) &&
         (!rule.host || rule.host === host?.toLowerCase()),
     );
-    if (index < 0) {
+    const rule = this.rules[index];
+    if (rule === undefined) {
       return undefined;
     }
-    const rule = this.rules[index];
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) {

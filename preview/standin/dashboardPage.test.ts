@@ -3,15 +3,17 @@ import {
   renderDashboardPage,
   renderVisualPluginPage,
 } from './dashboardPage';
-import {DASHBOARDS} from './fixtures';
+import {dashboardAt} from './fixtures';
 
 function scriptsOf(html: string): string[] {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1]);
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    m => m[1] ?? '',
+  );
 }
 
 describe('the stand-in dashboard page', () => {
   it.each([
-    ['a dashboard page', renderDashboardPage(DASHBOARDS[1], null, [])],
+    ['a dashboard page', renderDashboardPage(dashboardAt(1), null, [])],
     ['the forging frame', renderVisualPluginPage('standin-forger', 'd"</x>')],
   ])('%s carries scripts that parse', (_, html) => {
     for (const script of scriptsOf(html)) {
@@ -22,7 +24,7 @@ describe('the stand-in dashboard page', () => {
 
   it('writes the dashboard id into its script as data only', () => {
     const html = renderDashboardPage(
-      {...DASHBOARDS[0], dashboardName: '</script><b>x'},
+      {...dashboardAt(0), dashboardName: '</script><b>x'},
       null,
       [],
     );
@@ -35,7 +37,7 @@ describe('the stand-in dashboard page', () => {
   ])(
     'with test tools %s hides them and the event list: %s',
     (tools, hidden) => {
-      const html = renderDashboardPage(DASHBOARDS[0], null, [], tools);
+      const html = renderDashboardPage(dashboardAt(0), null, [], tools);
       expect(html.includes('#tools,#bridge-log{display:none}')).toBe(hidden);
     },
   );

@@ -11,6 +11,7 @@ import type {DashboardFixture} from './fixtures';
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
 import {scriptJson} from './scriptJson';
+import {itemAt} from './itemAt';
 
 // The service's dashboard page as far as the app's native controls need it:
 // its document and settings here, its script in dashboardPageApp.ts. Test
@@ -99,14 +100,15 @@ export function renderDashboardPage(
 ): string {
   const sheets: PageSheet[] = dashboard.sheetIds.map((id, index) => ({
     sheetId: id,
-    sheetName: dashboard.sheetNames[index],
-    layoutType: LAYOUTS[index % LAYOUTS.length],
+    sheetName: itemAt(dashboard.sheetNames, index),
+    layoutType: itemAt(LAYOUTS, index % LAYOUTS.length),
   }));
   const controls = Object.fromEntries(
     sheets.map((sheet, index) => [sheet.sheetId, sheetControlsAt(index)]),
   );
+  // Every dashboard has a sheet; an unknown sheet id opens the first.
   const selected = (
-    sheets.find(sheet => sheet.sheetId === sheetId) ?? sheets[0]
+    sheets.find(sheet => sheet.sheetId === sheetId) ?? itemAt(sheets, 0)
   ).sheetId;
   const config: DashboardPageConfig = {
     dashboardId: dashboard.dashboardId,

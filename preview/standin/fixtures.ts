@@ -1,5 +1,6 @@
 // The demo account's content: dashboards (enough for three list pages),
 // personal and shared folders with contents, and a few starting favourites.
+import {itemAt} from './itemAt';
 
 export type DashboardFixture = {
   dashboardId: string;
@@ -51,6 +52,8 @@ export function fixtureId(kind: number, index: number): string {
   )}`;
 }
 
+const SHEET_NAMES = ['Summary', 'Trends', 'Details'];
+
 export const DASHBOARDS: readonly DashboardFixture[] = Array.from(
   {length: SUBJECTS.length * VIEWS.length},
   (_, index) => {
@@ -58,18 +61,16 @@ export const DASHBOARDS: readonly DashboardFixture[] = Array.from(
     const sheetCount = 1 + (index % 3);
     return {
       dashboardId,
-      dashboardName: `${SUBJECTS[index % SUBJECTS.length]} ${
-        VIEWS[Math.floor(index / SUBJECTS.length)]
-      }`,
+      dashboardName: `${itemAt(SUBJECTS, index % SUBJECTS.length)} ${itemAt(
+        VIEWS,
+        Math.floor(index / SUBJECTS.length),
+      )}`,
       sheetIds: Array.from(
         {length: sheetCount},
         (_unused, sheet) =>
           `${dashboardId}_${fixtureId(0x5, index * 4 + sheet)}`,
       ),
-      sheetNames: Array.from(
-        {length: sheetCount},
-        (_unused, sheet) => ['Summary', 'Trends', 'Details'][sheet],
-      ),
+      sheetNames: SHEET_NAMES.slice(0, sheetCount),
       lastUpdated: FIXTURE_EPOCH - index * 5 * 3600 * 1000,
       userPermissions: {
         canSetPermissions: index % 3 === 0,
@@ -79,8 +80,13 @@ export const DASHBOARDS: readonly DashboardFixture[] = Array.from(
   },
 );
 
+/** The fixture dashboard at a position of the list. */
+export function dashboardAt(index: number): DashboardFixture {
+  return itemAt(DASHBOARDS, index);
+}
+
 const dashboardIdsAt = (...indexes: number[]) =>
-  indexes.map(index => DASHBOARDS[index].dashboardId);
+  indexes.map(index => dashboardAt(index).dashboardId);
 
 export const FOLDERS: readonly FolderFixture[] = [
   ['My reports', 'PERSONAL', [0, 1, 2], [4]],
@@ -104,10 +110,10 @@ export const FOLDERS: readonly FolderFixture[] = [
 
 /** Favourite keys, "DASHBOARD:id" or "FOLDER:id", at start. */
 export const INITIAL_FAVOURITES: readonly string[] = [
-  `DASHBOARD:${DASHBOARDS[0].dashboardId}`,
-  `DASHBOARD:${DASHBOARDS[5].dashboardId}`,
-  `DASHBOARD:${DASHBOARDS[9].dashboardId}`,
-  `FOLDER:${FOLDERS[3].folderId}`,
+  `DASHBOARD:${dashboardAt(0).dashboardId}`,
+  `DASHBOARD:${dashboardAt(5).dashboardId}`,
+  `DASHBOARD:${dashboardAt(9).dashboardId}`,
+  `FOLDER:${itemAt(FOLDERS, 3).folderId}`,
 ];
 
 /** The recently viewed dashboards, most recent first. */

@@ -1,4 +1,4 @@
-const REFERENCES: Record<string, string> = {
+const REFERENCES: Record<'&' | '<' | '>' | '"' | "'", string> = {
   '&': '&amp;',
   '<': '&lt;',
   '>': '&gt;',
@@ -12,5 +12,8 @@ const REFERENCES: Record<string, string> = {
  * the service's "HTML_ESCAPE" encoding names.
  */
 export function htmlEscape(text: string): string {
-  return text.replace(/[&<>"']/g, character => REFERENCES[character]);
+  return text.replace(
+    /[&<>"']/g,
+    character => REFERENCES[character as keyof typeof REFERENCES],
+  );
 }

@@ -1,5 +1,6 @@
 import {htmlEscape} from './htmlEscape';
 import {renderStandinPage} from './renderStandinPage';
+import {itemAt} from './itemAt';
 
 export const MAIL_HAND_OFF_PATH = '/__preview/mail';
 
@@ -25,7 +26,7 @@ export function readMailto(url: string): HandedOffMail | null {
       const value = at === -1 ? '' : pair.slice(at + 1);
       fields.push([decodeURIComponent(name), decodeURIComponent(value)]);
     }
-    return {to: decodeURIComponent(match[1]), fields};
+    return {to: decodeURIComponent(itemAt(match, 1)), fields};
   } catch {
     return null;
   }

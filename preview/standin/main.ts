@@ -2,7 +2,7 @@
 // bundle first, then comes here.
 import os from 'node:os';
 import path from 'node:path';
-import {DASHBOARDS} from './fixtures';
+import {dashboardAt} from './fixtures';
 import {startStandin} from './standinServer';
 import {trustSteps} from './trustSteps';
 import {readStandinSettings} from './standinSettings';
@@ -20,7 +20,7 @@ function defaultAuthorityFolder(): string {
  * signed in, it opens that dashboard as a tapped link would. */
 function dashboardLinkUrl(appUrl: string): string {
   const app = new URL(appUrl);
-  const link = `${app.origin}/dashboards/${DASHBOARDS[1].dashboardId}`;
+  const link = `${app.origin}/dashboards/${dashboardAt(1).dashboardId}`;
   return `${app.origin}/#${encodeURIComponent(link)}`;
 }
 

@@ -1,5 +1,5 @@
 import {DEMO_ACCOUNT} from './demoAccount';
-import {DASHBOARDS, FOLDERS} from './fixtures';
+import {DASHBOARDS, FOLDERS, dashboardAt} from './fixtures';
 import {answerApi, answerProxy, type ApiAnswer} from './restApi';
 import {ServiceState} from './serviceState';
 
@@ -77,7 +77,7 @@ describe('stand-in REST API', () => {
   });
 
   it('marks and unmarks favourites, seen by the lists', () => {
-    const dashboard = DASHBOARDS[20];
+    const dashboard = dashboardAt(20);
     const path = `/favorites/${
       DEMO_ACCOUNT.accountId
     }/DASHBOARD/${encodeURIComponent(dashboard.dashboardId)}`;
@@ -110,7 +110,7 @@ describe('stand-in REST API', () => {
   it.each([
     [
       'another account',
-      `/favorites/999/DASHBOARD/${DASHBOARDS[0].dashboardId}`,
+      `/favorites/999/DASHBOARD/${dashboardAt(0).dashboardId}`,
       403,
     ],
     [

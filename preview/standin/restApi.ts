@@ -10,6 +10,7 @@ import {
   type FolderFixture,
 } from './fixtures';
 import type {ServiceState} from './serviceState';
+import {itemAt} from './itemAt';
 
 /** A request to the app-service API, its path relative to the API's base. */
 export type ApiRequest = {
@@ -141,7 +142,7 @@ function folderContents(state: ServiceState, folderId: string): ApiAnswer {
 
 function listFavourites(state: ServiceState): ApiAnswer {
   const favoritedEntities = [...state.favourites].flatMap((key): object[] => {
-    const [type, id] = key.split(':');
+    const [type, id = ''] = key.split(':');
     if (type === 'DASHBOARD') {
       const dashboard = findDashboard(id);
       return dashboard
@@ -164,8 +165,11 @@ function listFavourites(state: ServiceState): ApiAnswer {
 function markFavourite(
   state: ServiceState,
   method: string,
-  [accountId, entityType, entityId]: string[],
+  params: readonly string[],
 ): ApiAnswer {
+  const accountId = itemAt(params, 0);
+  const entityType = itemAt(params, 1);
+  const entityId = itemAt(params, 2);
   if (accountId !== DEMO_ACCOUNT.accountId) {
     return fail(403, 'Not your account');
   }
@@ -288,8 +292,8 @@ const ROUTES: Route[] = [
     method: 'GET',
     pattern: /^\/dashboards\/([^/]+)$/,
     operation: 'GetDashboard',
-    answer(s, _r, [id]) {
-      const dashboard = findDashboard(id);
+    answer(s, _r, params) {
+      const dashboard = findDashboard(itemAt(params, 0));
       return dashboard
         ? {status: 200, body: {dashboard: dashboardSummary(s, dashboard)}}
         : fail(404, 'No such dashboard');
@@ -341,13 +345,13 @@ const ROUTES: Route[] = [
     method: 'GET',
     pattern: /^\/folders\/([^/]+)\/contents$/,
     operation: 'ListFolderContents',
-    answer: (s, _r, [id]) => folderContents(s, id),
+    answer: (s, _r, params) => folderContents(s, itemAt(params, 0)),
   },
   {
     method: 'GET',
     pattern: /^\/search-entities\/([^/]+)\/searchOption$/,
     operation: null,
-    answer: (s, r, [option]) => search(s, option, r.query),
+    answer: (s, r, params) => search(s, itemAt(params, 0), r.query),
   },
   {
     method: 'GET',

@@ -5,6 +5,7 @@ import {
   type StandinAccount,
 } from './standinAccount';
 import type {Session} from './sessions';
+import {itemAt} from './itemAt';
 
 /** What the sign-in page's documents depend on. */
 export type DocumentContext = {
@@ -36,7 +37,8 @@ export function buildClientConfig(context: DocumentContext) {
 
 /** The page configuration: the signed-in user's account and settings. */
 export function buildPageConfig(context: DocumentContext) {
-  const region = context.region ?? context.homeRegion ?? DEMO_REGIONS[0].id;
+  const region =
+    context.region ?? context.homeRegion ?? itemAt(DEMO_REGIONS, 0).id;
   return {
     localeConfig: {locale: context.locale},
     edition: (context.account ?? defaultAccount()).edition,

@@ -17,6 +17,7 @@ import {dashboardPageScript} from './pageBundle';
 import {sendHtml, sendJson, sendResponse} from './sendResponse';
 import {renderErrorPage} from './servicePages';
 import {logout, signInPage} from './signInRoutes';
+import {itemAt} from './itemAt';
 
 // The service's own paths: chat, attachments, sign-in, the REST API and its
 // proxy, and the pages a web view shows.
@@ -52,7 +53,7 @@ async function dashboardPage(
     sendHtml(exchange.res, 401, renderErrorPage(401, 'Please sign in.'));
     return true;
   }
-  const found = findDashboard(decodedPath(exchange, dashboard[1]));
+  const found = findDashboard(decodedPath(exchange, itemAt(dashboard, 1)));
   if (!found) {
     sendHtml(exchange.res, 404, renderErrorPage(404, 'No such dashboard.'));
     return true;
@@ -145,7 +146,7 @@ export async function servicePath(
       exchange.res,
       200,
       renderVisualPluginPage(
-        plugin[1],
+        itemAt(plugin, 1),
         url.searchParams.get('dashboardId') ?? '',
       ),
     );

@@ -5,6 +5,7 @@ import {buildAuthElements, type CookieRecord} from './serviceDocuments';
 import {sessionCookies} from './serviceCookies';
 import {SessionStore} from './sessions';
 import {renderSignInForm, renderSignedInPage} from './signInPage';
+import {itemAt} from './itemAt';
 
 const context = {
   origin: 'https://lumetra.cloud.brev.localhost:9443',
@@ -53,7 +54,7 @@ describe('stand-in sign-in page', () => {
 
   it('names the region of a region host and the home region as capacity', () => {
     const session = new SessionStore().create('demo');
-    const refresh = sessionCookies(session, '.brev.localhost')[1];
+    const refresh = itemAt(sessionCookies(session, '.brev.localhost'), 1);
     const elements = buildAuthElements(
       {...context, region: 'eu-west-1', homeRegion: 'us-east-1'},
       session,

@@ -35,6 +35,7 @@ import {DEMO_MOBILE_FLAGS} from './demoMobileFlags';
 import {SessionStore} from './sessions';
 import type {StandinSettings} from './standinSettings';
 import {staticFile} from './staticFiles';
+import {itemAt} from './itemAt';
 
 export type Standin = {
   port: number;
@@ -230,7 +231,8 @@ async function handle(
     controlRequest(parts, exchange);
     return;
   }
-  const testPageName = testPage && settings.testMode ? testPage[1] : null;
+  const testPageName =
+    testPage && settings.testMode ? itemAt(testPage, 1) : null;
   if (
     url.pathname.startsWith('/hl/') ||
     url.pathname.startsWith('/mobileapp/') ||
