@@ -25,6 +25,7 @@ import {
 } from './phoneSpeed';
 import {signInFrame, submitDemoAccount} from './signIn';
 import {startTestStandin} from './testStandin';
+import {itemAt} from '../preview/standin/itemAt';
 
 // The first-generation chat page script, whose page reports hydration.
 const BENCH_FLAGS = {lm_mobile_chat_file_upload_android_prod: true};
@@ -55,10 +56,13 @@ function runCount(): number {
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) {
+    return NaN;
+  }
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
+    ? itemAt(sorted, middle)
+    : (itemAt(sorted, middle - 1) + itemAt(sorted, middle)) / 2;
 }
 
 /**

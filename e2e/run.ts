@@ -132,8 +132,10 @@ async function main(): Promise<number> {
         await control.reset();
         await withTimeout(entry.run(e2e), patience(TEST_TIMEOUT_MS));
         const unexpected = [
-          ...e2e.pageErrors.map(error => ['page error', error.message]),
-          ...e2e.consoleErrors.map(text => ['console error', text]),
+          ...e2e.pageErrors.map(
+            error => ['page error', error.message] as const,
+          ),
+          ...e2e.consoleErrors.map(text => ['console error', text] as const),
         ]
           .filter(([, text]) => !isExpectedError(text, expectedErrors))
           .map(([kind, text]) => `${kind}: ${text}`);

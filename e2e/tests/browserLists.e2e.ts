@@ -27,6 +27,7 @@ import {
   waitStar,
 } from './browserSteps';
 import {until} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const favourite = (index: number) => dashboardAt(index).dashboardName;
 const FAVOURED = [0, 5, 9].map(favourite);
@@ -34,7 +35,7 @@ const FAVOURED = [0, 5, 9].map(favourite);
 test('browser: favourites show filled stars, and the stars are right on Recent, All and search', async context => {
   const {page} = context;
   await signInToDashboards(context);
-  await waitForRow(page, FAVOURED[0]);
+  await waitForRow(page, itemAt(FAVOURED, 0));
   for (const name of [...FAVOURED, 'Sales team']) {
     await waitStar(page, name, true);
   }
@@ -271,7 +272,7 @@ test('browser: empty lists show their empty states', async context => {
     ['recent', 'No recent dashboards', '21-recent-empty'],
     ['all', 'No dashboards found', '22-all-empty'],
     ['folder', 'No folders found', '23-folders-empty'],
-  ]) {
+  ] as const) {
     await chooseTab(page, tab);
     await page.getByText(title).waitFor();
     assertEqual(await byTestId(page, 'sort-field').count(), 0, 'no sort field');

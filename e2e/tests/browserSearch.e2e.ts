@@ -11,6 +11,7 @@ import {
   waitForRow,
 } from './browserSteps';
 import {until} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SEARCH_PATH = '/hl/api/search-entities/';
 
@@ -42,7 +43,7 @@ test('browser: typing sends one search once it stops; dashboards and folders sho
     'one search, for the whole word',
   );
   assert(
-    searches[0].path.includes('READER_SEARCH'),
+    itemAt(searches, 0).path.includes('READER_SEARCH'),
     'an author who may view folders searches folders too',
   );
   const titles = await rowTitles(page);

@@ -5,6 +5,7 @@ import {chatFrame, openChat, setChatPage} from '../chatPage';
 import {screenshot, waitForSignedInFlow} from '../signIn';
 import {patience} from '../phoneSpeed';
 import {waitFor} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 type Report = {name: string; message: string; stack: string};
 
@@ -50,7 +51,7 @@ test('chat diagnostics: with the flag on one report holds the load and request l
   ).filter(r => r.name.startsWith('Workflow_'));
   assertEqual(traces.length, 1, 'one report');
   assert(reports.length > 0, 'reports');
-  const [trace] = traces;
+  const trace = itemAt(traces, 0);
   assertEqual(trace.name, 'Workflow_ChatWebViewDiagnostic', 'report name');
   const lines = trace.stack
     .split('\n')
@@ -60,7 +61,7 @@ test('chat diagnostics: with the flag on one report holds the load and request l
     'Workflow started: ChatWebViewDiagnostic',
     'first line',
   );
-  assert(lines[1].startsWith('[context] accountId='), 'context line');
+  assert(itemAt(lines, 1).startsWith('[context] accountId='), 'context line');
   assertEqual(lines[lines.length - 1], 'Workflow completed', 'last line');
   for (const kind of [
     '[loadStart] url=',

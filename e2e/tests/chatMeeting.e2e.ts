@@ -24,6 +24,7 @@ import {byTestId, screenshot} from '../signIn';
 import {openDrawer, waitForMetric} from './shellSteps';
 import {patience} from '../phoneSpeed';
 import {waitFor} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'chat-meeting';
 const TRANSCRIPT_BYTES = new TextEncoder().encode(
@@ -87,7 +88,7 @@ test('chat meeting: started from the drawer and stopped, its transcript is summa
   );
   assertEqual(user.chips.length, 1, 'one transcript attached');
   await screenshot(page, SHOTS, '5-summary-in-page');
-  const [stored] = await storedAttachments(context);
+  const stored = itemAt(await storedAttachments(context), 0);
   assertEqual(
     [
       stored.contentType,

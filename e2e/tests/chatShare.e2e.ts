@@ -19,6 +19,7 @@ import {byTestId, screenshot} from '../signIn';
 import {waitForMetric} from './shellSteps';
 import {patience} from '../phoneSpeed';
 import {waitFor} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'chat-share';
 const MENU = 'Crème brûlée — 7 €\nTarte tatin — 6 €';
@@ -98,7 +99,7 @@ test('chat share: a text and two files, one with a non-ASCII name, reach the pag
     ],
     'the stored files',
   );
-  assertEqual(stored[0].text, MENU, 'the text file as stored');
+  assertEqual(itemAt(stored, 0).text, MENU, 'the text file as stored');
   for (const item of stored) {
     assert(
       !item.cookieNames.includes('idp_session'),
@@ -266,7 +267,7 @@ test('chat share: the preview share panel shares a chosen file and a text by han
     ),
   );
   assertEqual(
-    (await pageMessages(frame))[0].chips,
+    itemAt(await pageMessages(frame), 0).chips,
     ['Ünïcode notes.txt'],
     'the chosen file in the page',
   );

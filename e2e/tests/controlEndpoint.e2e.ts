@@ -1,4 +1,5 @@
 import {assert, assertEqual, test} from '../harness';
+import {itemAt} from '../../preview/standin/itemAt';
 
 test('control endpoint: a path answers with the given status and body', async ({
   page,
@@ -65,7 +66,7 @@ test('control endpoint: a delayed path answers late; requests are recorded', asy
   const received = await control.received('/hl/api/feature');
   assertEqual(received.length, 1, 'requests recorded');
   assertEqual(
-    received[0].query.mbtc,
+    itemAt(received, 0).query.mbtc,
     '[present]',
     'the request token is not kept',
   );

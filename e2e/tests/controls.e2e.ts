@@ -20,6 +20,7 @@ import {byTestId, screenshot} from '../signIn';
 import {dashboardAt} from '../../preview/standin/fixtures';
 import {until} from '../poll';
 import type {PageEvent} from '../pageEvent';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'controls-e2e';
 const shot = (page: Page, name: string) => screenshot(page, SHOTS, name);
@@ -54,7 +55,7 @@ async function sentValue(frame: Frame, id: string): Promise<unknown> {
     () => updates(frame, id),
     events => events.length > 0,
   );
-  return list[list.length - 1].payload.updatedActiveValue;
+  return itemAt(list, list.length - 1).payload.updatedActiveValue;
 }
 
 async function openEditor(page: Page, boxLabel: string) {
@@ -284,7 +285,7 @@ test('controls: sliders carry a 0.07 step and keep a range in order, a bound typ
     list => list.length > saved,
   );
   assertEqual(
-    JSON.stringify(sent[sent.length - 1].payload.updatedActiveValue),
+    JSON.stringify(itemAt(sent, sent.length - 1).payload.updatedActiveValue),
     JSON.stringify([40, 90]),
     'the bound typed in the field in focus is sent',
   );

@@ -25,6 +25,7 @@ import {byTestId, signInWithDemoAccount} from '../signIn';
 import {dashboardAt} from '../../preview/standin/fixtures';
 import {patience} from '../phoneSpeed';
 import {until} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 test('dashboards: a link opens the viewer; "Loading..." gives way to the sheets; a chosen sheet is sent and the page follows', async context => {
   const {page} = context;
@@ -40,7 +41,7 @@ test('dashboards: a link opens the viewer; "Loading..." gives way to the sheets;
   await chooseMenuItem(page, 'Trends');
   const selects = await waitReceived(frame, 'SELECT_SHEET_EVENT');
   assertEqual(
-    (selects[0].payload.sheet as {sheetName: string}).sheetName,
+    (itemAt(selects, 0).payload.sheet as {sheetName: string}).sheetName,
     'Trends',
     'sheet sent',
   );
@@ -123,7 +124,11 @@ test('dashboards: with the layout flag on, a fixed-layout sheet offers the layou
   await shot(page, '7-layout-switch');
   await chooseMenuItem(page, 'Switch to Desktop View');
   const toggles = await waitReceived(frame, 'TOGGLE_LAYOUT_EVENT');
-  assertEqual(toggles[0].payload.isContinuousScroll, false, 'desktop asked');
+  assertEqual(
+    itemAt(toggles, 0).payload.isContinuousScroll,
+    false,
+    'desktop asked',
+  );
   await until(
     'page layout',
     () => frame.locator('#layout').innerText(),
@@ -136,7 +141,7 @@ test('dashboards: with the layout flag on, a fixed-layout sheet offers the layou
   const next = await dashboardFrame(page, 4);
   const asked = await waitReceived(next, 'TOGGLE_LAYOUT_EVENT');
   assertEqual(
-    asked[0].payload.isContinuousScroll,
+    itemAt(asked, 0).payload.isContinuousScroll,
     false,
     'next dashboard asks for desktop',
   );
@@ -151,7 +156,7 @@ test('dashboards: a landscape window sends the orientation; full canvas shows th
   const frame = await dashboardFrame(page, 1);
   await waitText(page, 'dashboard-sheet-selector', 'Summary');
   const first = await waitReceived(frame, 'MOBILE_ORIENTATION_UPDATE_EVENT');
-  assertEqual(first[0].payload.isLandscape, false, 'portrait first');
+  assertEqual(itemAt(first, 0).payload.isLandscape, false, 'portrait first');
 
   await page.setViewportSize(LANDSCAPE);
   await until(
@@ -250,7 +255,7 @@ test('dashboards: the axis-label menu shows the page options with sub-options op
     'VISUAL_AXIS_LABEL_DROPDOWN_OPTION_SELECT',
   );
   assertEqual(
-    JSON.stringify(chosen[0].payload),
+    JSON.stringify(itemAt(chosen, 0).payload),
     JSON.stringify({
       columnId: 'c-month',
       visualId: 'v-revenue',

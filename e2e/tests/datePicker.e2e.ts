@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 import {assertEqual, test, type E2EContext} from '../harness';
 import {installTestHook} from '../testHook';
+import {itemAt} from '../../preview/standin/itemAt';
 
 // 5 March 2024, 14:07:09.123 local time.
 const START = new Date(2024, 2, 5, 14, 7, 9, 123);
@@ -32,7 +33,9 @@ function reports(page: Page): Promise<Report[]> {
 /** The day of the field's value, at the given time's hours and minutes. */
 async function dayOfField(page: Page): Promise<number> {
   const text = await page.locator(FIELD).inputValue();
-  const [year, month, day] = text.split('-').map(Number);
+  const [year, month, day] = [0, 1, 2].map(at =>
+    Number(itemAt(text.split('-'), at)),
+  ) as [number, number, number];
   return new Date(
     year,
     month - 1,

@@ -13,6 +13,7 @@ import {
   waitForSignInPage,
 } from '../signIn';
 import {installTestHook, openedUrls} from '../testHook';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'e2e-faults';
 const CURRENT_USER = '/hl/api/currentUser';
@@ -119,7 +120,7 @@ test('faults: a required update at sign-in shows the update screen; Update Now o
   const opened = await openedUrls(page);
   assertEqual(opened.length, 1, 'URLs opened');
   assert(
-    /^market:\/\/details\?id=[\w.]+$/.test(opened[0]),
+    /^market:\/\/details\?id=[\w.]+$/.test(itemAt(opened, 0)),
     `store page opened: ${opened[0]}`,
   );
   assertEqual(await storedSignedIn(page), true, 'stored sign-in');

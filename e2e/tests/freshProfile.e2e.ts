@@ -16,6 +16,7 @@ import {byTestId, screenshot, signInWithDemoAccount} from '../signIn';
 import {openDashboards, shownList} from './browserSteps';
 import {openDrawer, openSettings} from './shellSteps';
 import {waitFor} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'fresh-profile';
 
@@ -34,7 +35,7 @@ async function withFreshPreview(
 }
 
 function regionOf(frame: Frame): string {
-  return new URL(frame.url()).hostname.split('.')[0];
+  return itemAt(new URL(frame.url()).hostname.split('.'), 0);
 }
 
 async function openChatFromDrawer(page: Page): Promise<void> {

@@ -62,7 +62,15 @@ const LANGUAGES = [
   {code: 'de-DE', strings: STRINGS_DE_DE},
 ] as const;
 
-type Strings = Record<string, string>;
+// The phrases the journey reads; every table has them.
+type Strings = Record<
+  | 'RUVUVUREVO_LEFT_NAV_ITEM_CHAT_AGENT'
+  | 'RUVUVUREVO_LEFT_NAV_ITEM_DASHBOARDS'
+  | 'RUVUVUREVO_SAVE'
+  | 'RUVUVUREVO_SIGN_OUT_ALERT_CONFIRM'
+  | 'SETTINGS_MAIN_TITLE',
+  string
+>;
 
 const FAVOURITES_PATH = '/hl/api/favorites/';
 const NOTES = 'Quarterly notes: revenue up 4 %, churn down — see the Nordics.';

@@ -25,7 +25,11 @@ function call(
     ([m, o, a]) => {
       const platform = (window as unknown as {__harness: {platform: Platform}})
         .__harness.platform;
-      return platform[m as string][o as string](...(a as unknown[]));
+      const operate = platform[m as string]?.[o as string];
+      if (!operate) {
+        throw new Error(`The harness has no ${m}.${o}`);
+      }
+      return operate(...(a as unknown[]));
     },
     [module, operation, args] as const,
   );
@@ -137,18 +141,19 @@ test('links: the starting link from the fragment, later links and the app scheme
     'starting link',
   );
   const received = await page.evaluate(async () => {
+    // The harness always carries the links and native-module facilities.
     const links = (window as unknown as {__harness: {platform: Platform}})
-      .__harness.platform.links;
+      .__harness.platform.links!;
     const got: string[] = [];
-    const subscription = links.addEventListener('url', ((e: {url: string}) =>
+    const subscription = links.addEventListener!('url', ((e: {url: string}) =>
       got.push(e.url)) as never) as {
       remove(): void;
     };
     (
       window as unknown as {__brevTest: {openLink(url: string): void}}
     ).__brevTest.openLink('https://x.brev.localhost/a');
-    await links.openURL('lumetra://back');
-    await links.openURL('https://legal.brev.localhost/terms');
+    await links.openURL!('lumetra://back');
+    await links.openURL!('https://legal.brev.localhost/terms');
     await new Promise(resolve => setTimeout(resolve, 50));
     subscription.remove();
     return got;
@@ -200,12 +205,12 @@ test('stores and modules: key-value, secure store, native modules', async contex
   );
   const modules = await page.evaluate(() => {
     const registry = (window as unknown as {__harness: {platform: Platform}})
-      .__harness.platform.nativeModules;
+      .__harness.platform.nativeModules!;
     return {
       orientation: typeof (
-        registry.get('OrientationModule') as {setOrientation?: unknown}
+        registry.get!('OrientationModule') as {setOrientation?: unknown}
       )?.setOrientation,
-      crashReporter: registry.get('CrashReporterModule') ?? null,
+      crashReporter: registry.get!('CrashReporterModule') ?? null,
     };
   });
   assertEqual(

@@ -50,9 +50,10 @@ function inPage<T>(page: Page, facility: string, operations: string[]): T {
     (...args: unknown[]) =>
       page.evaluate(
         ([f, o, a]) =>
-          (window as unknown as Harness).__harness.platform[f as string][
+          // A facility or operation the harness lacks throws as a missing function.
+          (window as unknown as Harness).__harness.platform[f as string]![
             o as string
-          ](...(a as unknown[])),
+          ]!(...(a as unknown[])),
         [facility, operation, args] as const,
       );
   return Object.fromEntries(
@@ -161,9 +162,8 @@ function pageListeners(page: Page, facility: string) {
             const w = window as unknown as PageWindow;
             w.__heard = w.__heard ?? [];
             w.__subs = w.__subs ?? {};
-            w.__subs[i as number] = w.__harness.platform[
-              f as string
-            ].addEventListener(e, (value: unknown) =>
+            w.__subs[i as number] = w.__harness.platform[f as string]!
+              .addEventListener!(e, (value: unknown) =>
               w.__heard!.push([i as number, value ?? null]),
             ) as {remove(): void};
           },
@@ -175,7 +175,7 @@ function pageListeners(page: Page, facility: string) {
           listeners.delete(id);
           enqueue(() =>
             page.evaluate(
-              i => (window as unknown as PageWindow).__subs![i].remove(),
+              i => (window as unknown as PageWindow).__subs![i]!.remove(),
               id,
             ),
           );
@@ -217,9 +217,8 @@ function pageAppState(page: Page) {
           document.dispatchEvent(new Event('visibilitychange'));
         }, next === 'background');
         state = (await page.evaluate(() =>
-          (
-            window as unknown as Harness
-          ).__harness.platform.appState.currentState(),
+          (window as unknown as Harness).__harness.platform.appState!
+            .currentState!(),
         )) as string;
       }),
   };
@@ -347,7 +346,7 @@ function pageBackHandler(page: Page): BackHandlerSubject {
           back.subscriptions.push(
             w.__harness.platform.backHandler.addEventListener(
               'hardwareBackPress',
-              back.handlers[n as string],
+              back.handlers[n as string]!,
             ),
           );
           return back.subscriptions.length - 1;
@@ -358,7 +357,7 @@ function pageBackHandler(page: Page): BackHandlerSubject {
     async remove(subscription) {
       await page.evaluate(
         at =>
-          (window as unknown as BackWindow).__back!.subscriptions[at].remove(),
+          (window as unknown as BackWindow).__back!.subscriptions[at]!.remove(),
         subscription,
       );
     },
@@ -432,7 +431,7 @@ async function pageBrowserTab({
           w.__tabHeard[at] = 0;
           w.__tabSubs[at] = w.__harness.platform.browserTab.addCloseListener(
             () => {
-              w.__tabHeard![at] += 1;
+              w.__tabHeard![at] = (w.__tabHeard![at] ?? 0) + 1;
             },
           );
         }, id),
@@ -442,7 +441,7 @@ async function pageBrowserTab({
           listeners.delete(id);
           enqueue(() =>
             page.evaluate(
-              at => (window as unknown as TabWindow).__tabSubs![at].remove(),
+              at => (window as unknown as TabWindow).__tabSubs![at]!.remove(),
               id,
             ),
           );

@@ -16,6 +16,7 @@ import {
 } from '../signIn';
 import {installTestHook} from '../testHook';
 import {waitFor} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'e2e-preview-faults';
 const LOGOUT = '/hl/logout!doLogout';
@@ -119,8 +120,8 @@ test('preview faults: a sign-on link while signed in changes nothing, is logged 
   const logouts = (await control.received(LOGOUT)) as Received[];
   assertEqual(logouts.length, 1, 'server sign-outs');
   assert(
-    !logouts[0].host?.startsWith('acme.'),
-    `the sign-out went to the session's host, not ${logouts[0].host}`,
+    !itemAt(logouts, 0).host?.startsWith('acme.'),
+    `the sign-out went to the session's host, not ${itemAt(logouts, 0).host}`,
   );
   assertEqual(
     await page.getByText(SESSION_EXPIRED).count(),

@@ -18,6 +18,7 @@ import {
   openSettingsClosed,
 } from './shell2Steps';
 import {until} from '../poll';
+import {itemAt} from '../../preview/standin/itemAt';
 
 test('shell2: the biometrics row shows the lock enforced by the admin, greyed and fixed', async context => {
   const {page, appUrl} = context;
@@ -112,7 +113,7 @@ test('shell2: the licence notices list the generated packages with their texts; 
       `the licence text of ${name}`,
     );
   }
-  const last = THIRD_PARTY_NOTICES[THIRD_PARTY_NOTICES.length - 1];
+  const last = itemAt(THIRD_PARTY_NOTICES, THIRD_PARTY_NOTICES.length - 1);
   await notices.getByText(last.name, {exact: true}).scrollIntoViewIfNeeded();
   await shot(page, '03-licence-notices-end');
   await notices
@@ -149,7 +150,7 @@ test('shell2: feedback hands off a mail whose subject and lines arrive whole, "&
   const mail = readMailto(url);
   assertEqual(mail.to, 'brev-feedback@brev.localhost', 'to');
   assertEqual(mail.fields.subject, 'Brev Mobile App Feedback', 'subject');
-  const lines = mail.fields.body.split('\n');
+  const lines = (mail.fields.body ?? '').split('\n');
   assertEqual(lines.slice(0, 4).join('|'), '|||', 'four line feeds first');
   assertEqual(lines[4], '-'.repeat(34), 'the rule');
   assertEqual(

@@ -39,7 +39,7 @@ export function readMailto(url: string): {
   to: string;
   fields: Record<string, string>;
 } {
-  const [address, query = ''] = url.replace(/^mailto:/, '').split('?');
+  const [address = '', query = ''] = url.replace(/^mailto:/, '').split('?');
   const fields: Record<string, string> = {};
   for (const pair of query.split('&')) {
     const at = pair.indexOf('=');

@@ -19,7 +19,12 @@ import {
 const SIGN_IN_PATH = '/hl/mobile/authentication';
 const PROFILE_PATH = '/hl/api/user-profiles/set/Localization';
 
-type Table = Record<string, string>;
+// The phrases the test reads; every table has them.
+type Table = Record<
+  | 'RUVUVUREVO_SETTINGS_LANGUAGE_TITLE'
+  | 'RUVUVUREVO_SETTINGS_SECTION_LOCALIZATION',
+  string
+>;
 
 async function tableOf(code: string): Promise<Table> {
   const module = await import(`../../src/ui/i18n/locales/${code}`);

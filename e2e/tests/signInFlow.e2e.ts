@@ -11,6 +11,7 @@ import {
   waitForSignedInFlow,
 } from '../signIn';
 import {patience} from '../phoneSpeed';
+import {itemAt} from '../../preview/standin/itemAt';
 
 const SHOTS = 'app-e2e';
 
@@ -64,7 +65,7 @@ const SESSION_COOKIES = [
 function cookieNames(cookies: string): string[] {
   return cookies
     .split(';')
-    .map(part => part.split('=')[0].trim())
+    .map(part => itemAt(part.split('='), 0).trim())
     .filter(Boolean);
 }
 

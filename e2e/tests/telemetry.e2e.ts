@@ -3,6 +3,7 @@
 import type {Page} from 'playwright-core';
 import {assert, assertEqual, test, type StandinControl} from '../harness';
 import {byTestId, signInWithDemoAccount, waitForSignInPage} from '../signIn';
+import {itemAt} from '../../preview/standin/itemAt';
 
 type MetricRecord = {
   metric?: unknown;
@@ -179,6 +180,6 @@ test('telemetry: signing out flushes the queue before the server sign-out', asyn
     flushAt >= 0 && flushAt < logoutAt,
     `metric batch before the server sign-out (${flushAt}, ${logoutAt})`,
   );
-  assert(received[flushAt].signedIn, 'the flush names the session');
+  assert(itemAt(received, flushAt).signedIn, 'the flush names the session');
   await waitForSignInPage(page);
 });

@@ -78,7 +78,8 @@ function frame(page: Page) {
 function handle(page: Page, operation: string, argument?: string) {
   return page.evaluate(
     ([name, value]) => {
-      (window as unknown as HarnessWindow).__harness.handle[name!](value);
+      // An operation the harness lacks throws as a missing function.
+      (window as unknown as HarnessWindow).__harness.handle[name!]!(value);
     },
     [operation, argument],
   );
