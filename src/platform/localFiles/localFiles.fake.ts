@@ -1,34 +1,25 @@
-import {fileUrlPath} from './fileUrlPath';
-import {FileTooLargeError, type LocalFiles} from './localFiles.types';
+import {inMemoryLocalFiles} from './inMemoryLocalFiles';
+import type {LocalFiles} from './localFiles.types';
 
 const files = new Map<string, Uint8Array>();
 let folder: string | undefined;
 const reads: string[] = [];
 
-function read(url: string, maxBytes: number): Uint8Array {
-  reads.push(url);
-  const path = fileUrlPath(url);
-  const bytes = path === null ? undefined : files.get(path);
-  if (!bytes) {
-    throw new TypeError('Network request failed');
-  }
-  if (bytes.length > maxBytes) {
-    throw new FileTooLargeError(bytes.length, maxBytes);
-  }
-  return bytes;
-}
+const stored = inMemoryLocalFiles(
+  path => files.get(path),
+  () => folder,
+);
 
 export const localFiles: LocalFiles = {
-  async readBytes(url, maxBytes) {
-    return read(url, maxBytes).slice();
+  ...stored,
+  readBytes(url, maxBytes) {
+    reads.push(url);
+    return stored.readBytes(url, maxBytes);
   },
-  async readText(url, maxBytes) {
-    // Android decodes as Java's String does: a byte-order mark is kept.
-    return new TextDecoder('utf-8', {ignoreBOM: true}).decode(
-      read(url, maxBytes),
-    );
+  readText(url, maxBytes) {
+    reads.push(url);
+    return stored.readText(url, maxBytes);
   },
-  sharedItemsFolder: () => folder,
 };
 
 /** Test controls of the device's files: none at first, no shared-items folder. */
