@@ -110,6 +110,7 @@ test('back key: with a dialog shown, Escape and the browser Back close only the 
     await notices.waitFor();
     // A phone's Back reaches a dialog once it has opened.
     await atRest(notices);
+    await page.locator('[role="dialog"]').filter({has: notices}).waitFor();
     await press(page);
     await notices.waitFor({state: 'detached', timeout: 5000}).catch(() => {
       throw new Error(`the notices stayed after ${name}`);

@@ -56,9 +56,10 @@ function unguard(): void {
 
 // On Android a shown Modal is a dialog of its own: Back goes to its
 // onRequestClose and never reaches the app's handlers. The browser's Modal
-// closes on Escape's keyup by itself.
+// closes on Escape's keyup by itself once it has opened (while it slides in
+// it is there but takes no key yet).
 function modalShowing(): boolean {
-  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+  return document.querySelector('[aria-modal="true"]') !== null;
 }
 
 window.addEventListener('popstate', () => {
