@@ -49,6 +49,8 @@ const firstUseImports = [
   'react-native-screens/src/components/tabs/screen/TabsScreen.android.tsx',
   'react-native-svg/src/elements/Svg.tsx',
   'react-native-svg/src/lib/extract/extractStroke.ts',
+  // A group reads only the font part; the text positions wait for text.
+  'react-native-svg/src/lib/extract/extractText.tsx',
   'react-native-webview/src/WebView.android.tsx',
   '@react-navigation/core/lib/module/getStateFromPath.js',
   '@react-navigation/core/lib/module/useNavigationBuilder.js',

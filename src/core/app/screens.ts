@@ -1,6 +1,5 @@
-// The app's screens barrel: the sign-in stack and the drawer take their
-// screens from here.
-export {AuthScreen} from '../auth/AuthScreen';
+// The drawer's screens barrel. The sign-in stack takes its one screen from
+// its own module, so a signed-out start evaluates none of this.
 export {ChatScreen} from '../../chat/screen/ChatScreen';
 export {DashboardScreen} from '../../dashboards/browser/DashboardScreen';
 export {FolderContentsScreen} from '../../dashboards/browser/FolderContentsScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import EnvironmentSelectorButton from '../../shell/devtools/EnvironmentSelectorButton';
-import {AuthScreen} from '../app/screens';
+import {AuthScreen} from './AuthScreen';
 import {useAuthStore} from './authStore';
 
 /**

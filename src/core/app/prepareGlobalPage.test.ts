@@ -1,5 +1,5 @@
 import {readPageLocation} from '../../config/page/pageLocation';
-import {setBootstrapWindowObject} from './setBootstrapWindowObject';
+import {setBootstrapWindowObject} from './prepareGlobalPage';
 
 describe('setBootstrapWindowObject', () => {
   it('leaves the configuration library no page path or query', () => {
