@@ -57,9 +57,13 @@ function unguard(): void {
 // On Android a shown Modal is a dialog of its own: Back goes to its
 // onRequestClose and never reaches the app's handlers. The browser's Modal
 // closes on Escape's keyup by itself once it has opened (while it slides in
-// it is there but takes no key yet).
+// it is there but takes no key yet). The preview's own alerts take Back
+// through a handler, as Android's alert dialog does.
 function modalShowing(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return (
+    document.querySelector('[aria-modal="true"]:not([role="alertdialog"])') !==
+    null
+  );
 }
 
 window.addEventListener('popstate', () => {
