@@ -1,49 +1,29 @@
 import fc from 'fast-check';
-import {parsedAddress} from '../../../jest/addressArbitrary';
 import {propertyTest} from '../../../jest/propertyTest';
+import {
+  secretAddressArbitrary,
+  secretArbitrary,
+} from '../../../jest/secretAddress';
 import {maskDiagnosticText, maskDiagnosticUrl} from './maskDiagnosticUrl';
-
-// Secrets a query or fragment may carry: signatures, codes, tokens.
-const secret = fc
-  .string({
-    unit: fc.constantFrom(...'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'),
-    minLength: 10,
-    maxLength: 16,
-  })
-  .map(body => `S3cr${body}`);
 
 const queryPart = fc.tuple(
   fc.constantFrom('code', 'state', 'X-Amz-Signature', 'mbtc', 'a b', 'q', ''),
   fc.constantFrom('', ' ', '\\', '"', "'", '<', '%20', '/', ':'),
-  secret,
+  secretArbitrary,
 );
 
 // Addresses as the web view reports them (canonical), with secrets in the
 // query and the fragment.
-const addressWithSecrets = fc
-  .tuple(
-    fc.constantFrom(
-      'https://lumetra.cloud.orvane.example/hl/mobileapp/chat',
-      'https://s3.example/bucket/file.csv',
-      'http://a.example',
-      'blob:https://a.example/1',
-      'data:text/plain',
-    ),
-    fc.array(queryPart, {minLength: 1, maxLength: 4}),
-    fc.option(secret, {nil: undefined}),
-  )
-  .map(([base, parts, fragment]) => {
-    const raw = `${base}?${parts
-      .map(([name, before, value]) => `${name}=${before}${value}`)
-      .join('&')}${fragment === undefined ? '' : `#${fragment}`}`;
-    return {
-      address: parsedAddress(raw)?.href ?? raw,
-      secrets: [
-        ...parts.map(([, , value]) => value),
-        ...(fragment ? [fragment] : []),
-      ],
-    };
-  });
+const addressWithSecrets = secretAddressArbitrary(
+  fc.constantFrom(
+    'https://lumetra.cloud.orvane.example/hl/mobileapp/chat',
+    'https://s3.example/bucket/file.csv',
+    'http://a.example',
+    'blob:https://a.example/1',
+    'data:text/plain',
+  ),
+  fc.array(queryPart, {minLength: 1, maxLength: 4}),
+);
 
 const leaks = (text: string, secrets: readonly string[]) =>
   secrets.filter(value => text.includes(value));

@@ -1,50 +1,31 @@
 import fc from 'fast-check';
-import {parsedAddress} from '../../../jest/addressArbitrary';
 import {propertyTest} from '../../../jest/propertyTest';
+import {
+  secretAddressArbitrary,
+  secretArbitrary,
+} from '../../../jest/secretAddress';
 import {redactLogText} from './redactLogText';
-
-const secret = fc
-  .string({
-    unit: fc.constantFrom(...'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'),
-    minLength: 10,
-    maxLength: 16,
-  })
-  .map(body => `S3cr${body}`);
 
 // Page addresses of every kind a page may post, with secrets in the query
 // and the fragment, as the page's URL parser writes them.
-const address = fc
-  .tuple(
-    fc.constantFrom(
-      'https://consent.example/authorize',
-      'https://outside.example',
-      'lumetra://mobileapp/share/chat',
-      'market://details',
-      'intent://scan/',
-      'sms:+15550100',
+const address = secretAddressArbitrary(
+  fc.constantFrom(
+    'https://consent.example/authorize',
+    'https://outside.example',
+    'lumetra://mobileapp/share/chat',
+    'market://details',
+    'intent://scan/',
+    'sms:+15550100',
+  ),
+  fc.array(
+    fc.tuple(
+      fc.constantFrom('code', 'state', 'text', 'id', 'mbtc', ''),
+      fc.constantFrom('', '/', ':', '%20', "'", '\\'),
+      secretArbitrary,
     ),
-    fc.array(
-      fc.tuple(
-        fc.constantFrom('code', 'state', 'text', 'id', 'mbtc', ''),
-        fc.constantFrom('', '/', ':', '%20', "'", '\\'),
-        secret,
-      ),
-      {minLength: 1, maxLength: 3},
-    ),
-    fc.option(secret, {nil: undefined}),
-  )
-  .map(([base, parts, fragment]) => {
-    const raw = `${base}?${parts
-      .map(([name, before, value]) => `${name}=${before}${value}`)
-      .join('&')}${fragment === undefined ? '' : `#${fragment}`}`;
-    return {
-      address: parsedAddress(raw)?.href ?? raw,
-      secrets: [
-        ...parts.map(([, , value]) => value),
-        ...(fragment ? [fragment] : []),
-      ],
-    };
-  });
+    {minLength: 1, maxLength: 3},
+  ),
+);
 
 describe('log redaction on generated texts', () => {
   propertyTest(

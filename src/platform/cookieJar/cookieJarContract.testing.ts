@@ -86,8 +86,9 @@ export const COOKIE_JAR_CASES: ContractCase<CookieJarSubject>[] = [
     name: 'an expiry the Android module cannot read leaves a session cookie',
     async run({jar, url, domain}) {
       for (const [name, expires] of [
-        ['zulu', new Date(Date.now() + 86_400_000).toISOString()],
-        ['http', new Date(Date.now() + 86_400_000).toUTCString()],
+        // Future moments in forms the module refuses: a literal "Z", an HTTP date.
+        ['zulu', '2099-01-01T00:00:00.000Z'],
+        ['http', 'Thu, 01 Jan 2099 00:00:00 GMT'],
         ['pastZulu', '2000-01-01T00:00:00.000Z'],
       ] as Array<[string, string]>) {
         await jar.set(url, {name, value: 'v', domain, path: '/', expires});
