@@ -2,7 +2,7 @@
 // the Android alert (React Native's JS over a stand-in of the native dialog
 // module, which behaves as Android's DialogModule: one dialog at a time, a
 // new one dismisses the one showing, while the host is paused only the last
-// one waits, Back closes only a cancelable one) and against the in-memory
+// one waits and then shows cancelable, Back closes only a cancelable one) and against the in-memory
 // fake that the other tests use. The browser
 // tests run the same table against the preview's dialog in the page.
 import {
@@ -116,7 +116,9 @@ function androidDriver(): Driver {
       host.pending = null;
       if (next) {
         host.dismissExisting();
-        host.showing = next;
+        // showPendingAlert never applies the cancelable flag: the dialog
+        // keeps its default.
+        host.showing = {...next, config: {...next.config, cancelable: true}};
       }
     },
     reset: () => {

@@ -93,13 +93,15 @@ export const fakeAlerts = {
   pause(): void {
     paused = true;
   },
-  /** The app is back: the last alert asked for meanwhile shows. */
+  /** The app is back: the last alert asked for meanwhile shows, cancelable. */
   resume(): void {
     paused = false;
     const next = pending;
     pending = null;
     if (next) {
-      show(next);
+      // Android sets the flag only on a dialog shown at once: a kept one
+      // shows with the dialog's default, cancelable.
+      show({...next, cancelable: true});
     }
   },
   reset(): void {

@@ -6,7 +6,8 @@ import {backHandler} from '../backHandler/backHandler.web';
 // the browser tests see and answer it as on a phone. As Android's dialog
 // module: one alert at a time, a new one dismisses the one showing (its
 // onDismiss runs), and while the page is hidden (the app paused) only the
-// last alert asked for waits, to show when the page is visible again.
+// last alert asked for waits, to show when the page is visible again, then
+// cancelable whatever it asked (the module sets the flag only at once).
 const Z_INDEX = '2147483000';
 // Names each alert's title for its dialog; two alerts of one moment differ.
 let titles = 0;
@@ -42,11 +43,13 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 export const alerts: AlertSource = {
   alert(title, message, buttons, options) {
-    const show = () => showAlert(title, message, buttons, options);
     if (document.visibilityState === 'hidden') {
-      pending = show;
+      // Android sets the flag only on a dialog shown at once: a kept one
+      // shows with the dialog's default, cancelable.
+      pending = () =>
+        showAlert(title, message, buttons, {...options, cancelable: true});
     } else {
-      showNow(show);
+      showNow(() => showAlert(title, message, buttons, options));
     }
   },
 };

@@ -168,6 +168,18 @@ export const ALERT_CASES: ContractCase<AlertSubject>[] = [
     },
   },
   {
+    // DialogModule.kt sets a dialog's cancelable flag only when it shows at
+    // once; one kept for the resume shows with the dialog's default.
+    name: 'an alert that waited while the app was paused is cancelable on resume',
+    async run(subject) {
+      await subject.pause();
+      await subject.alert('waited', '', ['OK'], {cancelable: false});
+      await subject.resume();
+      check(await subject.back(), 'Back closes it');
+      checkEqual(await subject.calls(), ['dismissed'], 'handlers called');
+    },
+  },
+  {
     name: 'while the app is paused only the last alert waits, and shows on resume',
     async run(subject) {
       await subject.alert('first', '', ['One']);
