@@ -108,7 +108,6 @@ async function renderChat() {
 
 beforeEach(() => {
   captureLogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
   jest
     .spyOn(MetricsService, 'recordAppServiceMetrics')

@@ -1,5 +1,6 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
+import {expectConsole} from '../../../jest/expectConsole';
 import {joinPageScripts, wrapPageScript} from './pageScripts';
 import {fakeWebViews, WebView} from './WebView.fake';
 
@@ -75,7 +76,8 @@ describe('page scripts that the app needs after the page has finished', () => {
   });
 
   it('runs nothing in the error page of a failed load; the next load runs it all', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The library warns of every failed load, as on Android.
+    expectConsole('warn', /^Encountered an error loading page/);
     const update = mount([BRIDGE]);
     act(() => fakeWebViews.loadError(PAGE, 'refused'));
     update([BRIDGE, LATE]);
