@@ -190,17 +190,14 @@ test('browser: All orders by date and by name both ways; scrolling fetches the n
   // Pages arrive late, so the loading row can be seen.
   await control.addRule({path: '/hl/api/dashboards', delayMs: 1200});
   const list = shownList(page);
-  const scrollToEnd = () =>
-    list.evaluate(element => {
-      const scroller =
-        (element.querySelector(
-          '[data-testid="dashboard-list"] > div',
-        ) as HTMLElement | null) ?? (element as HTMLElement);
-      for (const node of [element as HTMLElement, scroller]) {
-        node.scrollTop = node.scrollHeight;
-        node.dispatchEvent(new Event('scroll'));
-      }
-    });
+  // The wheel, as a finger's fling: real scroll events that the list's own
+  // throttle and end detection see.
+  const scrollToEnd = async () => {
+    await list.hover();
+    for (let turn = 0; turn < 4; turn += 1) {
+      await page.mouse.wheel(0, 4000);
+    }
+  };
   await scrollToEnd();
   const loadingRow = list
     .locator('[data-testid="file-list-skeleton-row"]')
